@@ -1,0 +1,47 @@
+import { createRequire } from 'node:module';
+
+import prettier from 'eslint-config-prettier';
+
+import noSensitiveLog from './eslint-rules/no-sensitive-log.mjs';
+
+const require = createRequire(import.meta.url);
+const expoConfig = require('eslint-config-expo/flat');
+
+export default [
+  { ignores: ['dist/**', '.bench/**', 'coverage/**', 'node_modules/**', '.expo/**'] },
+  ...expoConfig,
+  {
+    plugins: { local: { rules: { 'no-sensitive-log': noSensitiveLog } } },
+    rules: {
+      'local/no-sensitive-log': 'error',
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+      eqeqeq: ['error', 'always', { null: 'ignore' }],
+      // styled-components is imported by its default export by design.
+      'import/no-named-as-default': 'off',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The log module itself, the local back end and the tooling print to the console by design.
+    files: ['src/utils/log.ts', 'fake-backend/**', 'scripts/**', 'e2e/**', 'eslint-rules/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // The local back end keeps a request log for tests (headers and bodies included); it never
+    // runs on a phone, so the app's log rule does not apply to it.
+    files: ['fake-backend/**', 'e2e/**'],
+    rules: { 'local/no-sensitive-log': 'off' },
+  },
+  {
+    // jest.mock factories are hoisted above imports, so they load modules with require().
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
+  },
+  prettier,
+];

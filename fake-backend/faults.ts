@@ -1,0 +1,61 @@
+/** Failures a test can make one endpoint key answer with. */
+export type Fault =
+  | { kind: 'refuse'; message?: string; status?: number }
+  | { kind: 'html500' }
+  | { kind: 'malformed' }
+  | { kind: 'empty'; status?: number }
+  | { kind: 'drop' }
+  | { kind: 'delay'; ms: number };
+
+export type FaultEntry = Fault & { times?: number };
+
+export const FAULT_KINDS = ['refuse', 'html500', 'malformed', 'empty', 'drop', 'delay'] as const;
+
+export function parseFault(input: unknown): FaultEntry | undefined {
+  if (typeof input !== 'object' || input === null) return undefined;
+  const f = input as Record<string, unknown>;
+  const times = typeof f.times === 'number' && f.times > 0 ? f.times : undefined;
+  switch (f.kind) {
+    case 'refuse':
+      return {
+        kind: 'refuse',
+        message: typeof f.message === 'string' ? f.message : undefined,
+        status: typeof f.status === 'number' ? f.status : undefined,
+        times,
+      };
+    case 'html500':
+    case 'malformed':
+    case 'drop':
+      return { kind: f.kind, times };
+    case 'empty':
+      return { kind: 'empty', status: typeof f.status === 'number' ? f.status : undefined, times };
+    case 'delay':
+      return typeof f.ms === 'number' && f.ms >= 0 ? { kind: 'delay', ms: f.ms, times } : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** Faults by endpoint key; one with `times` wears off after that many requests. */
+export class FaultTable {
+  private faults = new Map<string, FaultEntry>();
+
+  set(key: string, fault: FaultEntry) {
+    this.faults.set(key, fault);
+  }
+
+  clear(key?: string) {
+    if (key) this.faults.delete(key);
+    else this.faults.clear();
+  }
+
+  take(key: string): Fault | undefined {
+    const fault = this.faults.get(key);
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      if (fault.times <= 1) this.faults.delete(key);
+      else this.faults.set(key, { ...fault, times: fault.times - 1 });
+    }
+    return fault;
+  }
+}

@@ -1,0 +1,27 @@
+import banners from './fixtures/banners.json';
+import cities from './fixtures/cities.json';
+import riders from './fixtures/riders.json';
+
+export type SeedRider = (typeof riders)[number];
+
+/**
+ * The back end's in-memory world for one process. Every reset starts again from the
+ * fixtures (deep copies, so a handler may change what it holds).
+ */
+export function seedState() {
+  const copy = <T>(value: T): T => structuredClone(value);
+  return {
+    riders: copy(riders),
+    /** Live session tokens to the rider's code; the seeded tokens are live from the start. */
+    sessions: new Map<string, number>(riders.map((r) => [r.session.tokenUsuario, r.session.codigoUsuario])),
+    cities: copy(cities),
+    banners: copy(banners),
+    nextUserCode: 2001,
+  };
+}
+
+export type BackendState = ReturnType<typeof seedState>;
+
+export function riderByCode(state: BackendState, codigoUsuario: number | undefined) {
+  return state.riders.find((r) => r.session.codigoUsuario === codigoUsuario);
+}

@@ -1,0 +1,63 @@
+/** @type {import('jest').Config} */
+
+// Packages shipped untranspiled (ESM / JSX / Flow) that must go through Babel.
+const transpile = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'standard-navigation',
+  'styled-components',
+  'uuid',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'immer',
+  'until-async',
+  'query-string',
+  'decode-uri-component',
+  'split-on-first',
+  'filter-obj',
+].join('|');
+// ...and any .mjs file anywhere in node_modules (msw -> rettime, @open-draft/*).
+const transformIgnorePatterns = [
+  `/node_modules/(?!(${transpile}))(?!.*\\.mjs$)`,
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const roots = ['<rootDir>/src', '<rootDir>/fake-backend', '<rootDir>/scripts'];
+
+module.exports = {
+  projects: [
+    {
+      // React Native components and anything that touches native modules.
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns,
+      moduleNameMapper,
+    },
+    {
+      // Real HTTP against the local back end and SignalR against its hub: plain Node
+      // (jest-expo's setup replaces the global fetch even under @jest-environment node).
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots,
+      testMatch: ['**/*.node.test.ts'],
+      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns,
+      moduleNameMapper,
+    },
+  ],
+};

@@ -1,0 +1,5 @@
+export enum EnvironmentEnum {
+  TEST = 'test',
+  HML = 'hml',
+  PRD = 'prd',
+}

@@ -1,0 +1,3 @@
+export enum FaqCodesPRDEnum {
+  BALANCE_UPDATE = 287,
+}

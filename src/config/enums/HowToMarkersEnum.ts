@@ -1,0 +1,7 @@
+export enum HowToMarkersEnum {
+  HOME = 'Casa',
+  GYM = 'Academia',
+  SCHOOL = 'Escola',
+  WORK = 'Trabalho',
+  OTHER = 'Outro',
+}

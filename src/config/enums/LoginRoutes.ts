@@ -1,0 +1,15 @@
+/** Where a sign-in was asked for; handed to the sign-in screens as `fromScreen`. */
+export enum LoginRoutes {
+  ORDERS_HOME_BOTTOMNAV = 'ORDERS_HOME_BOTTOMNAV',
+  QRCODE_HOME = 'QRCODE_HOME',
+  MOBILE_RECHARGE = 'MOBILE_RECHARGE',
+  DIGIO = 'DIGIO',
+  NEWCARD = 'NEWCARD',
+  FAVORITES_MAP = 'FAVORITES_MAP',
+  FAVORITE_LINE = 'FAVORITE_LINE',
+  PROFILE = 'PROFILE',
+  CARD_DETAIL = 'CARD_DETAIL',
+  NEW_MARKER = 'NEW_MARKER',
+  MARKER_LIST = 'MARKER_LIST',
+  PROMO_BANNER = 'PROMO_BANNER',
+}

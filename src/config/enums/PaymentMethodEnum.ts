@@ -1,0 +1,13 @@
+export enum PaymentMethodEnum {
+  CARTAO_CREDITO = 1,
+  CARTAO_DEBITO = 2,
+  BOLETO = 3,
+  TRANSFERENCIA = 4,
+  DEPOSITO = 5,
+  RESSARCIMENTO = 6,
+  RESGATE = 7,
+  CARTEIRA_DIGITAL = 10,
+  PIX_ITAU = 14,
+  GRATUITO = 17,
+  PICPAY = 18,
+}

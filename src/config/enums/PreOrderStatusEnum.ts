@@ -1,0 +1,10 @@
+export enum PreOrderStatusEnum {
+  EM_ABERTO = 1,
+  EM_ANALISE = 2,
+  AGUARDANDO_PAGAMENTO = 3,
+  REENVIO_DADOS = 4,
+  APROVADO = 10,
+  APROVADO_RESSALVA = 11,
+  CANCELADO = 20,
+  REPROVADO = 30,
+}

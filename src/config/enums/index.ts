@@ -1,0 +1,14 @@
+export { CardTypeEnum } from './CardTypeEnum';
+export { EnvironmentEnum } from './EnvironmentEnum';
+export { FaqCodesPRDEnum } from './FaqCodesPRDEnum';
+export { HowToMarkersEnum } from './HowToMarkersEnum';
+export { LoginRoutes } from './LoginRoutes';
+export { OrderItemStatusEnum } from './OrderItemStatusEnum';
+export { OrderStatusEnum } from './OrderStatusEnum';
+export { OrderTypeEnum } from './OrderTypeEnum';
+export { PaymentMethodEnum } from './PaymentMethodEnum';
+export { PreOrderDocumentoTypeEnum } from './PreOrderDocumentoTypeEnum';
+export { PreOrderEtapaTypeEnum } from './PreOrderEtapaTypeEnum';
+export { PreOrderStatusEnum } from './PreOrderStatusEnum';
+export { PreOrderTypeEnum } from './PreOrderTypeEnum';
+export { SpTransTypeEnum } from './SpTransTypeEnum';
