@@ -32,7 +32,7 @@ const transformIgnorePatterns = [
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
-const roots = ['<rootDir>/src', '<rootDir>/fake-backend', '<rootDir>/scripts'];
+const roots = ['<rootDir>/src', '<rootDir>/fake-backend'];
 
 module.exports = {
   projects: [

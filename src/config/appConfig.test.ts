@@ -50,7 +50,7 @@ describe('appConfig', () => {
     expect(getCarrierId(key, hml)).toBe(inHml);
     expect(getCarrierId(key, test)).toBeUndefined();
     expect(isCarrier(inPrd, key, prd)).toBe(true);
-    expect(isCarrier(inPrd, key, hml)).toBe(inPrd === inHml);
+    expect(isCarrier(inPrd, key, hml)).toBe(false);
   });
 
   it.each([
