@@ -1,0 +1,68 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8089';
+
+const isRoot = process.getuid?.() === 0;
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    // The sandbox cannot run as root; everyone else keeps it.
+    chromiumSandbox: !isRoot,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+}
+
+/** A phone-sized page that fails the test on any page error. */
+export async function newPhonePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    // Failed loads are judged by the response listener below: API failures are often the test's point.
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+      errors.push(`console: ${m.text()}`);
+  });
+  page.on('response', (r) => {
+    const { pathname } = new URL(r.url());
+    if (r.status() >= 400 && /\.(js|css|ttf|png|svg)$/.test(pathname))
+      errors.push(`asset ${r.status()}: ${pathname}`);
+  });
+  return { page, errors };
+}
+
+async function control(method: string, name: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${baseUrl}/__control/${name}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${method} ${name}: ${res.status}`);
+  return res.json();
+}
+
+export type LoggedRequest = {
+  key?: string;
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  headers: Record<string, string>;
+};
+
+export const backend = {
+  reset: () => control('POST', 'reset'),
+  requests: async (key?: string) =>
+    (await control('GET', `requests${key ? `?key=${encodeURIComponent(key)}` : ''}`)) as LoggedRequest[],
+  fault: (key: string, fault: Record<string, unknown>) => control('POST', 'faults', { key, ...fault }),
+  clearFaults: () => control('DELETE', 'faults'),
+  outbox: async () => (await control('GET', 'outbox')) as { kind: string; to: string; code: string }[],
+  hubStatus: (message: unknown, clientId?: string) => control('POST', 'hub/status', { clientId, message }),
+};

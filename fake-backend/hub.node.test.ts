@@ -1,0 +1,52 @@
+import { HubConnectionBuilder, HubConnectionState, LogLevel } from '@microsoft/signalr';
+
+import { createBackend, type Backend } from './server';
+
+let backend: Backend;
+
+beforeEach(async () => {
+  backend = await createBackend({ testMode: true });
+});
+afterEach(async () => {
+  await backend.close();
+});
+
+function connect(clientId: string) {
+  return new HubConnectionBuilder()
+    .withUrl(`${backend.url}/pedidohub?clientId=${clientId}`)
+    .configureLogging(LogLevel.None)
+    .build();
+}
+
+describe('order hub', () => {
+  it('lets the real SignalR client connect and receive "status" sent through the test control', async () => {
+    const connection = connect('1001');
+    const received = new Promise<unknown>((resolve) => connection.on('status', resolve));
+    await connection.start();
+    expect(connection.state).toBe(HubConnectionState.Connected);
+
+    const answer = await fetch(`${backend.url}/__control/hub/status`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ clientId: '1001', message: { CodigoPedido: 55, Status: 2 } }),
+    });
+    expect(await answer.json()).toEqual({ sent: 1 });
+    // One JSON text argument, as the back end sends it.
+    expect(JSON.parse((await received) as string)).toEqual({ CodigoPedido: 55, Status: 2 });
+    await connection.stop();
+  });
+
+  it('sends only to the clients of the named user', async () => {
+    const mine = connect('1001');
+    const other = connect('2002');
+    const otherGot = jest.fn();
+    other.on('status', otherGot);
+    const mineGot = new Promise<unknown>((resolve) => mine.on('status', resolve));
+    await Promise.all([mine.start(), other.start()]);
+
+    expect(backend.hub.sendStatus('1001', { CodigoPedido: 1, Status: 2 })).toBe(1);
+    await mineGot;
+    expect(otherGot).not.toHaveBeenCalled();
+    await Promise.all([mine.stop(), other.stop()]);
+  });
+});

@@ -1,0 +1,93 @@
+import { createBackend, parseQuery, type Backend } from './server';
+
+let backend: Backend;
+
+afterEach(async () => {
+  await backend?.close();
+});
+
+async function call(path: string, init?: RequestInit) {
+  const res = await fetch(`${backend.url}/${path}`, init);
+  const text = await res.text();
+  return { status: res.status, text, contentType: res.headers.get('content-type') };
+}
+
+describe('local back end', () => {
+  it('answers in the envelope and logs the request it received', async () => {
+    backend = await createBackend({ testMode: true });
+    const res = await call('Sessao/Login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: JSON.stringify({ email: 'ana@example.com', senha: 'Senha123' }),
+    });
+    const body = JSON.parse(res.text);
+    expect(body).toMatchObject({ success: true, messages: [], value: { codigoUsuario: 1001 } });
+    const [logged] = backend.requests('postLogin');
+    expect(logged).toMatchObject({
+      method: 'POST',
+      path: 'Sessao/Login',
+      body: { email: 'ana@example.com' },
+    });
+  });
+
+  it.each([
+    ['refuse', { kind: 'refuse', message: 'Não.' }, 200, '"success":false'],
+    ['html500', { kind: 'html500' }, 500, '<html>'],
+    ['malformed', { kind: 'malformed' }, 200, '{"success": tru'],
+    ['empty', { kind: 'empty' }, 200, ''],
+  ] as const)('fault %s answers as told, once when times is 1', async (_kind, fault, status, start) => {
+    backend = await createBackend({ testMode: true });
+    backend.setFault('getHome', { ...fault, times: 1 });
+    const faulty = await call('Home?Latitude=1&Longitude=1');
+    expect(faulty.status).toBe(status);
+    expect(faulty.text).toContain(start);
+    const healthy = await call('Home?Latitude=1&Longitude=1');
+    expect(JSON.parse(healthy.text).success).toBe(true);
+  });
+
+  it('drops the connection and delays when told', async () => {
+    backend = await createBackend({ testMode: true });
+    backend.setFault('getHome', { kind: 'drop', times: 1 });
+    await expect(fetch(`${backend.url}/Home?`)).rejects.toThrow();
+    backend.setFault('getHome', { kind: 'delay', ms: 150, times: 1 });
+    const started = Date.now();
+    await call('Home?');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('opens its test controls only in test mode', async () => {
+    backend = await createBackend({ testMode: false });
+    expect((await call('__control/requests')).status).toBe(404);
+    await backend.close();
+    backend = await createBackend({ testMode: true });
+    expect((await call('__control/requests')).status).toBe(200);
+  });
+
+  it('resets to the seed through its control', async () => {
+    backend = await createBackend({ testMode: true });
+    backend.state().cities.pop();
+    await call('__control/reset', { method: 'POST' });
+    expect(backend.state().cities).toHaveLength(2);
+    expect(backend.requests()).toEqual([]);
+  });
+
+  it('refuses an unknown token at the session check', async () => {
+    backend = await createBackend({ testMode: true });
+    const res = await call('Sessao?CodCanal=192&Token=nope');
+    expect(JSON.parse(res.text)).toMatchObject({
+      success: false,
+      messages: [{ mensagem: expect.any(String) }],
+    });
+  });
+});
+
+describe('parseQuery', () => {
+  it.each([
+    ['a=1&b&c=', { a: '1', b: null, c: '' }],
+    ['k=1&k=2', { k: ['1', '2'] }],
+    ['n=%C3%A7%20x', { n: 'ç x' }],
+    ['', {}],
+  ])('%s', (raw, expected) => {
+    expect(parseQuery(raw)).toEqual(expected);
+  });
+});

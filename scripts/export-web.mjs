@@ -1,0 +1,26 @@
+// Exports the web app for the local back end: `node scripts/export-web.mjs [demo|e2e]`.
+// The back-end address is baked in at build time (Expo inlines EXPO_PUBLIC_ variables).
+import { spawnSync } from 'node:child_process';
+
+import { DEMO_PORT, E2E_PORT, HOST } from './ports.mjs';
+
+export function webBuildDir(target) {
+  return `dist/web-${target}`;
+}
+
+export function exportWeb(target) {
+  const port = target === 'e2e' ? E2E_PORT : DEMO_PORT;
+  const overrides = { environment: 'prd', backendBaseUrl: { prd: `http://${HOST}:${port}` } };
+  const out = webBuildDir(target);
+  // --clear: Metro's cache would keep the address inlined by the previous build.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_SETTINGS: JSON.stringify(overrides), EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  return out;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  exportWeb(process.argv[2] === 'e2e' ? 'e2e' : 'demo');
+}
