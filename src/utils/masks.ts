@@ -97,8 +97,8 @@ export function formatarDataBR(text: string | null | undefined): string {
 }
 
 /** First character kept, digits kept, everything else "*". */
-function hidePiece(piece: string): string {
-  return Array.from(piece)
+function hideSegment(segment: string): string {
+  return Array.from(segment)
     .map((char, i) => (i === 0 || (char >= '0' && char <= '9') ? char : '*'))
     .join('');
 }
@@ -107,10 +107,10 @@ function hidePiece(piece: string): string {
 export function maskHideEmail(email: string | null | undefined): string {
   if (typeof email !== 'string' || isEmptyString(email)) return '';
   const [local, domain] = email.split('@');
-  const hiddenLocal = hidePiece(local);
+  const hiddenLocal = hideSegment(local);
   if (domain === undefined) return hiddenLocal;
   const [firstLabel, ...rest] = domain.split('.');
-  return `${hiddenLocal}@${[hidePiece(firstLabel), ...rest].join('.')}`;
+  return `${hiddenLocal}@${[hideSegment(firstLabel), ...rest].join('.')}`;
 }
 
 function textOf(value: unknown): string | undefined {
