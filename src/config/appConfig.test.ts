@@ -1,3 +1,7 @@
+import { FreeMethodIcon } from '@/assets/svg/FreeMethodIcon';
+import { paymentMethodIcons } from '@/assets/svg/paymentMethodIcons';
+import { PixIcon } from '@/assets/svg/PixIcon';
+
 import {
   buildAppConfig,
   getBaseUrl,
@@ -54,16 +58,16 @@ describe('appConfig', () => {
   });
 
   it.each([
-    [14, 'PIX', true],
-    [17, 'Gratuito', true],
-    [1, 'Cartão de crédito', false],
-    [18, 'PicPay', false],
-    [99, undefined, false],
-    [undefined, undefined, false],
-  ])('payment method %s shows %s', (code, name, hasIcon) => {
+    [14, 'PIX', PixIcon],
+    [17, 'Gratuito', FreeMethodIcon],
+    [1, 'Cartão de crédito', undefined],
+    [18, 'PicPay', undefined],
+    [99, undefined, undefined],
+    [undefined, undefined, undefined],
+  ])('payment method %s shows %s', (code, name, drawing) => {
     const display = getPaymentMethodDisplay(code, prd);
     expect(display.name).toBe(name);
-    expect(display.icon !== undefined).toBe(hasIcon);
+    expect(display.icon && paymentMethodIcons[display.icon]).toBe(drawing);
   });
 
   it('lists the eleven methods in order', () => {

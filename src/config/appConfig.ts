@@ -1,13 +1,9 @@
-import type { ComponentType } from 'react';
-
-import { FreeMethodIcon } from '@/assets/svg/FreeMethodIcon';
-import { PixIcon } from '@/assets/svg/PixIcon';
-
 import { EnvironmentEnum } from './enums/EnvironmentEnum';
 import { PaymentMethodEnum } from './enums/PaymentMethodEnum';
 import { settings, type Settings } from './settings';
 
-export type PaymentMethodIcon = ComponentType<{ size?: number; color?: string }>;
+/** The drawing of a payment method, by name (see `paymentMethodIcons`); configuration stays free of UI code. */
+export type PaymentMethodIcon = 'pix' | 'free';
 
 export type PaymentMethodDisplay = {
   id: PaymentMethodEnum;
@@ -35,8 +31,8 @@ const PAYMENT_METHODS: readonly PaymentMethodDisplay[] = [
   { id: PaymentMethodEnum.RESSARCIMENTO, name: 'Ressarcimento' },
   { id: PaymentMethodEnum.RESGATE, name: 'Resgate' },
   { id: PaymentMethodEnum.CARTEIRA_DIGITAL, name: 'Carteira digital' },
-  { id: PaymentMethodEnum.PIX_ITAU, name: 'PIX', icon: PixIcon },
-  { id: PaymentMethodEnum.GRATUITO, name: 'Gratuito', icon: FreeMethodIcon },
+  { id: PaymentMethodEnum.PIX_ITAU, name: 'PIX', icon: 'pix' },
+  { id: PaymentMethodEnum.GRATUITO, name: 'Gratuito', icon: 'free' },
   { id: PaymentMethodEnum.PICPAY, name: 'PicPay' },
 ];
 

@@ -9,7 +9,6 @@ import type { RequesterResult } from '@/services/types/requester';
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useNotifications as notificationsCalls } from './useNotifications';
 
-jest.mock('react-native-svg', () => ({}));
 jest.mock('@/config/appConfig', () => ({
   ...jest.requireActual('@/config/appConfig'),
   getBaseUrl: jest.fn(),

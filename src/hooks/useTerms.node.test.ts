@@ -7,7 +7,6 @@ import { startLocalBackend } from '@/services/testing/localBackend';
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useTerms as termsCalls } from './useTerms';
 
-jest.mock('react-native-svg', () => ({}));
 jest.mock('@/config/appConfig', () => ({
   ...jest.requireActual('@/config/appConfig'),
   getBaseUrl: jest.fn(),

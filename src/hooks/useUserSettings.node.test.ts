@@ -11,7 +11,6 @@ import type { RequesterResult } from '@/services/types/requester';
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useUserSettings as userSettingsCalls, type LogoutActions } from './useUserSettings';
 
-jest.mock('react-native-svg', () => ({}));
 jest.mock('@/config/appConfig', () => ({
   ...jest.requireActual('@/config/appConfig'),
   getBaseUrl: jest.fn(),

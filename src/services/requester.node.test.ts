@@ -10,7 +10,6 @@ import { NETWORK_ERROR, requester, statusErrorText, timeoutErrorText } from './r
 import { flushIo, startLocalBackend, waitForRequests } from './testing/localBackend';
 import { RequesterMethodEnum } from './types/requester';
 
-jest.mock('react-native-svg', () => ({}));
 jest.mock('@/config/appConfig', () => ({
   ...jest.requireActual('@/config/appConfig'),
   getBaseUrl: jest.fn(),

@@ -2,8 +2,7 @@ import { createBackend, type Backend, type BackendOptions } from '../../../fake-
 
 /**
  * Starts the local back end in-process for a node test. The test file itself must mock
- * '@/config/appConfig' so that `getBaseUrl` is a jest.fn (and 'react-native-svg', which
- * appConfig's icons pull in); this points that function at the back end.
+ * '@/config/appConfig' so that `getBaseUrl` is a jest.fn; this points that function at the back end.
  */
 export async function startLocalBackend(getBaseUrl: unknown, options: BackendOptions = {}): Promise<Backend> {
   const backend = await createBackend({ testMode: true, ...options });
