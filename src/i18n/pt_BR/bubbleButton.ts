@@ -1,0 +1,3 @@
+export const bubbleButton = {
+  label: 'NOVO',
+};

@@ -1,0 +1,42 @@
+export const createAccount = {
+  headerPf: 'Cadastro pessoa física',
+  headerPj: 'Cadastro pessoa jurídica',
+  person: 'Pessoa física',
+  company: 'Pessoa jurídica',
+  description: 'Para finalizar, registre seus dados e utilize os serviços VUN:',
+  personalInformation: 'Informações pessoais',
+  name: 'Nome',
+  lastName: 'Sobrenome',
+  cpf: 'CPF',
+  cpfErrorMessage: 'CPF inválido',
+  companyName: 'Razão Social',
+  fantasyName: 'Nome Fantasia - Opcional',
+  cnpj: 'CNPJ',
+  cnpjErrorMessage: 'CNPJ inválido',
+  email: 'E-mail',
+  emailErrorMessage: 'E-mail inválido',
+  phone: '(DDD) e Celular',
+  phoneErrorMessage: '(DDD) e Celular inválido',
+  password: 'Senha do Aplicativo',
+  passwordErrorMessage:
+    'Senha precisa conter entre %{minLength} e %{maxLength} caracteres compostos por letras e números',
+  confirmPassword: 'Confirmar Senha',
+  confirmPasswordErrorMessage: 'As senhas não coincidem',
+  button: 'Finalizar cadastro',
+  success: {
+    header: 'Cadastro finalizado',
+    message:
+      'Você finalizou o cadastro da sua conta!\n\nPara obter a experiência completa do aplicativo, recomendamos que valide sua conta para garantir maior segurança.',
+    title: 'Sucesso!',
+    button: 'Validar conta',
+    skipButton: 'Pular validação',
+    modalSkip: {
+      title: 'Atenção',
+      description:
+        'Recomendamos que continue sua validação VUN pois assim você garante a experiência completa do aplicativo.',
+      confirmText: 'Caso não conclua sua validação neste momento pediremos que valide no futuro.',
+      continueButton: 'Continuar validação',
+      cancelButton: 'Pular validação',
+    },
+  },
+};

@@ -1,0 +1,77 @@
+export const home = {
+  hello: 'Olá',
+  bannerTitle: 'Veja também',
+  cards: 'Meus cartões',
+  seeAllCards: 'Ver tudo',
+  updatedPhysical: 'Última utilização em: %{data}',
+  updatedVirtual: 'Última utilização em: %{data}',
+  extractNew: 'Ver extrato',
+  recharge: 'Realize sua 1ª recarga',
+  repeatOff: 'Recarregar agora',
+  repeat: 'Repetir recarga: %{value}',
+  locale: 'Onde você está?',
+  modalNewFunctionsTitle: 'Novas funções',
+  modalNewFunctionsDescription:
+    'Vimos que você ainda não possui cartão virtual cadastrado. :(\n\nO cartão virtual permite que você recarregue e gere suas passagens QRCode, para que você não precise utilizar seu cartão físico no transporte.',
+  modalNewFunctionsconfirmText: 'Que tal criar um cartão agora? É grátis!',
+  modalNewFunctionsprimaryButtonTxt: 'Quero um cartão virtual!',
+  modalNewFunctionssecondaryButtonTxt: 'Talvez depois',
+  modalShadowCityTitle: 'Local de sombra',
+  modalShadowCityDescription:
+    'Identificamos que você está em uma área onde mais de uma cidade atendida pela VUN se sobrepõe.\n\nToque em "%{textButton}" e confirme sua cidade para ver os serviços certos para você.',
+  modalShadowCityPrimaryButtonTxt: 'Entendi!',
+  modalCheckbox: 'Não exibir essa mensagem novamente',
+  registerHeader: 'Deseja vincular este cartão?',
+  register: 'Vincular',
+  optionRechargePhone: 'Recarregar celular',
+  revalidationStatusMessage: 'Sua solicitação possui atualizações, clique aqui e veja.',
+  newCard: 'Adicione ou peça um cartão',
+  qrcode: 'Meus QRCodes',
+  siuMobile: 'Cadê meu\nônibus',
+  errorCreateCard: 'Erro ao criar cartão virtual.',
+  featWarnModalTitle: 'Em breve!',
+  featWarnModalMessage:
+    'Essa funcionalidade ainda não está disponível nessa versão, mas você pode seguir na versão anterior e realizar o pedido normalmente.',
+  featWarnModalButton: 'Continuar na versão anterior',
+  visibleProfile: 'Ver minha conta',
+  loginOrRegister: 'Faça seu login ou cadastre-se',
+  textAlertShadowCity: 'Você está em uma área de sombra - confirme sua cidade',
+  textAlertNoAuth: 'A validação da conta está pendente.',
+  textAlertNoAuthNow: 'Verifique agora',
+  cardBalanceUpdate: {
+    popup1: 'Entenda ',
+    popup2: 'como funciona',
+    popup3: '\na atualização de saldo ',
+  },
+  tabs: {
+    one: 'Cartões Físicos',
+    two: 'Cartões Virtuais',
+  },
+  share: {
+    title: 'Está gostando do aplicativo VUN?',
+    subtitle: 'Faça uma indicação para que possamos facilitar a mobilidade de mais pessoas!',
+    buttonTitle: 'Compartilhar',
+    copyText:
+      'O VUN é o meu parceiro de mobilidade e ta comigo todos os dias. Deixa ele ser seu parceiro também.',
+  },
+  pendingBalanceModal: {
+    title: 'Ativação da Recarga VUN',
+    info: 'Após a finalização da sua recarga, é necessário ativar o saldo para poder utilizá-lo em seu cartão de transporte.',
+    titleOne: '1. Recarga finalizada',
+    infoOne:
+      "O saldo da sua recarga estará pronto para validação, caso tenha alguma dúvida confira o status da recarga em 'Meus Pedidos'.",
+    titleTwo: '2. Valide seus créditos',
+    infoTwo:
+      'Basta utilizar seu cartão de transporte normalmente, isso ativará sua recarga e fará com que o saldo do seu cartão seja atualizado.',
+    titleThree: '3. A validação deu erro?',
+    infoThree:
+      'Fique atento ao prazo de ativação da sua cidade. Se o uso do cartão no transporte falhar, entre em contato com nosso time de suporte.',
+    infoFooter: 'Com essa ação, o seu saldo será atualizado automaticamente no seu cartão.',
+    needHelp: 'Preciso de ajuda',
+    gotIt: 'Entendi',
+  },
+  transportCardComponent: {
+    physical: 'Cartão Físico',
+    virtual: 'Cartão Virtual',
+  },
+};

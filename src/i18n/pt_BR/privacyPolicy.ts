@@ -1,0 +1,3 @@
+export const privacyPolicy = {
+  header: 'Política VUN e Termos de uso',
+};

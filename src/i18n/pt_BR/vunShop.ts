@@ -1,0 +1,3 @@
+export const vunShop = {
+  title: 'Vun Shop',
+};

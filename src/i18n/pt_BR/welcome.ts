@@ -1,0 +1,26 @@
+export const welcome = {
+  information: {
+    initButton: 'Começar!',
+    skipButton: 'Pular introdução',
+    map: {
+      title: 'Mapa',
+      description: 'Não conhece o local? Sem problemas!',
+    },
+    mobility: {
+      title: 'VUN Mobilidade',
+      description: 'Facilitamos o seu dia a dia no transporte urbano!',
+    },
+    services: {
+      title: 'Serviços',
+      description:
+        'Quem é cliente VUN também aproveita nossos serviços adicionais como recarga de celular, compra de créditos para Spotify e cupons de desconto exclusivos!',
+    },
+  },
+  presentation: {
+    title: 'Olá!',
+    part1: 'Somos o ',
+    part2: ', sua experiência em mobilidade.',
+    button: 'Quero conhecer!',
+    vun: 'VUN',
+  },
+};
