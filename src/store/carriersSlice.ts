@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Carrier, CityEntry } from './pendingTypes';
+import type { Carrier, CityEntry } from '@/services/types/transportCard';
 
 export type CarriersState = {
   cityList: CityEntry[];

@@ -1,11 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { TextEntry } from '@/i18n';
-
-import type { PreOrder, TransportCardRecord } from './pendingTypes';
-
-export type FluxoGeralStep = { codigoEtapaVia: number; nomeEtapa: string; icone: string };
-export type FluxoGeralStatusEntry = { codigoStatus: number; status: string; descricao: string };
+import type { CatalogStatus, CatalogStep, PreOrder } from '@/services/types/serviceRequest';
+import type { TransportCardRecord } from '@/services/types/transportCard';
 
 export type FluxoGeralKind = 'revalidacao' | 'primeiraVia' | 'segundaVia' | 'antecipacaoFgts' | 'default';
 
@@ -28,9 +25,9 @@ export type RequiredData = {
 };
 
 export type FluxoGeralState = {
-  etapas: FluxoGeralStep[];
+  etapas: CatalogStep[];
   documentos: unknown[];
-  status: FluxoGeralStatusEntry[];
+  status: CatalogStatus[];
   requiredData: RequiredData | Record<string, never>;
 };
 
@@ -45,13 +42,13 @@ const fluxoGeralSlice = createSlice({
   name: 'fluxoGeral',
   initialState,
   reducers: {
-    setEtapas(state, action: PayloadAction<FluxoGeralStep[]>) {
+    setEtapas(state, action: PayloadAction<CatalogStep[]>) {
       state.etapas = action.payload;
     },
     setDocumentos(state, action: PayloadAction<unknown[]>) {
       state.documentos = action.payload;
     },
-    setStatus(state, action: PayloadAction<FluxoGeralStatusEntry[]>) {
+    setStatus(state, action: PayloadAction<CatalogStatus[]>) {
       state.status = action.payload;
     },
     setRequiredData(state, action: PayloadAction<RequiredData>) {

@@ -1,3 +1,5 @@
+import type { BusStop, Forecast } from '@/services/types/mobility';
+
 import reducer, { HowToMarkersName, mapInitialState, setStopPoints, timeSort } from './mapSlice';
 
 describe('timeSort', () => {
@@ -17,27 +19,41 @@ describe('timeSort', () => {
 });
 
 describe('setStopPoints', () => {
-  const stops = [
-    {
-      codigoParada: 1,
-      nome: 'Lapa',
-      previsoes: [{ prev: '5 Minutos', linha: '1001' }, { prev: 'SAÍDA: 10:30' }],
-    },
-    { codigoParada: 2, nome: 'Barra' },
-  ];
+  const forecast = (prev: string, sgLin: string): Forecast => ({
+    idLinhaSBE: 10,
+    sgLin,
+    apelidoLinha: 'Lapa x Barra',
+    codOperadora: 1,
+    valorTarifa: 5.2,
+    possuiQrcode: true,
+    possuiQuadroHorario: false,
+    codItinerario: 3,
+    prev,
+    tpAcess: 0,
+  });
+  const stop = (codigo: string, previsoes?: Forecast[]): BusStop => ({
+    codigo,
+    codCidade: 1,
+    codOperadora: 1,
+    descricao: `Parada ${codigo}`,
+    distancia: 120,
+    latitude: '-12.97',
+    longitude: '-38.50',
+    ...(previsoes ? { previsoes } : {}),
+  });
+  const stops = [stop('1', [forecast('5 Minutos', '1001'), forecast('SAÍDA: 10:30', '1002')]), stop('2')];
 
   it('copies the stops and gives each forecast its timeSort', () => {
     const { paradas } = reducer(mapInitialState, setStopPoints(stops));
     expect(paradas).toEqual([
       {
-        codigoParada: 1,
-        nome: 'Lapa',
+        ...stops[0],
         previsoes: [
-          { prev: '5 Minutos', linha: '1001', timeSort: 5 },
-          { prev: 'SAÍDA: 10:30', timeSort: NaN },
+          { ...forecast('5 Minutos', '1001'), timeSort: 5 },
+          { ...forecast('SAÍDA: 10:30', '1002'), timeSort: NaN },
         ],
       },
-      { codigoParada: 2, nome: 'Barra' },
+      stops[1],
     ]);
     expect('previsoes' in paradas[1]).toBe(false);
     // The caller's records are not changed.

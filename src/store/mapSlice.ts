@@ -4,14 +4,14 @@ import { HowToMarkersEnum } from '@/config/enums';
 import { language, setLanguageToI18n } from '@/i18n';
 
 import type { MapMarker } from './mapMarker';
-import type { BusStop, FavoriteLineEntry, Forecast, PlacePrediction } from './pendingTypes';
+import type { BusStop, FavoriteLineEntry, ForecastView, PlacePrediction } from '@/services/types/mobility';
 
 export type { MapMarker, MapMarkerAddress } from './mapMarker';
 
 /** A route-planner recent place: the prediction with the coordinates of the place added. */
 export type RecentPlace = PlacePrediction & { lat?: number; long?: number };
 
-export type SortedForecast = Forecast & { timeSort: number };
+export type SortedForecast = ForecastView & { timeSort: number };
 export type SortedBusStop = Omit<BusStop, 'previsoes'> & { previsoes?: SortedForecast[] | null };
 
 export type MapState = {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { TransportCardRecord } from './pendingTypes';
+import type { TransportCardRecord } from '@/services/types/transportCard';
 
 export type ReviewState = {
   reviewVisible: boolean;

@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { HowToMarkersEnum } from '@/config/enums';
 import { defaultHeaders } from '@/services/defaultHeaders';
 import { secureStorage } from '@/platform/secureStorage';
+import type { BusStop } from '@/services/types/mobility';
 
 import { setAlertMessage, setAlertVisible } from './alertSlice';
 import { createAppStore, defaultPersistEngines } from './createAppStore';
@@ -35,6 +36,17 @@ const savedPlace: MapMarker = {
   markerType: HowToMarkersEnum.OTHER,
   markerName: 'Casa da avó',
   address: { nomeLocal: 'Rua A', descricaoEndereco: 'Rua A, 10', placeId: 'p1', lat: -12.9, long: -38.5 },
+};
+
+const nearbyStop: BusStop = {
+  codigo: '1',
+  codCidade: 1,
+  codOperadora: 1,
+  descricao: 'Lapa',
+  distancia: 80,
+  latitude: '-12.97',
+  longitude: '-38.50',
+  previsoes: [],
 };
 
 function restored(persistor: Persistor): Promise<void> {
@@ -145,7 +157,7 @@ describe('first start', () => {
     store.dispatch(setAlertVisible(true));
     store.dispatch(setToastMessage('Salvo'));
     store.dispatch(setToastVisible(true));
-    store.dispatch(setStopPoints([{ codigoParada: 1, previsoes: [{ prev: '5 Minutos' }] }]));
+    store.dispatch(setStopPoints([nearbyStop]));
     await persistor.flush();
 
     expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);

@@ -1,3 +1,5 @@
+import type { TransportCardRecord } from '@/services/types/transportCard';
+
 import reducer, {
   BIOMETRIA_CARTAO_STATUS,
   setDeleteTransportCardUpdate,
@@ -8,10 +10,24 @@ import reducer, {
   type UserState,
 } from './userSlice';
 
-const card = (numeroCartao: string, nomeCartao: string, codigoUsuarioCartao: number) => ({
+const card = (
+  numeroCartao: string,
+  nomeCartao: string,
+  codigoUsuarioCartao: number,
+): TransportCardRecord => ({
+  codigoUsuarioCartao,
+  codigoUsuario: 1001,
   numeroCartao,
   nomeCartao,
-  codigoUsuarioCartao,
+  codigoOperadora: 1,
+  nomeOperadora: 'Integra',
+  codigoTipoCartao: 2,
+  tipoCartaoValor: 0,
+  isVirtual: false,
+  cartaoAssociadoVun: true,
+  exibirSaldo: true,
+  exibirExtrato: true,
+  valorSaldo: 12.5,
 });
 
 // Two cards share a number: the rules touch the first one only.

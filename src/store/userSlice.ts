@@ -2,8 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { LocationGeocodedAddress, LocationObject } from 'expo-location';
 
 import type { CreditCard } from '@/services/types/creditCard';
+import type { CityEntry, TransportCardRecord } from '@/services/types/transportCard';
 
-import type { CityEntry, SessionData, TransportCardRecord } from './pendingTypes';
+import type { SessionData } from './pendingTypes';
 import { UFS_BR, type UfEntry } from './ufsBr';
 
 export { BIOMETRIA_CARTAO_STATUS } from './biometriaCartaoStatus';
