@@ -1,3 +1,4 @@
+import { seedAccountState } from './accountState';
 import banners from './fixtures/banners.json';
 import cities from './fixtures/cities.json';
 import riders from './fixtures/riders.json';
@@ -18,6 +19,7 @@ export function seedState() {
     cities: copy(cities),
     banners: copy(banners),
     nextUserCode: 2001,
+    account: seedAccountState(),
     ...seedMobilityState(),
   };
 }
