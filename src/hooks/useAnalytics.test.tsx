@@ -10,6 +10,7 @@ import {
   type AnalyticsService,
 } from '@/platform/analytics';
 import { createAppStore } from '@/store/createAppStore';
+import { sessionRecord } from '@/store/fixtures/sessionRecord';
 import type { PersistEngines } from '@/store/persistence/persistConfigs';
 import { setLocation, setSessionData, type UserLocation } from '@/store/userSlice';
 
@@ -18,7 +19,7 @@ import { buildAnalyticsParams, useAnalytics } from './useAnalytics';
 jest.mock('@/platform/devShell', () => ({ isDevelopmentShell: jest.fn(() => false) }));
 
 const NOW = new Date('2024-12-27T23:59:59.000Z');
-const rider = { codigoUsuario: 1001, tokenUsuario: 'tok-1' };
+const rider = sessionRecord({ codigoUsuario: 1001 });
 
 const at = (latitude: number, longitude: number): UserLocation => ({
   currentLocation: { coords: { latitude, longitude } } as LocationObject,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { NotificationList } from './pendingTypes';
+import type { NotificationList } from '@/services/types/account';
 
 export type NotifyState = { notifications: NotificationList };
 

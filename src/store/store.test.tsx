@@ -7,20 +7,27 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { HowToMarkersEnum } from '@/config/enums';
+import { useUserSettings } from '@/hooks/useUserSettings';
 import { defaultHeaders } from '@/services/defaultHeaders';
 import { secureStorage } from '@/platform/secureStorage';
 import type { BusStop } from '@/services/types/mobility';
 
 import { setAlertMessage, setAlertVisible } from './alertSlice';
 import { createAppStore, defaultPersistEngines } from './createAppStore';
+import { sessionRecord } from './fixtures/sessionRecord';
 import { setMapMarkers, setStopPoints, type MapMarker } from './mapSlice';
 import type { PersistEngines } from './persistence/persistConfigs';
+import { setNotifications } from './notifySlice';
 import { setToastMessage, setToastVisible } from './toastSlice';
 import {
+  setCreditCardList,
+  setPreOrderUpdate,
   setPrimeiraRecarga,
   setPrimeiraReview,
   setSessionData,
   setShowEmptyStopModal,
+  setTransportCardList,
+  setUserVerifiedSession,
   setUserWelcome,
 } from './userSlice';
 
@@ -29,7 +36,7 @@ const MAP_ENTRY = 'persist:map';
 const TOKEN_ITEM = 'user.token';
 const TOKEN = 'tok-9f3a7c1e-secret';
 
-const session = { codigoUsuario: 123, tokenUsuario: TOKEN, nomeUsuario: 'Ana Souza', emailAutenticado: true };
+const session = sessionRecord({ codigoUsuario: 123, tokenUsuario: TOKEN });
 
 const savedPlace: MapMarker = {
   markerCode: 7,
@@ -210,7 +217,14 @@ describe('the session', () => {
     await persistor.flush();
     const signedIn = await rawEntries();
 
-    store.dispatch(setSessionData(null));
+    useUserSettings().logout(store.dispatch, {
+      setSessionData,
+      setTransportCardList,
+      setCreditCardList,
+      setNotifications,
+      setPreOrderUpdate,
+      setUserVerifiedSession,
+    });
     await persistor.flush();
 
     const signedOut = await rawEntries();

@@ -1,5 +1,6 @@
 import type { TransportCardRecord } from '@/services/types/transportCard';
 
+import { sessionRecord } from './fixtures/sessionRecord';
 import reducer, {
   BIOMETRIA_CARTAO_STATUS,
   setDeleteTransportCardUpdate,
@@ -63,7 +64,7 @@ describe('setDeleteTransportCardUpdate', () => {
 });
 
 describe('setSessionData', () => {
-  const session = { codigoUsuario: 123, tokenUsuario: 'tok-1', nomeUsuario: 'Ana' };
+  const session = sessionRecord({ codigoUsuario: 123, tokenUsuario: 'tok-1' });
 
   it('installs the record and keeps its token', () => {
     const state = reducer(userInitialState, setSessionData(session));

@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { LocationGeocodedAddress, LocationObject } from 'expo-location';
 
+import type { SessionData } from '@/services/types/account';
 import type { CreditCard } from '@/services/types/creditCard';
 import type { CityEntry, TransportCardRecord } from '@/services/types/transportCard';
 
-import type { SessionData } from './pendingTypes';
 import { UFS_BR, type UfEntry } from './ufsBr';
 
 export { BIOMETRIA_CARTAO_STATUS } from './biometriaCartaoStatus';
