@@ -180,6 +180,16 @@ describe('useAnalytics', () => {
     }
   });
 
+  it('an event whose own record cannot be printed is still only logged', async () => {
+    const line: Record<string, unknown> = { codigo: 'L1' };
+    line.self = line;
+    const { hook } = setup();
+    await expect(
+      act(() => hook.result.current.firebaseEvent({ name: 'qrcode_gerado', metadados: { linha: line } })),
+    ).resolves.toBeUndefined();
+    expect(log.mock.calls[0][0]).toMatch(/^📄 \| GENERATED_FIREBASE_EVENT: qrcode_gerado /);
+  });
+
   it('a service that refuses an event changes nothing for the caller', async () => {
     registerAnalyticsService({ logEvent: jest.fn(async () => Promise.reject(new Error('quota'))) });
     const { hook } = setup();

@@ -27,10 +27,19 @@ export function isAnalyticsServiceReady(): boolean {
   return service !== null;
 }
 
+function printable(params: AnalyticsParams): string {
+  try {
+    return JSON.stringify(params);
+  } catch {
+    // A caller's record with a cycle must not turn the event into an unhandled rejection.
+    return '[record not printable]';
+  }
+}
+
 function logSink(name: string, params: AnalyticsParams) {
   // The record holds the user code and the position: it may only reach a development log.
   if (!__DEV__) return;
-  log.info(`GENERATED_FIREBASE_EVENT: ${name} ${JSON.stringify(params)}`);
+  log.info(`GENERATED_FIREBASE_EVENT: ${name} ${printable(params)}`);
 }
 
 /** Hands one event to the current sink; a service failure is swallowed, events are not queued. */
