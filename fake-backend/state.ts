@@ -2,6 +2,7 @@ import { seedAccountState } from './accountState';
 import banners from './fixtures/banners.json';
 import cities from './fixtures/cities.json';
 import riders from './fixtures/riders.json';
+import { seedMobilityState } from './mobilityState';
 
 export type SeedRider = (typeof riders)[number];
 
@@ -19,6 +20,7 @@ export function seedState() {
     banners: copy(banners),
     nextUserCode: 2001,
     account: seedAccountState(),
+    ...seedMobilityState(),
   };
 }
 
