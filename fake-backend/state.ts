@@ -1,6 +1,8 @@
+import { seedAccountState } from './accountState';
 import banners from './fixtures/banners.json';
 import cities from './fixtures/cities.json';
 import riders from './fixtures/riders.json';
+import { seedMobilityState } from './mobilityState';
 
 export type SeedRider = (typeof riders)[number];
 
@@ -17,6 +19,8 @@ export function seedState() {
     cities: copy(cities),
     banners: copy(banners),
     nextUserCode: 2001,
+    account: seedAccountState(),
+    ...seedMobilityState(),
   };
 }
 

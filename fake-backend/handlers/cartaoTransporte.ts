@@ -1,0 +1,293 @@
+import { ok, refuse } from '../envelope';
+import type { StoredCard } from '../mobilityState';
+import type { Route } from '../router';
+import { riderByCode, type BackendState } from '../state';
+
+import { bodyOf, brDateKey, numberOf, queryValue, textOf } from './fields';
+
+const STATEMENT_PAGE_SIZE = 5;
+const CARD_NUMBER = { min: 6, max: 15 };
+
+/** The card as the list answers it: without the detail fields and the fake's own flags. */
+export function listedCard(card: StoredCard) {
+  const { detalhe: _detalhe, bloqueado: _bloqueado, ...record } = card;
+  return record;
+}
+
+function detailedCard(card: StoredCard) {
+  return { ...listedCard(card), ...card.detalhe };
+}
+
+export function userCards(state: BackendState, userId: number | undefined): StoredCard[] {
+  return state.transportCards.filter((c) => c.codigoUsuario === userId);
+}
+
+export function ownCard(
+  state: BackendState,
+  userId: number | undefined,
+  id: unknown,
+): StoredCard | undefined {
+  const code = numberOf(id);
+  return userCards(state, userId).find((c) => c.codigoUsuarioCartao === code);
+}
+
+function carrierById(state: BackendState, codigoOperadora: number | undefined) {
+  for (const city of state.servedCities) {
+    const carrier = city.listaOperadora.find((o) => o.codigoOperadora === codigoOperadora);
+    if (carrier) return carrier;
+  }
+  return undefined;
+}
+
+/** Numbers are compared without blanks: "0012 345678" and "0012345678" are one card. */
+function sameNumber(a: string, b: string): boolean {
+  return a.replace(/\s+/g, '') === b.replace(/\s+/g, '');
+}
+
+const notFound = () => refuse('Cartão não encontrado.', 404);
+
+export const cartaoTransporteRoutes: Route[] = [
+  {
+    key: 'getCartaoTransporte',
+    method: 'GET',
+    path: 'CartaoTransporte',
+    auth: true,
+    handler: ({ userId }, { state }) => ok({ cartoes: userCards(state, userId).map(listedCard) }),
+  },
+  {
+    key: 'getCartaoTransportePorTipo',
+    method: 'GET',
+    path: 'CartaoTransporte/ObterListaCartaoPorTipo',
+    auth: true,
+    handler: ({ userId, query }, { state }) => {
+      const tipo = numberOf(queryValue(query, 'tipoCartao'));
+      const quantidade = numberOf(queryValue(query, 'quantidadeCartoes'));
+      if (tipo !== 1 && tipo !== 2) return refuse('Tipo de cartão inválido.');
+      if (quantidade === undefined || !Number.isInteger(quantidade) || quantidade < 1) {
+        return refuse('Quantidade de cartões inválida.');
+      }
+      const cards = userCards(state, userId).filter((c) => c.isVirtual === (tipo === 2));
+      return ok({ cartoes: cards.slice(0, quantidade).map(listedCard) });
+    },
+  },
+  {
+    key: 'getCartaoTransporteVinculados',
+    method: 'GET',
+    path: 'CartaoTransporte/Vinculados',
+    auth: true,
+    handler: ({ userId, query }, { state }) => {
+      const idCidade = numberOf(queryValue(query, 'IdCidade'));
+      const city = state.servedCities.find((c) => c.cidade.codigoCidade === idCidade);
+      if (!city) return refuse('Cidade não encontrada.');
+      const carriers = new Set(city.listaOperadora.map((o) => o.codigoOperadora));
+      const mine = userCards(state, userId).filter((c) => carriers.has(c.codigoOperadora));
+      const pending = state.linkedCards.filter(
+        (l) =>
+          l.codigoUsuario === userId &&
+          l.codigoCidade === idCidade &&
+          !mine.some(
+            (c) => c.codigoOperadora === l.codigoOperadora && sameNumber(c.numeroCartao, l.numeroCartao),
+          ),
+      );
+      return ok([
+        ...mine.map(listedCard),
+        ...pending.map(({ codigoCidade: _codigoCidade, ...card }) => card),
+      ]);
+    },
+  },
+  {
+    key: 'getCartaoTransporteCidades',
+    method: 'GET',
+    path: 'CartaoTransporte/Cidades',
+    handler: (_req, { state }) => ok(state.servedCities),
+  },
+  {
+    key: 'getCartaoTransporteSaldos',
+    method: 'GET',
+    path: 'CartaoTransporte/Saldos',
+    auth: true,
+    handler: ({ userId }, { state }) =>
+      ok(
+        userCards(state, userId).map((c) => ({
+          codigoUsuarioCartao: c.codigoUsuarioCartao,
+          saldo: c.valorSaldo,
+          saldoPendente: c.valorSaldoPendente ?? 0,
+          dataSaldoAtualizado: c.dataSaldoAtualizado ?? '',
+        })),
+      ),
+  },
+  {
+    key: 'getSaldoCartaoVirtual',
+    method: 'GET',
+    path: 'CartaoTransporte/Virtual',
+    auth: true,
+    handler: ({ userId, query }, { state }) => {
+      const carrier = numberOf(queryValue(query, 'codOperadora'));
+      const card = userCards(state, userId).find((c) => c.isVirtual && c.codigoOperadora === carrier);
+      if (!card) return refuse('Você não possui cartão virtual nesta operadora.');
+      return ok({ saldo: card.valorSaldo });
+    },
+  },
+  {
+    key: 'getSaldoCartaoFisico',
+    method: 'GET',
+    path: 'CartaoTransporte/Fisico',
+    auth: true,
+    handler: ({ userId, query }, { state }) => {
+      const card = ownCard(state, userId, queryValue(query, 'CodigoUsuarioCartao'));
+      const carrier = numberOf(queryValue(query, 'CodigoOperadora'));
+      if (!card || card.isVirtual || card.codigoOperadora !== carrier) return notFound();
+      if (!card.exibirSaldo || card.bloqueado) return refuse('Saldo indisponível para este cartão.');
+      return ok({
+        saldoCartao: card.valorSaldo,
+        saldoPendente: card.valorSaldoPendente ?? 0,
+        dataAtualizacao: card.dataSaldoAtualizado ?? '',
+      });
+    },
+  },
+  {
+    key: 'getCartaoTransporteDetalhes',
+    method: 'GET',
+    path: 'CartaoTransporte/{Id}',
+    auth: true,
+    handler: ({ userId, params }, { state }) => {
+      const card = ownCard(state, userId, params.Id);
+      return card ? ok(detailedCard(card)) : notFound();
+    },
+  },
+  {
+    key: 'postNovoCartao',
+    method: 'POST',
+    path: 'CartaoTransporte',
+    auth: true,
+    handler: ({ userId, body }, { state }) => {
+      const b = bodyOf(body);
+      const codigoOperadora = numberOf(b.codigoOperadora);
+      const numeroCartao = textOf(b.numeroCartao) ?? '';
+      const nomeCartao = (textOf(b.nomeCartao) ?? '').trim();
+      const carrier = carrierById(state, codigoOperadora);
+      if (numberOf(b.codigoUsuario) !== userId) return refuse('Usuário inválido.', 403);
+      if (!carrier) return refuse('Operadora não encontrada.');
+      const digits = numeroCartao.replace(/\s+/g, '');
+      if (digits.length < CARD_NUMBER.min || digits.length > CARD_NUMBER.max) {
+        return refuse('Número do cartão inválido.');
+      }
+      if (!nomeCartao) return refuse('Informe um nome para o cartão.');
+      const mine = userCards(state, userId);
+      if (
+        mine.some((c) => c.codigoOperadora === codigoOperadora && sameNumber(c.numeroCartao, numeroCartao))
+      ) {
+        return refuse('Este cartão já está cadastrado na sua conta.');
+      }
+      const linked = state.linkedCards.find(
+        (l) =>
+          l.codigoUsuario === userId &&
+          l.codigoOperadora === codigoOperadora &&
+          sameNumber(l.numeroCartao, numeroCartao),
+      );
+      const card: StoredCard = {
+        codigoUsuarioCartao: state.nextCardCode++,
+        codigoUsuario: userId ?? 0,
+        numeroCartao,
+        nomeCartao,
+        codigoOperadora: carrier.codigoOperadora,
+        nomeOperadora: carrier.nomeOperadora,
+        codigoTipoCartao: linked?.codigoTipoCartao ?? 1,
+        tipoCartaoValor: linked?.tipoCartaoValor ?? 1,
+        isVirtual: false,
+        cartaoAssociadoVun: true,
+        exibirSaldo: true,
+        exibirExtrato: true,
+        valorSaldo: 0,
+        valorSaldoPendente: 0,
+        dataSaldoAtualizado: '',
+        dataDeUso: '',
+        valorUltimaRecarga: 0,
+        urlBackgroundCartao: carrier.urlBackgroundCartao ?? '',
+        urlLogoOperadora: carrier.urlLogoOperadora ?? '',
+        operadoraPermiteBiometria: linked?.operadoraPermiteBiometria ?? false,
+        statusBiometriaCartao: 1,
+        detalhe: {
+          valorMinimoRecarga: 0,
+          valorMaximoRecarga: 0,
+          isSPTrans: false,
+          possuiBloqueio: true,
+          possuiRevalidacao: false,
+          possuiSegundaVia: carrier.possuiPrimeiraVia,
+          erroRevalidacao: '',
+        },
+      };
+      state.transportCards.push(card);
+      return ok(listedCard(card));
+    },
+  },
+  {
+    key: 'postEditarCartao',
+    method: 'POST',
+    path: 'CartaoTransporte/{Id}/editar',
+    auth: true,
+    handler: ({ userId, params, body }, { state }) => {
+      const card = ownCard(state, userId, params.Id);
+      if (!card) return notFound();
+      const nomeCartao = textOf(bodyOf(body).nomeCartao) ?? '';
+      if (!nomeCartao.trim()) return refuse('Informe um nome para o cartão.');
+      card.nomeCartao = nomeCartao;
+      return ok(listedCard(card));
+    },
+  },
+  {
+    key: 'postExcluirCartao',
+    method: 'POST',
+    path: 'CartaoTransporte/{Id}/excluir',
+    auth: true,
+    handler: ({ userId, params }, { state }) => {
+      const card = ownCard(state, userId, params.Id);
+      if (!card) return notFound();
+      if (card.isVirtual) return refuse('O cartão virtual não pode ser excluído.');
+      state.transportCards = state.transportCards.filter((c) => c !== card);
+      return ok(null);
+    },
+  },
+  {
+    key: 'getCardExtract',
+    method: 'GET',
+    path: 'CartaoTransporte/{Id}/extrato',
+    auth: true,
+    handler: ({ userId, params, query }, { state }) => {
+      const card = ownCard(state, userId, params.Id);
+      if (!card) return notFound();
+      if (!card.exibirExtrato) return refuse('Extrato indisponível para este cartão.');
+      const pag = numberOf(queryValue(query, 'pag'));
+      if (pag === undefined || !Number.isInteger(pag) || pag < 1) return refuse('Página inválida.');
+      const inicio = queryValue(query, 'dataInicio');
+      const fim = queryValue(query, 'dataFim');
+      const from = inicio === undefined ? '' : brDateKey(inicio)?.slice(0, 8);
+      const to = fim === undefined ? '99999999' : brDateKey(fim)?.slice(0, 8);
+      if (from === undefined || to === undefined) return refuse('Data inválida. Use DD/MM/AAAA.');
+      const entries = (state.cardStatements[String(card.codigoUsuarioCartao)] ?? [])
+        .map((entry) => ({ entry, key: brDateKey(entry.dataUso) ?? '' }))
+        .filter(({ key }) => key.slice(0, 8) >= from && key.slice(0, 8) <= to)
+        .sort((a, b) => (a.key < b.key ? 1 : a.key > b.key ? -1 : 0))
+        .map(({ entry }) => entry);
+      const start = (pag - 1) * STATEMENT_PAGE_SIZE;
+      return ok(entries.slice(start, start + STATEMENT_PAGE_SIZE));
+    },
+  },
+  {
+    key: 'postBloqueioCartaoTransporte',
+    method: 'POST',
+    path: 'CartaoTransporte/{Id}/bloqueio',
+    auth: true,
+    handler: ({ userId, params, body }, { state }) => {
+      const card = ownCard(state, userId, params.Id);
+      if (!card) return notFound();
+      const rider = riderByCode(state, userId);
+      if (!rider || textOf(bodyOf(body).senha) !== rider.senha) return refuse('Senha incorreta.');
+      if (card.bloqueado) return refuse('Este cartão já está bloqueado.');
+      if (!card.detalhe.possuiBloqueio) return refuse('Este cartão não pode ser bloqueado pelo aplicativo.');
+      card.bloqueado = true;
+      card.detalhe.possuiBloqueio = false;
+      return ok(null);
+    },
+  },
+];

@@ -1,0 +1,336 @@
+import { ok, refuse } from '../envelope';
+import type { StoredRequest } from '../mobilityState';
+import type { Route } from '../router';
+import { riderByCode, type BackendState } from '../state';
+
+import { ownCard } from './cartaoTransporte';
+import { bodyOf, boolOf, numberOf, queryValue, textOf } from './fields';
+
+const STEP = { CRIACAO: 1, COMPROVANTE_MATRICULA: 2, ANALISE: 10, DOCUMENTOS: 12, SELFIE: 14 };
+const STATUS = { EM_ABERTO: 1, EM_ANALISE: 2, AGUARDANDO_PAGAMENTO: 3, REENVIO_DADOS: 4, APROVADO: 10 };
+const CLOSED_STATUS = new Set([10, 11, 20, 30]);
+const REQUEST_KINDS = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
+const FGTS_KIND = 8;
+const REVALIDATION_KIND = 3;
+const DOCUMENT_KINDS = { min: 1, max: 31 };
+const FRONT_DOCUMENTS = [1, 3, 21, 28];
+const BACK_DOCUMENTS = [2, 4, 22, 29];
+const SELFIE_DOCUMENT = 5;
+const ENROLMENT_DOCUMENT = 20;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+export function publicRequest({ codigoUsuario: _u, novidade: _n, ...request }: StoredRequest) {
+  return request;
+}
+
+export function ownRequest(state: BackendState, userId: number | undefined, id: unknown) {
+  const code = numberOf(id);
+  return state.serviceRequests.find((r) => r.codigoUsuario === userId && r.codigoRequisicao === code);
+}
+
+/** The steps the carrier asks for this kind of request, in order. */
+export function requiredSteps(state: BackendState, codigoOperadora: number, tipoRequisicao: number) {
+  return (
+    state.serviceSteps.find(
+      (s) => s.codigoOperadora === codigoOperadora && s.tipoRequisicao === tipoRequisicao,
+    )?.etapas ?? state.defaultServiceSteps
+  );
+}
+
+function stepName(state: BackendState, code: number) {
+  return state.serviceCatalog.etapas.find((e) => e.codigoEtapaVia === code)?.nomeEtapa ?? '';
+}
+
+export function setStatus(state: BackendState, request: StoredRequest, code: number) {
+  const status = state.serviceCatalog.status.find((s) => s.codigoStatus === code);
+  request.codigoStatusAtual = code;
+  request.nomeStatusAtual = status?.status ?? '';
+  request.descricaoStatusAtual = status?.descricao ?? '';
+}
+
+export function setStep(state: BackendState, request: StoredRequest, code: number) {
+  request.codigoEtapaAtual = code;
+  request.nomeEtapaAtual = stepName(state, code);
+}
+
+/** The steps the rider fills in, without the opening and the analysis. */
+function workSteps(state: BackendState, request: StoredRequest) {
+  return requiredSteps(state, request.codigoOperadora, request.tipoRequisicao)
+    .map((s) => s.codigoEtapa)
+    .filter((c) => c !== STEP.CRIACAO && c !== STEP.ANALISE);
+}
+
+function missingDocuments(state: BackendState, request: StoredRequest, step: number): boolean {
+  const sent = new Set(
+    state.documents
+      .filter((d) => d.codigoRequisicao === request.codigoRequisicao)
+      .map((d) => d.tipoDocumento),
+  );
+  const has = (kinds: number[]) => kinds.some((k) => sent.has(k));
+  switch (step) {
+    case STEP.COMPROVANTE_MATRICULA:
+      return !sent.has(ENROLMENT_DOCUMENT);
+    case STEP.DOCUMENTOS:
+      return !has(FRONT_DOCUMENTS) || !has(BACK_DOCUMENTS);
+    case STEP.SELFIE:
+      return !sent.has(SELFIE_DOCUMENT);
+    default:
+      return false;
+  }
+}
+
+function sameCpf(a: string | undefined, b: string | undefined): boolean {
+  const digits = (t: string | undefined) => (t ?? '').replace(/\D/g, '');
+  return digits(a) !== '' && digits(a) === digits(b);
+}
+
+export const fluxoGeralRoutes: Route[] = [
+  {
+    key: 'getFluxoGeral',
+    method: 'GET',
+    path: 'FluxoGeral',
+    auth: true,
+    handler: (_req, { state }) => ok(state.serviceCatalog),
+  },
+  {
+    key: 'getFluxoGeralAtualizacao',
+    method: 'GET',
+    path: 'FluxoGeral/Atualizacao',
+    auth: true,
+    handler: ({ userId }, { state }) => {
+      const news = state.serviceRequests.find((r) => r.codigoUsuario === userId && r.novidade);
+      return ok(news ? { codigoRequisicao: news.codigoRequisicao } : null);
+    },
+  },
+  {
+    key: 'getEtapasServico',
+    method: 'GET',
+    path: 'FluxoGeral/EtapasServico',
+    auth: true,
+    handler: ({ query }, { state }) => {
+      const carrier = numberOf(queryValue(query, 'codigoOperadora'));
+      const kind = numberOf(queryValue(query, 'tipoRequisicao'));
+      if (carrier === undefined || kind === undefined || !REQUEST_KINDS.has(kind)) {
+        return refuse('Parâmetros inválidos.');
+      }
+      return ok(requiredSteps(state, carrier, kind));
+    },
+  },
+  {
+    key: 'getFluxoGeralRequisicao',
+    method: 'GET',
+    path: 'FluxoGeral/{idRequisicao}',
+    auth: true,
+    handler: ({ userId, params }, { state }) => {
+      const request = ownRequest(state, userId, params.idRequisicao);
+      if (!request) return refuse('Solicitação não encontrada.', 404);
+      // Reading the request is how the rider sees its news.
+      request.novidade = false;
+      return ok(publicRequest(request));
+    },
+  },
+  {
+    key: 'postFluxoGeralSolicitacao',
+    method: 'POST',
+    path: 'FluxoGeral/Solicitacao',
+    auth: true,
+    handler: ({ userId, body }, { state }) => {
+      const b = bodyOf(body);
+      const codigoOperadora = numberOf(b.codigoOperadora);
+      const codigoTipoCartao = numberOf(b.codigoTipoCartao);
+      const codigoUsuarioCartao = numberOf(b.codigoUsuarioCartao);
+      const tipoRequisicao = numberOf(b.tipoRequisicao);
+      const novaSolicitacao = boolOf(b.novaSolicitacao);
+      const cpf = textOf(b.cpf);
+      if (
+        codigoOperadora === undefined ||
+        codigoTipoCartao === undefined ||
+        codigoUsuarioCartao === undefined ||
+        tipoRequisicao === undefined ||
+        !REQUEST_KINDS.has(tipoRequisicao) ||
+        novaSolicitacao === undefined
+      ) {
+        return refuse('Requisição inválida.');
+      }
+      const rider = riderByCode(state, userId);
+      if (!sameCpf(cpf, rider?.session.cpfUsuario))
+        return refuse('O CPF informado não é o do titular da conta.');
+
+      let nomeOperadora: string;
+      let numeroCartao: string | null = null;
+      if (codigoOperadora === state.fgts.digioCarrierId) {
+        if (tipoRequisicao !== FGTS_KIND || codigoTipoCartao !== 0 || codigoUsuarioCartao !== 0) {
+          return refuse('Requisição inválida.');
+        }
+        nomeOperadora = 'Digio';
+      } else {
+        const card = ownCard(state, userId, codigoUsuarioCartao);
+        if (!card || card.codigoOperadora !== codigoOperadora || card.codigoTipoCartao !== codigoTipoCartao) {
+          return refuse('Cartão não encontrado.');
+        }
+        if (tipoRequisicao === REVALIDATION_KIND && !card.detalhe.possuiRevalidacao) {
+          return refuse('Este cartão não permite revalidação.');
+        }
+        nomeOperadora = card.nomeOperadora;
+        numeroCartao = card.numeroCartao;
+      }
+
+      if (!novaSolicitacao) {
+        const open = state.serviceRequests.find(
+          (r) =>
+            r.codigoUsuario === userId &&
+            r.codigoOperadora === codigoOperadora &&
+            r.codigoUsuarioCartao === codigoUsuarioCartao &&
+            r.tipoRequisicao === tipoRequisicao &&
+            !CLOSED_STATUS.has(r.codigoStatusAtual),
+        );
+        if (open) return ok({ ...publicRequest(open), novaSolicitacao: false });
+      }
+
+      const request: StoredRequest = {
+        codigoUsuario: userId ?? 0,
+        novidade: false,
+        codigoRequisicao: state.nextRequestCode++,
+        tipoRequisicao,
+        codigoOperadora,
+        nomeOperadora,
+        codigoTipoCartao,
+        codigoUsuarioCartao,
+        numeroCartao,
+        cpf: rider?.session.cpfUsuario ?? '',
+        novaSolicitacao: false,
+        codigoEtapaAtual: STEP.CRIACAO,
+        nomeEtapaAtual: '',
+        codigoStatusAtual: STATUS.EM_ABERTO,
+        nomeStatusAtual: '',
+        descricaoStatusAtual: '',
+        etapasConcluidas: [{ codigoEtapa: STEP.CRIACAO }],
+        rejeicoes: [],
+        valorEmissao: state.serviceFees[String(tipoRequisicao)] ?? 0,
+        numeroProposta: null,
+      };
+      setStep(state, request, workSteps(state, request)[0] ?? STEP.CRIACAO);
+      setStatus(state, request, STATUS.EM_ABERTO);
+      state.serviceRequests.push(request);
+      return ok({ ...publicRequest(request), novaSolicitacao: true });
+    },
+  },
+  {
+    key: 'postFluxoGeralDocumento',
+    method: 'POST',
+    path: 'FluxoGeral/{idRequisicao}/documento',
+    auth: true,
+    handler: ({ userId, params, body }, { state }) => {
+      const request = ownRequest(state, userId, params.idRequisicao);
+      if (!request) return refuse('Solicitação não encontrada.', 404);
+      if (CLOSED_STATUS.has(request.codigoStatusAtual) || request.codigoStatusAtual === STATUS.EM_ANALISE) {
+        return refuse('Esta solicitação não aceita novos documentos.');
+      }
+      const b = bodyOf(body);
+      const tipoDocumento = numberOf(b.tipoDocumento);
+      const documento = textOf(b.documento64) ?? '';
+      const operadora = b.codigoUsuarioOperadora;
+      if (
+        tipoDocumento === undefined ||
+        !Number.isInteger(tipoDocumento) ||
+        tipoDocumento < DOCUMENT_KINDS.min ||
+        tipoDocumento > DOCUMENT_KINDS.max
+      ) {
+        return refuse('Tipo de documento inválido.');
+      }
+      if (!BASE64.test(documento)) return refuse('Não foi possível ler a imagem enviada.');
+      if (operadora !== null && typeof operadora !== 'string') return refuse('Requisição inválida.');
+      state.documents = state.documents.filter(
+        (d) => !(d.codigoRequisicao === request.codigoRequisicao && d.tipoDocumento === tipoDocumento),
+      );
+      state.documents.push({
+        codigoRequisicao: request.codigoRequisicao,
+        tipoDocumento,
+        tamanho: documento.length,
+        codigoUsuarioOperadora: operadora,
+      });
+      return ok(true);
+    },
+  },
+  {
+    key: 'postFluxoGeralEtapa',
+    method: 'POST',
+    path: 'FluxoGeral/{idRequisicao}/etapa',
+    auth: true,
+    handler: ({ userId, params, body }, { state }) => {
+      const request = ownRequest(state, userId, params.idRequisicao);
+      if (!request) return refuse('Solicitação não encontrada.', 404);
+      const b = bodyOf(body);
+      const atual = numberOf(b.codigoEtapaAtual);
+      const proxima = numberOf(b.codigoProximaEtapa);
+      if (atual !== request.codigoEtapaAtual)
+        return refuse('A etapa informada não é a etapa atual da solicitação.');
+      if (proxima === undefined || !state.serviceCatalog.etapas.some((e) => e.codigoEtapaVia === proxima)) {
+        return refuse('Etapa inválida.');
+      }
+      if (proxima === STEP.ANALISE) {
+        const done = new Set(request.etapasConcluidas.map((e) => e.codigoEtapa));
+        if (workSteps(state, request).some((s) => !done.has(s)) || request.rejeicoes.length > 0) {
+          return refuse('Conclua todas as etapas antes de enviar para análise.');
+        }
+        setStatus(state, request, STATUS.EM_ANALISE);
+      }
+      setStep(state, request, proxima);
+      return ok(publicRequest(request));
+    },
+  },
+  {
+    key: 'postFluxoGeralConcluirEtapa',
+    method: 'POST',
+    path: 'FluxoGeral/ConcluirEtapa',
+    auth: true,
+    handler: ({ userId, body }, { state }) => {
+      const b = bodyOf(body);
+      const request = ownRequest(state, userId, b.codigoRequisicao);
+      if (!request) return refuse('Solicitação não encontrada.', 404);
+      const step = numberOf(b.codigoEtapa);
+      const steps = workSteps(state, request);
+      if (step === undefined || !steps.includes(step))
+        return refuse('Esta etapa não faz parte da solicitação.');
+      if (CLOSED_STATUS.has(request.codigoStatusAtual) || request.codigoStatusAtual === STATUS.EM_ANALISE) {
+        return refuse('Esta solicitação não pode ser alterada agora.');
+      }
+      if (missingDocuments(state, request, step))
+        return refuse('Envie os documentos desta etapa antes de concluí-la.');
+      if (!request.etapasConcluidas.some((e) => e.codigoEtapa === step)) {
+        request.etapasConcluidas.push({ codigoEtapa: step });
+      }
+      request.rejeicoes = request.rejeicoes.filter((r) => r.codigoEtapaRejeicao !== step);
+      const done = new Set(request.etapasConcluidas.map((e) => e.codigoEtapa));
+      const pending =
+        request.rejeicoes.map((r) => r.codigoEtapaRejeicao)[0] ?? steps.find((s) => !done.has(s));
+      setStep(state, request, pending ?? step);
+      if (request.codigoStatusAtual === STATUS.REENVIO_DADOS && request.rejeicoes.length === 0) {
+        setStatus(state, request, STATUS.EM_ABERTO);
+      }
+      return ok(publicRequest(request));
+    },
+  },
+  {
+    key: 'postFluxoGeralPagamento',
+    method: 'POST',
+    path: 'FluxoGeral/Pagamento',
+    auth: true,
+    handler: ({ userId, body }, { state }) => {
+      const b = bodyOf(body);
+      const request = ownRequest(state, userId, b.codigoRequisicaoVia);
+      if (!request) return refuse('Solicitação não encontrada.', 404);
+      if (request.codigoStatusAtual !== STATUS.AGUARDANDO_PAGAMENTO) {
+        return refuse('Esta solicitação não aguarda pagamento.');
+      }
+      const codigoPedido = state.nextServiceOrderCode++;
+      state.serviceOrders.push({
+        codigoPedido,
+        codigoRequisicaoVia: request.codigoRequisicao,
+        valorTotalPedido: request.valorEmissao,
+      });
+      setStatus(state, request, STATUS.APROVADO);
+      return ok({ codigoPedido });
+    },
+  },
+];

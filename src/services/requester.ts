@@ -1,0 +1,154 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import { appConfig, getBaseUrl } from '@/config/appConfig';
+import { log } from '@/utils/log';
+
+import { defaultHeaders } from './defaultHeaders';
+import type {
+  EndpointDescriptor,
+  RequesterOptions,
+  RequesterResult,
+  ResponseEnvelope,
+} from './types/requester';
+
+/** Compared by the root alert, which shows its own translated text instead. */
+export const NETWORK_ERROR = 'Network Error';
+
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+export function statusErrorText(status: number): string {
+  return `A requisição falhou com o código de status ${status}.`;
+}
+
+export function timeoutErrorText(ms: number): string {
+  return `A requisição excedeu o tempo limite de ${ms} ms.`;
+}
+
+export function effectiveTimeout(descriptor: Pick<EndpointDescriptor, 'timeout'>): number {
+  const { timeout } = descriptor;
+  return typeof timeout === 'number' && timeout > 0 ? timeout : appConfig.requesterConfig.defaultTimeout;
+}
+
+export function buildUrl(baseUrl: string, endpoint: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}/${endpoint.replace(/^\/+/, '')}`;
+}
+
+function pathWithoutQuery(endpoint: string): string {
+  const q = endpoint.indexOf('?');
+  return q < 0 ? endpoint : endpoint.slice(0, q);
+}
+
+type Body = ResponseEnvelope | string | undefined;
+
+function parseBody(text: unknown): Body {
+  if (typeof text !== 'string') return text == null ? undefined : (text as ResponseEnvelope);
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as ResponseEnvelope;
+  } catch {
+    // A body that is not JSON stays as it came.
+    return text;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The user-facing error of a 2xx answer, read from its body. */
+export function successErrorText(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const { messages } = body;
+  if (messages != null && body.success !== true) {
+    const first: unknown = Array.isArray(messages) ? messages[0] : undefined;
+    return isRecord(first) && typeof first.mensagem === 'string' ? first.mensagem : undefined;
+  }
+  if (body.status === 0) return undefined;
+  return typeof body.mensagem === 'string' ? body.mensagem : undefined;
+}
+
+function plainHeaders(response: AxiosResponse): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers ?? {})) {
+    if (value != null) out[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+function fromResponse<T>(response: AxiosResponse): RequesterResult<T> {
+  const { status } = response;
+  const body = parseBody(response.data);
+  if (status >= 200 && status <= 299) {
+    // An empty answer still yields a record, one without `success`, so callers treat it as failed.
+    const data = body === undefined ? { status, headers: plainHeaders(response) } : body;
+    const error = successErrorText(data);
+    return {
+      success: true,
+      status,
+      ...(error === undefined ? {} : { error }),
+      data: data as ResponseEnvelope<T>,
+    };
+  }
+  return {
+    success: false,
+    status,
+    error: statusErrorText(status),
+    ...(body === undefined ? {} : { data: body as ResponseEnvelope<T> }),
+  };
+}
+
+function writeLog(method: string, endpoint: string, outcome: number | string) {
+  try {
+    log.info('ENDPOINT', { method, path: pathWithoutQuery(endpoint), status: outcome });
+  } catch {
+    // Logging must never change the outcome of a call.
+  }
+}
+
+/**
+ * Sends exactly one request for a finished copy of an endpoint entry and always completes with
+ * a `RequesterResult`: network failures, time-outs and refusals are values, never exceptions.
+ */
+export async function requester<T = unknown>(
+  descriptor: EndpointDescriptor,
+  options: RequesterOptions = {},
+): Promise<RequesterResult<T>> {
+  // Everything is taken now, while the request is built: a session installed or cleared
+  // while it is in flight does not change it.
+  const headers = {
+    ...defaultHeaders.snapshot(),
+    ...options.headers,
+    'Content-Type': JSON_CONTENT_TYPE,
+  };
+  const timeout = effectiveTimeout(descriptor);
+  const { method, endpoint } = descriptor;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeout);
+
+  let result: RequesterResult<T>;
+  try {
+    const url = buildUrl(getBaseUrl(), endpoint);
+    const response = await axios.request({
+      method,
+      url,
+      headers,
+      data: options.data === undefined ? undefined : JSON.stringify(options.data),
+      signal: controller.signal,
+      responseType: 'text',
+      // The body is parsed here, so that a text answer and an empty one can be told apart.
+      transformResponse: [(raw: unknown) => raw],
+      validateStatus: () => true,
+    });
+    result = fromResponse<T>(response);
+  } catch {
+    result = { success: false, error: timedOut ? timeoutErrorText(timeout) : NETWORK_ERROR };
+  } finally {
+    clearTimeout(timer);
+  }
+  writeLog(method, endpoint, result.status ?? result.error ?? '');
+  return result;
+}

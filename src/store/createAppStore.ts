@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { secureStorage } from '@/platform/secureStorage';
+
+import alert from './alertSlice';
+import banners from './bannersSlice';
+import carriers from './carriersSlice';
+import fluxoGeral from './fluxoGeralSlice';
+import map from './mapSlice';
+import notify from './notifySlice';
+import { mapPersistConfig, userPersistConfig, type PersistEngines } from './persistence/persistConfigs';
+import review from './reviewSlice';
+import { createSessionHeadersListener } from './sessionHeadersListener';
+import toast from './toastSlice';
+import user from './userSlice';
+import userTerms from './userTermsSlice';
+
+export const defaultPersistEngines: PersistEngines = { keyValue: AsyncStorage, secure: secureStorage };
+
+/** The ten slices under their keys; `user` and `map` restore and write their persisted fields. */
+export function createRootReducer(engines: PersistEngines) {
+  return combineReducers({
+    user: persistReducer(userPersistConfig(engines), user),
+    userTerms,
+    alert,
+    toast,
+    carriers,
+    fluxoGeral,
+    map: persistReducer(mapPersistConfig(engines), map),
+    notify,
+    banners,
+    review,
+  });
+}
+
+/** A store with its persistor; creating the persistor starts the restore. */
+export function createAppStore(engines: PersistEngines = defaultPersistEngines) {
+  const rootReducer = createRootReducer(engines);
+  const sessionHeaders = createSessionHeadersListener();
+  const store = configureStore({
+    reducer: rootReducer,
+    // The alert keeps a function and redux-persist's actions carry some: values are not checked.
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).prepend(sessionHeaders.middleware),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor, rootReducer };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

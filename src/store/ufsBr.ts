@@ -1,0 +1,32 @@
+export type UfEntry = { codigo: number; sigla: string; nome: string };
+
+/** The 27 Brazilian states in the back end's order; its codes skip 17. */
+export const UFS_BR: readonly UfEntry[] = [
+  { codigo: 1, sigla: 'AC', nome: 'ACRE' },
+  { codigo: 2, sigla: 'AL', nome: 'ALAGOAS' },
+  { codigo: 3, sigla: 'AM', nome: 'AMAZONAS' },
+  { codigo: 4, sigla: 'AP', nome: 'AMAPA' },
+  { codigo: 5, sigla: 'BA', nome: 'BAHIA' },
+  { codigo: 6, sigla: 'CE', nome: 'CEARA' },
+  { codigo: 7, sigla: 'DF', nome: 'DISTRITO FEDERAL' },
+  { codigo: 8, sigla: 'ES', nome: 'ESPIRITO SANTO' },
+  { codigo: 9, sigla: 'GO', nome: 'GOIAS' },
+  { codigo: 10, sigla: 'MA', nome: 'MARANHAO' },
+  { codigo: 11, sigla: 'MG', nome: 'MINAS GERAIS' },
+  { codigo: 12, sigla: 'MS', nome: 'MATO GROSSO DO SUL' },
+  { codigo: 13, sigla: 'MT', nome: 'MATO GROSSO' },
+  { codigo: 14, sigla: 'PA', nome: 'PARA' },
+  { codigo: 15, sigla: 'PB', nome: 'PARAIBA' },
+  { codigo: 16, sigla: 'PE', nome: 'PERNAMBUCO' },
+  { codigo: 18, sigla: 'PI', nome: 'PIAUI' },
+  { codigo: 19, sigla: 'PR', nome: 'PARANA' },
+  { codigo: 20, sigla: 'RJ', nome: 'RIO DE JANEIRO' },
+  { codigo: 21, sigla: 'RN', nome: 'RIO GRANDE DO NORTE' },
+  { codigo: 22, sigla: 'RO', nome: 'RONDONIA' },
+  { codigo: 23, sigla: 'RR', nome: 'RORAIMA' },
+  { codigo: 24, sigla: 'RS', nome: 'RIO GRANDE DO SUL' },
+  { codigo: 25, sigla: 'SC', nome: 'SANTA CATARINA' },
+  { codigo: 26, sigla: 'SE', nome: 'SERGIPE' },
+  { codigo: 27, sigla: 'SP', nome: 'SAO PAULO' },
+  { codigo: 28, sigla: 'TO', nome: 'TOCANTINS' },
+];
