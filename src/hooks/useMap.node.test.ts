@@ -9,7 +9,6 @@ import { onlyRequest, signInAna, type SentRequest } from './testing/mobilityBack
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useMap as mapCalls } from './useMap';
 
-jest.mock('react-native-svg', () => ({}));
 jest.mock('@/config/appConfig', () => ({
   ...jest.requireActual('@/config/appConfig'),
   getBaseUrl: jest.fn(),

@@ -9,7 +9,6 @@ import { onlyRequest, signInAna } from './testing/mobilityBackend';
 import { useQrCode as qrCodeCalls } from './useQrCode';
 import { useTransportCards as transportCardCalls } from './useTransportCards';
 
-jest.mock('react-native-svg', () => ({}));
 jest.mock('@/config/appConfig', () => ({
   ...jest.requireActual('@/config/appConfig'),
   getBaseUrl: jest.fn(),

@@ -9,7 +9,6 @@ import { ANA, onlyRequest, signInAna, type SentRequest } from './testing/mobilit
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useTransportCards as transportCardCalls } from './useTransportCards';
 
-jest.mock('react-native-svg', () => ({}));
 jest.mock('@/config/appConfig', () => ({
   ...jest.requireActual('@/config/appConfig'),
   getBaseUrl: jest.fn(),
