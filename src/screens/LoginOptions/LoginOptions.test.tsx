@@ -5,7 +5,7 @@ import type { TransitLine } from '@/services/types/transportCard';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 
-import { LoginOptions } from './LoginOptions';
+import LoginOptions from './LoginOptions';
 
 const LINE = { id: 7001, codLinhaExterno: '1001' } as TransitLine;
 const CARRIER = { codigoOperadora: 1, nomeOperadora: 'Mobilidade Salvador' };

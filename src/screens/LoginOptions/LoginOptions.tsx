@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { InitialScreen } from '@/assets/svg/InitialScreen';
 import { BackgroundImage } from '@/components/BackgroundImage';
@@ -7,15 +6,15 @@ import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
+import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 import { HeaderLogin } from '@/screens/Login/components/HeaderLogin';
-import type { LoginParams } from '@/screens/Login/Login';
 
 import { StyledBottom, StyledContainer, StyledGap, StyledSubtitle, StyledTitle, StyledTop } from './styles';
 
 /** The door of every signed-in feature for a signed-out rider: sign in, or register. */
-export function LoginOptions() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ LoginOptions: LoginParams | undefined }, 'LoginOptions'>>();
+export default function LoginOptions() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'LoginOptions'>>();
 
   const goBackScreen = () => navigation.goBack();
   useFocusedBackHandler(goBackScreen);
