@@ -27,9 +27,7 @@ function scrollTo(x: number) {
 }
 
 function litDots(): number[] {
-  return [0, 1, 2].filter(
-    (id) => screen.getByTestId(`INFORMATION_DOT_${id}`).props.accessibilityState.selected,
-  );
+  return [0, 1, 2].filter((id) => screen.getByTestId(`INFORMATION_DOT_${id}`).props['aria-selected']);
 }
 
 describe('Information', () => {
