@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
@@ -82,6 +82,19 @@ describe('Information', () => {
     await screen.findByTestId('SCREEN_Home');
     expect(view.store.getState().user.welcome).toBe(false);
     expect(view.stackNames()).toEqual(['Presentation', 'Information', 'Home']);
+  });
+
+  it('goes back to a Home that lies beneath instead of opening a second one', async () => {
+    const view = renderStack(
+      [{ name: 'Home' }, { name: 'UserTerms' }, { name: 'Information' }],
+      { Information },
+      {
+        preloadedState: { user: { welcome: true } },
+      },
+    );
+    await screen.findByText('VUN Mobilidade');
+    fireEvent.press(screen.getByTestId('INFORMATION_BUTTON'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Home']));
   });
 
   it("leaves the hardware back button to the stack's own step back", async () => {
