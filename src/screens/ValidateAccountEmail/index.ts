@@ -1,0 +1,1 @@
+export { ValidateAccountEmail, type ValidateAccountEmailParams } from './ValidateAccountEmail';

@@ -1,0 +1,1 @@
+export { ValidateAccountSms, type ValidateAccountSmsParams } from './ValidateAccountSms';
