@@ -7,6 +7,7 @@ import { CODE_CELL_IDS, ValidateTokenIds } from '@/components/ValidateToken';
 import { clearFocusLog, lastFocusedCell } from '@/components/ValidateToken/testing/focusedCell';
 import { getBaseUrl } from '@/config/appConfig';
 import { LoginRoutes } from '@/config/enums';
+import { useQrCode } from '@/hooks/useQrCode';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { flushIo, startLocalBackend } from '@/services/testing/localBackend';
 import type { SessionData } from '@/services/types/account';
@@ -375,6 +376,30 @@ describe('ValidateAccountEmail: QRCODE_HOME goes on with the QR-ticket hand-off'
     const { card } = currentRoute()?.params as { card: TransportCardRecord };
     expect(card).toMatchObject({ codigoUsuarioCartao: 501, isVirtual: true });
     expect(backend.requests('getCartaoTransporteDetalhes')).toHaveLength(1);
+  });
+
+  it('with a valid ticket opens it with its line in place of this screen', async () => {
+    const store = qrStore(true);
+    const issued = await useQrCode().postQrCode({
+      codigoLinha: 7001,
+      codigoTipoCartao: 10,
+      codigoUsuarioCartao: 501,
+      vlTarifa: 5.2,
+    });
+    expect(issued.data?.success).toBe(true);
+    const { stackNames, currentRoute } = open({ fromScreen: LoginRoutes.QRCODE_HOME }, { store });
+    fireEvent.press(screen.getByTestId('GOBACK'));
+    fireEvent.press(screen.getByTestId('CANCEL_BTN'));
+    await until(() => stackNames().includes('MyQrCode'), 'the ticket');
+    expect(stackNames()).toEqual(['Home', 'Login', 'MyQrCode']);
+    const params = currentRoute()?.params as {
+      stopPoint: boolean;
+      line?: TransitLine;
+      qrcode: { codigoGerado: string };
+    };
+    expect(params.stopPoint).toBe(true);
+    expect(params.line).toMatchObject({ id: 7001, codLinhaExterno: '1001' });
+    expect(params.qrcode.codigoGerado).toEqual(expect.any(String));
   });
 
   it('without a virtual card in the list goes to [Home] 100 ms later', async () => {
