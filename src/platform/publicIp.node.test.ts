@@ -1,47 +1,53 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { raw } from '../../fake-backend/envelope';
+import { createBackend, type Backend } from '../../fake-backend/server';
 
-import { settings } from '@/config/settings';
+import { NETWORK_ERROR, timeoutErrorText } from '@/services/requester';
 
-import { getPublicIp } from './publicIp';
+import { lookupPublicIp, NO_ADDRESS_ERROR } from './publicIp';
 
-let server: Server;
-let answer: { status: number; type: string; body: string } | 'hang-up';
+jest.mock('@/config/appConfig', () => {
+  const actual = jest.requireActual('@/config/appConfig');
+  const requesterConfig = { ...actual.appConfig.requesterConfig, defaultTimeout: 200 };
+  return { ...actual, appConfig: { ...actual.appConfig, requesterConfig } };
+});
+
+let backend: Backend;
+let textAnswer = '';
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    if (answer === 'hang-up') {
-      req.socket.destroy();
-      return;
-    }
-    res.writeHead(answer.status, { 'content-type': answer.type });
-    res.end(answer.body);
+  backend = await createBackend({
+    testMode: true,
+    routes: [{ key: 'textLookup', method: 'GET', path: 'ip-texto', handler: () => raw(textAnswer, 200) }],
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  settings.publicIpLookupUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/json`;
 });
+afterEach(() => backend.reset());
+afterAll(() => backend.close());
 
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
-
-describe('getPublicIp', () => {
-  it.each([
-    ['a JSON record', 'application/json', '{"ip":"200.1.2.3"}', '200.1.2.3'],
-    ['plain text with a line break', 'text/plain', '200.1.2.3\n', '200.1.2.3'],
-    ['an IPv6 address', 'application/json', '{"ip":"2804:14c:1::8"}', '2804:14c:1::8'],
-  ])('reads the address from %s', async (_name, type, body, expected) => {
-    answer = { status: 200, type, body };
-    await expect(getPublicIp()).resolves.toBe(expected);
+describe('lookupPublicIp', () => {
+  it('reads the address from a JSON answer', async () => {
+    expect(await lookupPublicIp(`${backend.url}/ip-publico`)).toEqual({ ip: '203.0.113.45' });
   });
 
   it.each([
-    ['an error status', { status: 503, type: 'text/plain', body: 'busy' }],
-    ['a page instead of an address', { status: 200, type: 'text/html', body: '<html></html>' }],
-    ['a record without an address', { status: 200, type: 'application/json', body: '{"ip":null}' }],
-    ['a dropped connection', 'hang-up' as const],
-  ])('rejects on %s', async (_name, next) => {
-    answer = next;
-    await expect(getPublicIp()).rejects.toBeInstanceOf(Error);
+    ['a plain IPv4 text', '198.51.100.7\n', { ip: '198.51.100.7' }],
+    ['a plain IPv6 text', '2001:db8::1', { ip: '2001:db8::1' }],
+    ['an HTML page', '<html>portal</html>', { error: NO_ADDRESS_ERROR }],
+    ['an empty answer', '', { error: NO_ADDRESS_ERROR }],
+  ])('reads %s', async (_case, answer, expected) => {
+    textAnswer = answer;
+    expect(await lookupPublicIp(`${backend.url}/ip-texto`)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a server fault',
+      { kind: 'html500' } as const,
+      { error: 'A requisição falhou com o código de status 500.' },
+    ],
+    ['a dropped connection', { kind: 'drop' } as const, { error: NETWORK_ERROR }],
+    ['a late answer', { kind: 'delay', ms: 600 } as const, { error: timeoutErrorText(200) }],
+  ])('gives the failure text on %s', async (_case, fault, expected) => {
+    backend.setFault('publicIpLookup', fault);
+    expect(await lookupPublicIp(`${backend.url}/ip-publico`)).toEqual(expected);
   });
 });

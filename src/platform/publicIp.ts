@@ -1,38 +1,52 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 
+import { appConfig } from '@/config/appConfig';
 import { settings } from '@/config/settings';
+import { NETWORK_ERROR, statusErrorText, timeoutErrorText } from '@/services/requester';
 
-const LOOKUP_TIMEOUT_MS = 10000;
+export type PublicIpResult = { ip: string } | { error: string };
 
-// Dotted IPv4 or colon-written IPv6; anything else is not an address.
-const ADDRESS = /^(\d{1,3}(\.\d{1,3}){3}|[0-9a-fA-F:]*:[0-9a-fA-F:.]+)$/;
+export const NO_ADDRESS_ERROR = 'O serviço de IP público não informou um endereço.';
+
+// IPv4 or IPv6 text: digits, hex letters, dots and colons only.
+const IP_TEXT = /^[0-9a-fA-F:.]{2,45}$/;
 
 function addressIn(body: unknown): string | undefined {
-  let candidate: unknown = body;
+  let value: unknown = body;
   if (typeof body === 'string') {
+    const text = body.trim();
     try {
-      candidate = JSON.parse(body);
+      value = JSON.parse(text);
     } catch {
-      candidate = body;
+      value = text;
     }
   }
-  if (typeof candidate === 'object' && candidate !== null) candidate = (candidate as { ip?: unknown }).ip;
-  if (typeof candidate !== 'string') return undefined;
-  const text = candidate.trim();
-  return ADDRESS.test(text) ? text : undefined;
+  if (typeof value === 'object' && value !== null) value = (value as { ip?: unknown }).ip;
+  return typeof value === 'string' && IP_TEXT.test(value.trim()) ? value.trim() : undefined;
 }
 
 /**
- * The device's public IP address as the lookup service sees it (the service answers the
- * address as text or as {"ip": ...}). Rejects with an Error on any failure.
+ * Asks the outside lookup service (its address is a setting) for the device's public IP. Answers
+ * as JSON {ip} or as plain text are both read. Never throws: a failure comes back as its text.
  */
-export async function getPublicIp(): Promise<string> {
-  const answer = await axios.get<unknown>(settings.publicIpLookupUrl, {
-    timeout: LOOKUP_TIMEOUT_MS,
-    responseType: 'text',
-    transformResponse: [(raw: unknown) => raw],
-  });
-  const address = addressIn(answer.data);
-  if (address === undefined) throw new Error('O serviço de IP não informou um endereço.');
-  return address;
+export async function lookupPublicIp(url: string = settings.publicIpLookupUrl): Promise<PublicIpResult> {
+  const timeout = appConfig.requesterConfig.defaultTimeout;
+  try {
+    const response = await axios.get<unknown>(url, {
+      timeout,
+      responseType: 'text',
+      transformResponse: [(raw: unknown) => raw],
+      validateStatus: () => true,
+    });
+    if (response.status < 200 || response.status > 299) return { error: statusErrorText(response.status) };
+    const ip = addressIn(response.data);
+    return ip ? { ip } : { error: NO_ADDRESS_ERROR };
+  } catch (error) {
+    return {
+      error:
+        isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
+          ? timeoutErrorText(timeout)
+          : NETWORK_ERROR,
+    };
+  }
 }
