@@ -316,7 +316,11 @@ describe('ValidateAccountEmail: the continuation after a skip', () => {
     ['UNKNOWN_PLACE', signIn, ['Home'], undefined],
   ])('fromScreen %s', async (fromScreen, below, expected, params) => {
     const store = signedInStore();
-    const { stackNames, currentRoute } = open({ fromScreen, line: LINE }, { below, store });
+    // An unknown code can arrive from a deep link or an older caller.
+    const { stackNames, currentRoute } = open(
+      { fromScreen: fromScreen as LoginRoutes, line: LINE },
+      { below, store },
+    );
     fireEvent.press(screen.getByTestId('GOBACK'));
     expect(screen.getByText('Pular validação')).toBeTruthy();
     fireEvent.press(screen.getByTestId('CANCEL_BTN'));

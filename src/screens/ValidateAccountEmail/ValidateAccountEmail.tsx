@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
@@ -21,34 +14,29 @@ import {
   ResendLine,
   ValidateTokenIds,
 } from '@/components/ValidateToken';
-import type { LoginRoutes } from '@/config/enums';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
 import { useValidation } from '@/hooks/useValidation';
 import { language } from '@/i18n';
 import type { SessionData } from '@/services/types/account';
-import type { TransitLine } from '@/services/types/transportCard';
+import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
+import { findVirtualCard, getExistingQrCode } from '@/screens/Login/qrCodeHandOff';
 import { useAppDispatch, type RootState } from '@/store';
 import { setSessionData } from '@/store/userSlice';
 import { maskHideEmail } from '@/utils/masks';
-import { showRootAlert } from '@/utils/showRootAlert';
+import { raiseRootAlert } from '@/utils/raiseRootAlert';
 
 import { postLoginTreatment, resetToHomeLater } from './postLoginTreatment';
-import { findVirtualCard, findVirtualCarrier, qrTicketTarget } from './qrTicketHandOff';
+import { findVirtualCarrier } from './qrTicketHandOff';
 import { StyledButtonArea, StyledContent, StyledInstruction, StyledScroll, StyledTarget } from './styles';
-
-export type ValidateAccountEmailParams = {
-  email: string;
-  codUsuario?: number;
-  fromScreen?: LoginRoutes | string;
-  line?: TransitLine;
-};
 
 const ORIGIN = 'ValidateAccountEmail';
 
+export type ValidateAccountEmailParams = RootStackScreenProps<'ValidateAccountEmail'>['route']['params'];
+
 /** Validates the signed-in account's e-mail address by a 4-digit code mailed to it. */
 export function ValidateAccountEmail() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ ValidateAccountEmail: ValidateAccountEmailParams }>>();
+  const navigation = useNavigation<RootStackNavigation>();
+  const { params } = useRoute<RootStackScreenProps<'ValidateAccountEmail'>['route']>();
   const { email, fromScreen, line } = params;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -78,10 +66,14 @@ export function ValidateAccountEmail() {
     }
     handingOff.current = true;
     setLoading(true);
-    const target = await qrTicketTarget(card, transportCardList, dispatch);
+    const target = await getExistingQrCode(card, {
+      getList: () => store.getState().user.transportCardList,
+      dispatch,
+    });
     setLoading(false);
     handingOff.current = false;
-    navigation.replace(target.name, target.params);
+    if (target.name === 'MyQrCode') navigation.replace('MyQrCode', target.params);
+    else navigation.replace('QrCodeBoarding', target.params);
   }, [dispatch, navigation, store]);
 
   const continueFlow = useCallback(
@@ -99,14 +91,14 @@ export function ValidateAccountEmail() {
       if (session.codigoUsuario) {
         dispatch(setSessionData({ ...session, emailAutenticado: true } as SessionData));
       }
-      showRootAlert(dispatch, {
+      raiseRootAlert(dispatch, {
         theme: 'success',
         message: language('validateAccount.email.apiSuccessResponse'),
         confirm: continueFlow,
         origin: ORIGIN,
       });
     } else {
-      showRootAlert(dispatch, {
+      raiseRootAlert(dispatch, {
         theme: 'error',
         message: language('validateAccount.apiErrorResponse'),
         origin: ORIGIN,
@@ -173,3 +165,5 @@ export function ValidateAccountEmail() {
     </CustomStatusBar>
   );
 }
+
+export default ValidateAccountEmail;

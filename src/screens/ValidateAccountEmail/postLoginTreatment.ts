@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import { LoginRoutes } from '@/config/enums';
+import type { LoginRoutes } from '@/config/enums';
+import type { RootStackNavigation } from '@/routes/types';
+import { postLoginStep } from '@/screens/Login/postLoginTreatment';
 import type { TransitLine } from '@/services/types/transportCard';
 
 /** Delay before the stack is reset to Home, so the closing alert or dialog is gone first. */
@@ -12,55 +11,40 @@ export type ContinuationParams = {
   line?: TransitLine;
 };
 
-export type ContinuationNavigation = Pick<
-  NativeStackNavigationProp<ParamListBase>,
-  'replace' | 'goBack' | 'push' | 'reset'
->;
+export type ContinuationNavigation = Pick<RootStackNavigation, 'replace' | 'goBack' | 'push' | 'reset'>;
 
 export function resetToHomeLater(navigation: ContinuationNavigation): void {
   setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }), RESET_DELAY_MS);
 }
 
 /**
- * Where the e-mail validation goes on: the place that asked for the sign-in, as the sign-in's own
- * table says, or Home. `QRCODE_HOME` hands over to `qrTicketHandOff`, which must leave the screen.
+ * Where the e-mail validation goes on: the sign-in's table, but Home means the whole stack reset
+ * to Home after 100 ms, the card list opens above this screen, and `QRCODE_HOME` hands over to
+ * `qrTicketHandOff`, which must leave the screen.
  */
 export function postLoginTreatment(
   navigation: ContinuationNavigation,
   { fromScreen, line }: ContinuationParams,
   qrTicketHandOff: () => void,
 ): void {
-  switch (fromScreen) {
-    case LoginRoutes.ORDERS_HOME_BOTTOMNAV:
-      navigation.replace('OrderHistory', { isDigio: false });
+  const step = postLoginStep(fromScreen, line);
+  // The table names its routes as text; its names and parameters are those of the route list.
+  const nav = navigation as unknown as {
+    replace(name: string, params?: object): void;
+    push(name: string, params?: object): void;
+  };
+  switch (step.kind) {
+    case 'replace':
+      nav.replace(step.name, step.params);
       return;
-    case LoginRoutes.MOBILE_RECHARGE:
-      navigation.replace('MobileRecharge');
-      return;
-    case LoginRoutes.DIGIO:
-      navigation.replace('SolicitarAntecipacao');
-      return;
-    case LoginRoutes.NEWCARD:
-      navigation.replace('TransportCardNewCarrier');
-      return;
-    case LoginRoutes.QRCODE_HOME:
-      qrTicketHandOff();
-      return;
-    case LoginRoutes.FAVORITES_MAP:
-      navigation.replace('FavoriteLines');
-      return;
-    case LoginRoutes.FAVORITE_LINE:
-      navigation.replace('LineDetail', { line, fromFavoriteLine: true });
-      return;
-    case LoginRoutes.CARD_DETAIL:
-    case LoginRoutes.NEW_MARKER:
-    case LoginRoutes.MARKER_LIST:
+    case 'pop':
       navigation.goBack();
       return;
-    case LoginRoutes.PROMO_BANNER:
-      navigation.push('TransportCardList', { recharge: false });
+    case 'qrCodeHandOff':
+      qrTicketHandOff();
       return;
-    default:
-      resetToHomeLater(navigation);
+    case 'navigate':
+      if (step.name === 'Home') resetToHomeLater(navigation);
+      else nav.push(step.name, step.params);
   }
 }

@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
@@ -24,19 +17,16 @@ import {
 import { useResendCountdown } from '@/hooks/useResendCountdown';
 import { useValidation } from '@/hooks/useValidation';
 import { language } from '@/i18n';
+import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import type { SessionData } from '@/services/types/account';
 import { useAppDispatch, type RootState } from '@/store';
 import { setSessionData } from '@/store/userSlice';
 import { maskHidePhone } from '@/utils/masks';
-import { showRootAlert } from '@/utils/showRootAlert';
+import { raiseRootAlert } from '@/utils/raiseRootAlert';
 
 import { StyledButtonArea, StyledContent, StyledInstruction, StyledScroll, StyledTarget } from './styles';
 
-export type ValidateAccountSmsParams = {
-  /** Area code followed by the number, digits only. */
-  dddCelular: string;
-  codUsuario?: number;
-};
+export type ValidateAccountSmsParams = RootStackScreenProps<'ValidateAccountSms'>['route']['params'];
 
 const ORIGIN = 'ValidateAccountSms';
 const RESET_DELAY_MS = 100;
@@ -49,8 +39,8 @@ export function splitPhone(dddCelular: string | null | undefined): { ddd: string
 
 /** Validates a newly registered account's phone by a 4-digit code sent by SMS. */
 export function ValidateAccountSms() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ ValidateAccountSms: ValidateAccountSmsParams }>>();
+  const navigation = useNavigation<RootStackNavigation>();
+  const { params } = useRoute<RootStackScreenProps<'ValidateAccountSms'>['route']>();
   const { ddd, numeroTel } = splitPhone(params.dddCelular);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -71,7 +61,7 @@ export function ValidateAccountSms() {
     setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }), RESET_DELAY_MS);
   }, [navigation]);
 
-  const failWith = (message: string) => showRootAlert(dispatch, { theme: 'error', message, origin: ORIGIN });
+  const failWith = (message: string) => raiseRootAlert(dispatch, { theme: 'error', message, origin: ORIGIN });
 
   const confirmValidationToken = async () => {
     if (checking.current) return;
@@ -88,7 +78,7 @@ export function ValidateAccountSms() {
         if (session.codigoUsuario) {
           dispatch(setSessionData({ ...session, telefoneAutenticado: true } as SessionData));
         }
-        showRootAlert(dispatch, {
+        raiseRootAlert(dispatch, {
           theme: 'success',
           message: language('validateAccount.sms.apiSuccessResponse'),
           confirm: goHomeLater,
@@ -160,3 +150,5 @@ export function ValidateAccountSms() {
     </CustomStatusBar>
   );
 }
+
+export default ValidateAccountSms;
