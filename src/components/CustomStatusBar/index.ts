@@ -1,0 +1,1 @@
+export { CustomStatusBar, type CustomStatusBarProps } from './CustomStatusBar';

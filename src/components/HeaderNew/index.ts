@@ -1,0 +1,1 @@
+export { HeaderNew, type HeaderNewProps } from './HeaderNew';

@@ -1,0 +1,1 @@
+export { LoadingSpin, type LoadingSpinProps } from './LoadingSpin';
