@@ -40,7 +40,7 @@ describe('Text', () => {
     });
   });
 
-  it('keeps its fixed size in a restyled piece and passes other properties on', () => {
+  it('keeps its fixed size when restyled and passes other properties on', () => {
     renderWithProviders(
       <Headline numberOfLines={1} ellipsizeMode="tail">
         Título

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+import { StyledBackdrop, StyledCenter } from './styles';
+
+export type ModalCustomProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  children?: ReactNode;
+};
+
+/**
+ * A dimmed full-window layer with one centred card. The back button and a press on the layer
+ * (the card included, outside its own controls) ask the owner to hide it.
+ */
+export function ModalCustom({ visible, setVisible, children }: ModalCustomProps) {
+  const hide = () => setVisible(false);
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={hide}>
+      {/* Not one accessible element, so screen readers still reach the card's buttons. */}
+      <StyledBackdrop testID="MODAL_BACKDROP" accessible={false} onPress={hide}>
+        <StyledCenter>{children}</StyledCenter>
+      </StyledBackdrop>
+    </Modal>
+  );
+}

@@ -1,0 +1,1 @@
+export { ModalInfo, type ModalInfoProps, type ModalInfoTheme } from './ModalInfo';

@@ -1,0 +1,1 @@
+export { ModalSkipValidate, type ModalSkipValidateProps } from './ModalSkipValidate';
