@@ -1,0 +1,1 @@
+export { InvalidRegister } from './InvalidRegister';
