@@ -1,0 +1,1 @@
+export { CreateAccountInformation } from './CreateAccountInformation';
