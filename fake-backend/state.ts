@@ -20,7 +20,7 @@ export function seedState() {
     banners: copy(banners),
     nextUserCode: 2001,
     account: seedAccountState(),
-    ...seedMobilityState(),
+    mobility: seedMobilityState(),
   };
 }
 

@@ -19,7 +19,7 @@ const digitsOf = (t: string | undefined) => (t ?? '').replace(/\D/g, '');
 
 function ownProposal(state: BackendState, userId: number | undefined, numero: unknown) {
   const text = textOf(numero);
-  return state.fgts.proposals.find((p) => p.codigoUsuario === userId && p.numeroProposta === text);
+  return state.mobility.fgts.proposals.find((p) => p.codigoUsuario === userId && p.numeroProposta === text);
 }
 
 function isWholeAtLeast(value: number | undefined, min: number): value is number {
@@ -45,7 +45,7 @@ export const fgtsRoutes: Route[] = [
         return refuse('O CPF informado não é o do titular da conta.', 403);
       }
       return ok(
-        state.fgts.proposals
+        state.mobility.fgts.proposals
           .filter((p) => p.codigoUsuario === userId)
           .map((p) => ({
             numeroProposta: p.numeroProposta,
@@ -83,16 +83,16 @@ export const fgtsRoutes: Route[] = [
       if (
         !request ||
         request.tipoRequisicao !== FGTS_KIND ||
-        request.codigoOperadora !== state.fgts.digioCarrierId
+        request.codigoOperadora !== state.mobility.fgts.digioCarrierId
       ) {
         return refuse('Solicitação de antecipação não encontrada.');
       }
       const rider = riderByCode(state, userId);
       const saques =
-        state.fgts.yearlyWithdrawals.find((w) => w.cpf === rider?.session.cpfUsuario)?.saques ?? [];
+        state.mobility.fgts.yearlyWithdrawals.find((w) => w.cpf === rider?.session.cpfUsuario)?.saques ?? [];
       if (saques.length < years) return refuse('Não há saldo de FGTS suficiente para antecipar esses anos.');
 
-      const rate = state.fgts.monthlyRate / 100;
+      const rate = state.mobility.fgts.monthlyRate / 100;
       const dates = withdrawalDates(years);
       const parcelas = dates.map((data, i) => ({ data, valor: saques[i] }));
       const totalBloqueado = round2(parcelas.reduce((sum, p) => sum + p.valor, 0));
@@ -102,7 +102,7 @@ export const fgtsRoutes: Route[] = [
       const yearly = round2(((1 + rate) ** 12 - 1) * 100);
 
       // A new simulation replaces one that was never sent for analysis.
-      state.fgts.proposals = state.fgts.proposals.filter(
+      state.mobility.fgts.proposals = state.mobility.fgts.proposals.filter(
         (p) =>
           !(
             p.codigoRequisicao === request.codigoRequisicao && p.detalhe.statusProposta === 'Simulação gerada'
@@ -112,7 +112,7 @@ export const fgtsRoutes: Route[] = [
       const proposal: StoredProposal = {
         cpf: request.cpf,
         codigoUsuario: userId ?? 0,
-        numeroProposta: String(state.nextProposalNumber++),
+        numeroProposta: String(state.mobility.nextProposalNumber++),
         codigoRequisicao: request.codigoRequisicao,
         dataRequisicao: now,
         codigoStatusAtual: 1,
@@ -125,19 +125,19 @@ export const fgtsRoutes: Route[] = [
           condicoesCredito: {
             planoPagamento: dates.map((dataVencimento) => ({ dataVencimento })),
             valorTotalAntecipado: valorEstimado,
-            taxaJurosMensal: state.fgts.monthlyRate,
+            taxaJurosMensal: state.mobility.fgts.monthlyRate,
             taxaJurosAnual: yearly,
             taxaCETAnual: round2(yearly + CET_SPREAD),
           },
         },
       };
-      state.fgts.proposals.push(proposal);
+      state.mobility.fgts.proposals.push(proposal);
       request.numeroProposta = proposal.numeroProposta;
       return ok({
         numeroProposta: proposal.numeroProposta,
         valorEstimado,
         totalBloqueado,
-        valorTaxa: state.fgts.monthlyRate,
+        valorTaxa: state.mobility.fgts.monthlyRate,
         parcelas,
       });
     },

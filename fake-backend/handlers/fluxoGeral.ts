@@ -25,24 +25,26 @@ export function publicRequest({ codigoUsuario: _u, novidade: _n, ...request }: S
 
 export function ownRequest(state: BackendState, userId: number | undefined, id: unknown) {
   const code = numberOf(id);
-  return state.serviceRequests.find((r) => r.codigoUsuario === userId && r.codigoRequisicao === code);
+  return state.mobility.serviceRequests.find(
+    (r) => r.codigoUsuario === userId && r.codigoRequisicao === code,
+  );
 }
 
 /** The steps the carrier asks for this kind of request, in order. */
 export function requiredSteps(state: BackendState, codigoOperadora: number, tipoRequisicao: number) {
   return (
-    state.serviceSteps.find(
+    state.mobility.serviceSteps.find(
       (s) => s.codigoOperadora === codigoOperadora && s.tipoRequisicao === tipoRequisicao,
-    )?.etapas ?? state.defaultServiceSteps
+    )?.etapas ?? state.mobility.defaultServiceSteps
   );
 }
 
 function stepName(state: BackendState, code: number) {
-  return state.serviceCatalog.etapas.find((e) => e.codigoEtapaVia === code)?.nomeEtapa ?? '';
+  return state.mobility.serviceCatalog.etapas.find((e) => e.codigoEtapaVia === code)?.nomeEtapa ?? '';
 }
 
 export function setStatus(state: BackendState, request: StoredRequest, code: number) {
-  const status = state.serviceCatalog.status.find((s) => s.codigoStatus === code);
+  const status = state.mobility.serviceCatalog.status.find((s) => s.codigoStatus === code);
   request.codigoStatusAtual = code;
   request.nomeStatusAtual = status?.status ?? '';
   request.descricaoStatusAtual = status?.descricao ?? '';
@@ -62,7 +64,7 @@ function workSteps(state: BackendState, request: StoredRequest) {
 
 function missingDocuments(state: BackendState, request: StoredRequest, step: number): boolean {
   const sent = new Set(
-    state.documents
+    state.mobility.documents
       .filter((d) => d.codigoRequisicao === request.codigoRequisicao)
       .map((d) => d.tipoDocumento),
   );
@@ -90,7 +92,7 @@ export const fluxoGeralRoutes: Route[] = [
     method: 'GET',
     path: 'FluxoGeral',
     auth: true,
-    handler: (_req, { state }) => ok(state.serviceCatalog),
+    handler: (_req, { state }) => ok(state.mobility.serviceCatalog),
   },
   {
     key: 'getFluxoGeralAtualizacao',
@@ -98,7 +100,7 @@ export const fluxoGeralRoutes: Route[] = [
     path: 'FluxoGeral/Atualizacao',
     auth: true,
     handler: ({ userId }, { state }) => {
-      const news = state.serviceRequests.find((r) => r.codigoUsuario === userId && r.novidade);
+      const news = state.mobility.serviceRequests.find((r) => r.codigoUsuario === userId && r.novidade);
       return ok(news ? { codigoRequisicao: news.codigoRequisicao } : null);
     },
   },
@@ -158,7 +160,7 @@ export const fluxoGeralRoutes: Route[] = [
 
       let nomeOperadora: string;
       let numeroCartao: string | null = null;
-      if (codigoOperadora === state.fgts.digioCarrierId) {
+      if (codigoOperadora === state.mobility.fgts.digioCarrierId) {
         if (tipoRequisicao !== FGTS_KIND || codigoTipoCartao !== 0 || codigoUsuarioCartao !== 0) {
           return refuse('Requisição inválida.');
         }
@@ -176,7 +178,7 @@ export const fluxoGeralRoutes: Route[] = [
       }
 
       if (!novaSolicitacao) {
-        const open = state.serviceRequests.find(
+        const open = state.mobility.serviceRequests.find(
           (r) =>
             r.codigoUsuario === userId &&
             r.codigoOperadora === codigoOperadora &&
@@ -190,7 +192,7 @@ export const fluxoGeralRoutes: Route[] = [
       const request: StoredRequest = {
         codigoUsuario: userId ?? 0,
         novidade: false,
-        codigoRequisicao: state.nextRequestCode++,
+        codigoRequisicao: state.mobility.nextRequestCode++,
         tipoRequisicao,
         codigoOperadora,
         nomeOperadora,
@@ -206,12 +208,12 @@ export const fluxoGeralRoutes: Route[] = [
         descricaoStatusAtual: '',
         etapasConcluidas: [{ codigoEtapa: STEP.CRIACAO }],
         rejeicoes: [],
-        valorEmissao: state.serviceFees[String(tipoRequisicao)] ?? 0,
+        valorEmissao: state.mobility.serviceFees[String(tipoRequisicao)] ?? 0,
         numeroProposta: null,
       };
       setStep(state, request, workSteps(state, request)[0] ?? STEP.CRIACAO);
       setStatus(state, request, STATUS.EM_ABERTO);
-      state.serviceRequests.push(request);
+      state.mobility.serviceRequests.push(request);
       return ok({ ...publicRequest(request), novaSolicitacao: true });
     },
   },
@@ -240,10 +242,10 @@ export const fluxoGeralRoutes: Route[] = [
       }
       if (!BASE64.test(documento)) return refuse('Não foi possível ler a imagem enviada.');
       if (operadora !== null && typeof operadora !== 'string') return refuse('Requisição inválida.');
-      state.documents = state.documents.filter(
+      state.mobility.documents = state.mobility.documents.filter(
         (d) => !(d.codigoRequisicao === request.codigoRequisicao && d.tipoDocumento === tipoDocumento),
       );
-      state.documents.push({
+      state.mobility.documents.push({
         codigoRequisicao: request.codigoRequisicao,
         tipoDocumento,
         tamanho: documento.length,
@@ -265,7 +267,10 @@ export const fluxoGeralRoutes: Route[] = [
       const proxima = numberOf(b.codigoProximaEtapa);
       if (atual !== request.codigoEtapaAtual)
         return refuse('A etapa informada não é a etapa atual da solicitação.');
-      if (proxima === undefined || !state.serviceCatalog.etapas.some((e) => e.codigoEtapaVia === proxima)) {
+      if (
+        proxima === undefined ||
+        !state.mobility.serviceCatalog.etapas.some((e) => e.codigoEtapaVia === proxima)
+      ) {
         return refuse('Etapa inválida.');
       }
       if (proxima === STEP.ANALISE) {
@@ -323,8 +328,8 @@ export const fluxoGeralRoutes: Route[] = [
       if (request.codigoStatusAtual !== STATUS.AGUARDANDO_PAGAMENTO) {
         return refuse('Esta solicitação não aguarda pagamento.');
       }
-      const codigoPedido = state.nextServiceOrderCode++;
-      state.serviceOrders.push({
+      const codigoPedido = state.mobility.nextServiceOrderCode++;
+      state.mobility.serviceOrders.push({
         codigoPedido,
         codigoRequisicaoVia: request.codigoRequisicao,
         valorTotalPedido: request.valorEmissao,

@@ -12,3 +12,4 @@ export { PreOrderEtapaTypeEnum } from './PreOrderEtapaTypeEnum';
 export { PreOrderStatusEnum } from './PreOrderStatusEnum';
 export { PreOrderTypeEnum } from './PreOrderTypeEnum';
 export { SpTransTypeEnum } from './SpTransTypeEnum';
+export { TIPO_CONTA } from './TIPO_CONTA';

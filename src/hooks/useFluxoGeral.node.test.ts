@@ -1,0 +1,310 @@
+import type { Backend } from '../../fake-backend/server';
+
+import { getBaseUrl, getCarrierId } from '@/config/appConfig';
+import {
+  PreOrderEtapaTypeEnum as Etapa,
+  PreOrderStatusEnum as Status,
+  PreOrderTypeEnum,
+} from '@/config/enums';
+import { applySessionHeaders } from '@/services/defaultHeaders';
+import { startLocalBackend } from '@/services/testing/localBackend';
+import type { RequesterResult } from '@/services/types/requester';
+import type { FluxoGeralPaymentRequest } from '@/services/types/serviceRequest';
+
+import { ANA, onlyRequest, signInAna, type SentRequest } from './testing/mobilityBackend';
+// The hook keeps no React state, so a test may call it as a plain function.
+import { useFluxoGeral as fluxoGeralCalls } from './useFluxoGeral';
+
+jest.mock('@/config/appConfig', () => ({
+  ...jest.requireActual('@/config/appConfig'),
+  getBaseUrl: jest.fn(),
+}));
+
+let backend: Backend;
+const flow = fluxoGeralCalls();
+
+// The seeded revalidation on the work card, waiting for its proof of enrolment again.
+const REVALIDATION = 3001;
+const AWAITING_PAYMENT = 3003;
+const WORK_CARD = { codigoOperadora: 1, codigoTipoCartao: 1, codigoUsuarioCartao: 502 };
+const IMAGE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGBgAAAABQABh6FO1AAAAABJRU5ErkJggg==';
+
+const payment: FluxoGeralPaymentRequest = {
+  valorDesconto: 0,
+  valorEntrega: 0,
+  valorTaxa: 0,
+  valorTotalPedido: 12,
+  valorPedido: 12,
+  valorPago: 12,
+  chaveTransacao: null,
+  repetirPedido: false,
+  canalVenda: 192,
+  agenciaBancaria: null,
+  codigoPedido: null,
+  codigoUsuario: 1001,
+  numeroContaBancaria: null,
+  codigoFormaPagamento: 14,
+  codigoUsuarioCupom: null,
+  bancoFastCashParaPagamento: null,
+  usuarioIP: '200.1.2.3',
+  listaItemPedido: [],
+  fastCash: null,
+  codigoUsuarioCartaoCredito: null,
+  cvvCartao: null,
+  codigoRequisicaoVia: AWAITING_PAYMENT,
+};
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  backend = await startLocalBackend(getBaseUrl);
+});
+
+beforeEach(() => signInAna());
+
+afterEach(() => {
+  backend.reset();
+  applySessionHeaders(null);
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+function valueOf<T>(result: RequesterResult<T>): T {
+  if (!result.data?.success) throw new Error(`call refused: ${JSON.stringify(result.data)}`);
+  return result.data.value;
+}
+
+describe('useFluxoGeral: the request each function sends', () => {
+  const post = (path: string, body: Record<string, unknown>): SentRequest => ({
+    method: 'POST',
+    path,
+    rawQuery: '',
+    body,
+    bodyKeys: Object.keys(body),
+  });
+  const cases: [string, () => Promise<unknown>, string, SentRequest][] = [
+    [
+      'getFluxoGeral',
+      () => flow.getFluxoGeral(),
+      'getFluxoGeral',
+      { method: 'GET', path: 'FluxoGeral', rawQuery: '', body: undefined },
+    ],
+    [
+      'getPreOrder',
+      () => flow.getPreOrder({ idRequisicao: REVALIDATION }),
+      'getFluxoGeralRequisicao',
+      { method: 'GET', path: 'FluxoGeral/3001', rawQuery: '', body: undefined },
+    ],
+    [
+      'getOrCreatePreOrder',
+      () =>
+        flow.getOrCreatePreOrder({
+          cpf: ANA.cpfUsuario,
+          novaSolicitacao: false,
+          tipoRequisicao: PreOrderTypeEnum.REVALIDACAO,
+          codigoUsuarioCartao: 502,
+          codigoTipoCartao: 1,
+          codigoOperadora: 1,
+        }),
+      'postFluxoGeralSolicitacao',
+      post('FluxoGeral/Solicitacao', {
+        codigoOperadora: 1,
+        codigoTipoCartao: 1,
+        codigoUsuarioCartao: 502,
+        cpf: ANA.cpfUsuario,
+        tipoRequisicao: 3,
+        novaSolicitacao: false,
+      }),
+    ],
+    [
+      'getOrCreatePreOrder for an FGTS anticipation',
+      () =>
+        flow.getOrCreatePreOrder({
+          codigoOperadora: getCarrierId('DIGIO') ?? -1,
+          codigoTipoCartao: 0,
+          codigoUsuarioCartao: 0,
+          cpf: ANA.cpfUsuario,
+          tipoRequisicao: PreOrderTypeEnum.ANTECIPACAO_FGTS,
+          novaSolicitacao: true,
+        }),
+      'postFluxoGeralSolicitacao',
+      post('FluxoGeral/Solicitacao', {
+        codigoOperadora: 86,
+        codigoTipoCartao: 0,
+        codigoUsuarioCartao: 0,
+        cpf: ANA.cpfUsuario,
+        tipoRequisicao: 8,
+        novaSolicitacao: true,
+      }),
+    ],
+    [
+      'getEtapasServico',
+      () => flow.getEtapasServico({ codigoOperadora: 1, tipoRequisicao: PreOrderTypeEnum.REVALIDACAO }),
+      'getEtapasServico',
+      {
+        method: 'GET',
+        path: 'FluxoGeral/EtapasServico',
+        rawQuery: 'codigoOperadora=1&tipoRequisicao=3',
+        body: undefined,
+      },
+    ],
+    [
+      'postDocument from a document step sends a null operator code',
+      () =>
+        flow.postDocument({
+          idRequisicao: REVALIDATION,
+          tipoDocumento: 20,
+          documento64: IMAGE,
+          codigoUsuarioOperadora: null,
+        }),
+      'postFluxoGeralDocumento',
+      post('FluxoGeral/3001/documento', {
+        tipoDocumento: 20,
+        documento64: IMAGE,
+        codigoUsuarioOperadora: null,
+      }),
+    ],
+    [
+      'postDocument from the selfie step sends an empty operator code',
+      () =>
+        flow.postDocument({
+          idRequisicao: REVALIDATION,
+          tipoDocumento: 5,
+          documento64: IMAGE,
+          codigoUsuarioOperadora: '',
+        }),
+      'postFluxoGeralDocumento',
+      post('FluxoGeral/3001/documento', { tipoDocumento: 5, documento64: IMAGE, codigoUsuarioOperadora: '' }),
+    ],
+    [
+      'postEtapa',
+      () =>
+        flow.postEtapa({
+          idRequisicao: REVALIDATION,
+          codigoEtapaAtual: 2,
+          codigoProximaEtapa: Etapa.ANALISE_CRM,
+        }),
+      'postFluxoGeralEtapa',
+      post('FluxoGeral/3001/etapa', { codigoEtapaAtual: 2, codigoProximaEtapa: 10 }),
+    ],
+    [
+      'finishEtapa',
+      () => flow.finishEtapa({ codigoRequisicao: REVALIDATION, codigoEtapa: Etapa.COMPROVANTE_MATRICULA }),
+      'postFluxoGeralConcluirEtapa',
+      post('FluxoGeral/ConcluirEtapa', { codigoRequisicao: 3001, codigoEtapa: 2 }),
+    ],
+    [
+      'getAtualizacao',
+      () => flow.getAtualizacao(),
+      'getFluxoGeralAtualizacao',
+      { method: 'GET', path: 'FluxoGeral/Atualizacao', rawQuery: '', body: undefined },
+    ],
+    [
+      'postPagamento copies the 22 order fields in order',
+      // Handed over in another order: the body keeps its own.
+      () =>
+        flow.postPagamento(Object.fromEntries(Object.entries(payment).reverse()) as FluxoGeralPaymentRequest),
+      'postFluxoGeralPagamento',
+      post('FluxoGeral/Pagamento', payment),
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, call, key, expected) => {
+    await call();
+    const { headers: _headers, ...sent } = onlyRequest(backend, key);
+    expect(sent).toEqual(expected);
+  });
+});
+
+describe('useFluxoGeral: what it answers', () => {
+  it('answers the catalogue of steps, documents and states', async () => {
+    const catalog = valueOf(await flow.getFluxoGeral());
+    expect(catalog.etapas.map((e) => e.codigoEtapaVia)).toContain(Etapa.ANALISE_CRM);
+    expect(catalog.status.find((s) => s.codigoStatus === Status.AGUARDANDO_PAGAMENTO)?.status).toBe(
+      'Aguardando pagamento',
+    );
+    expect(catalog.documentos.length).toBeGreaterThan(0);
+  });
+
+  it('tells the request with news until it is read', async () => {
+    expect(valueOf(await flow.getAtualizacao())).toEqual({ codigoRequisicao: REVALIDATION });
+    expect(valueOf(await flow.getPreOrder({ idRequisicao: REVALIDATION }))).toMatchObject({
+      codigoRequisicao: REVALIDATION,
+      codigoStatusAtual: Status.REENVIO_DADOS,
+      rejeicoes: [{ codigoEtapaRejeicao: Etapa.COMPROVANTE_MATRICULA }],
+    });
+    expect(valueOf(await flow.getAtualizacao())).toBeNull();
+  });
+
+  it('finds the card’s open request, or opens a new one when asked', async () => {
+    const request = { ...WORK_CARD, cpf: ANA.cpfUsuario, tipoRequisicao: PreOrderTypeEnum.REVALIDACAO };
+    const open = valueOf(await flow.getOrCreatePreOrder({ ...request, novaSolicitacao: false }));
+    expect(open).toMatchObject({ codigoRequisicao: REVALIDATION, novaSolicitacao: false });
+    const fresh = valueOf(await flow.getOrCreatePreOrder({ ...request, novaSolicitacao: true }));
+    expect(fresh).toMatchObject({
+      novaSolicitacao: true,
+      codigoStatusAtual: Status.EM_ABERTO,
+      codigoEtapaAtual: Etapa.COMPROVANTE_MATRICULA,
+      etapasConcluidas: [{ codigoEtapa: Etapa.CRIACAO_SOLICITACAO }],
+    });
+    expect(fresh.codigoRequisicao).not.toBe(REVALIDATION);
+  });
+
+  it('lists the steps the carrier requires for the kind of request', async () => {
+    const steps = valueOf(
+      await flow.getEtapasServico({ codigoOperadora: 1, tipoRequisicao: PreOrderTypeEnum.REVALIDACAO }),
+    );
+    expect(steps.map((s) => s.codigoEtapa)).toEqual([1, 2, 12, 14, 10]);
+  });
+
+  it('closes a step only once its document is in, then sends the request for review', async () => {
+    const finish = () =>
+      flow.finishEtapa({ codigoRequisicao: REVALIDATION, codigoEtapa: Etapa.COMPROVANTE_MATRICULA });
+    expect((await finish()).data).toMatchObject({
+      success: false,
+      messages: [{ mensagem: expect.stringMatching(/documentos/) }],
+    });
+
+    const upload = await flow.postDocument({
+      idRequisicao: REVALIDATION,
+      tipoDocumento: 20,
+      documento64: IMAGE,
+      codigoUsuarioOperadora: null,
+    });
+    expect(upload.data?.success).toBe(true);
+    const updated = valueOf(await finish());
+    expect(updated).toMatchObject({ codigoStatusAtual: Status.EM_ABERTO, rejeicoes: [] });
+    expect(updated.etapasConcluidas).toContainEqual({ codigoEtapa: Etapa.COMPROVANTE_MATRICULA });
+
+    const review = await flow.postEtapa({
+      idRequisicao: REVALIDATION,
+      codigoEtapaAtual: updated.codigoEtapaAtual,
+      codigoProximaEtapa: Etapa.ANALISE_CRM,
+    });
+    expect(review.data?.success).toBe(true);
+    expect(valueOf(await flow.getPreOrder({ idRequisicao: REVALIDATION }))).toMatchObject({
+      codigoEtapaAtual: Etapa.ANALISE_CRM,
+      codigoStatusAtual: Status.EM_ANALISE,
+    });
+  });
+
+  it('refuses an image that is not base64', async () => {
+    const result = await flow.postDocument({
+      idRequisicao: REVALIDATION,
+      tipoDocumento: 5,
+      documento64: 'data:image/jpeg;base64,AAAA',
+      codigoUsuarioOperadora: '',
+    });
+    expect(result.data?.success).toBe(false);
+  });
+
+  it('pays a request that awaits payment', async () => {
+    const paid = await flow.postPagamento(payment);
+    expect(paid.data).toMatchObject({ success: true, value: { codigoPedido: expect.any(Number) } });
+    expect(valueOf(await flow.getPreOrder({ idRequisicao: AWAITING_PAYMENT })).codigoStatusAtual).toBe(
+      Status.APROVADO,
+    );
+  });
+});
