@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, Switch, type TextInput } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -14,6 +13,7 @@ import { PasswordBox } from '@/components/PasswordBox';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
 import { Events, logEventAf } from '@/platform/attribution';
+import type { RootStackNavigation } from '@/routes/types';
 import { NETWORK_ERROR } from '@/services/requester';
 import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -52,7 +52,7 @@ type FieldName = Exclude<keyof RegistrationFields, 'isCPF'>;
 
 /** Registration of a person (CPF) or a company (CNPJ); a success signs the new account in. */
 export function CreateAccountInformation() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const ip = useAppSelector((state) => state.user.ip);

@@ -1,1 +1,1 @@
-export { CreateAccountInformation } from './CreateAccountInformation';
+export { CreateAccountInformation, CreateAccountInformation as default } from './CreateAccountInformation';

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
+import type { RootStackNavigation } from '@/routes/types';
 import { NETWORK_ERROR } from '@/services/requester';
 import { useAppDispatch } from '@/store';
 import {
@@ -29,7 +29,7 @@ const ORIGIN = 'ForgotPassword';
 
 /** Asks the back end to e-mail the steps for a new password to the registered address. */
 export function ForgotPassword() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const { sendForgotPasswordEmail } = useUserSettings();
   const [email, setEmail] = useState('');

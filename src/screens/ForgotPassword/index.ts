@@ -1,1 +1,1 @@
-export { ForgotPassword } from './ForgotPassword';
+export { ForgotPassword, ForgotPassword as default } from './ForgotPassword';

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { Button } from '@/components/Button';
@@ -10,6 +9,7 @@ import { Input } from '@/components/Input';
 import { PressableLine } from '@/components/PressableLine';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
+import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import { NETWORK_ERROR } from '@/services/requester';
 import { useAppDispatch } from '@/store';
 import {
@@ -34,12 +34,10 @@ import {
 
 const ORIGIN = 'InvalidRegister';
 
-type InvalidRegisterParams = { InvalidRegister: { fieldValue: string } };
-
 /** Shown when the back end did not find the address: try another, register, or talk to support. */
 export function InvalidRegister() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<InvalidRegisterParams, 'InvalidRegister'>>();
+  const navigation = useNavigation<RootStackNavigation>();
+  const { params } = useRoute<RootStackScreenProps<'InvalidRegister'>['route']>();
   const dispatch = useAppDispatch();
   const { sendForgotPasswordEmail } = useUserSettings();
   const [email, setEmail] = useState('');

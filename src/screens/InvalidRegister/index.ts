@@ -1,1 +1,1 @@
-export { InvalidRegister } from './InvalidRegister';
+export { InvalidRegister, InvalidRegister as default } from './InvalidRegister';
