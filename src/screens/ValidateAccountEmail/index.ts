@@ -1,1 +1,1 @@
-export { ValidateAccountEmail, type ValidateAccountEmailParams } from './ValidateAccountEmail';
+export { default, ValidateAccountEmail, type ValidateAccountEmailParams } from './ValidateAccountEmail';

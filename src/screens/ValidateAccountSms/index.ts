@@ -1,1 +1,1 @@
-export { ValidateAccountSms, type ValidateAccountSmsParams } from './ValidateAccountSms';
+export { default, ValidateAccountSms, type ValidateAccountSmsParams } from './ValidateAccountSms';
