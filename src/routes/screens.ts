@@ -13,12 +13,12 @@ type ScreenComponent = ComponentType<object>;
 const RoutePlaceholder: ScreenComponent = lazy(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
 
 export const screens = {
-  Presentation: RoutePlaceholder,
-  Information: RoutePlaceholder,
-  UserTerms: RoutePlaceholder,
-  Login: RoutePlaceholder,
+  Presentation: lazy(() => import('@/screens/Presentation/Presentation')),
+  Information: lazy(() => import('@/screens/Information/Information')),
+  UserTerms: lazy(() => import('@/screens/UserTerms/UserTerms')),
+  Login: lazy(() => import('@/screens/Login/Login')),
   Home: RoutePlaceholder,
-  LoginOptions: RoutePlaceholder,
+  LoginOptions: lazy(() => import('@/screens/LoginOptions/LoginOptions')),
   CreateAccountInformation: lazy(() => import('@/screens/CreateAccountInformation')),
   CreateAccountSuccess: lazy(() => import('@/screens/CreateAccountSuccess')),
   ValidateAccountEmail: lazy(() => import('@/screens/ValidateAccountEmail')),

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 
-import { Information } from './Information';
+import Information from './Information';
 
 const W = Dimensions.get('window').width;
 const S = Dimensions.get('screen').width;

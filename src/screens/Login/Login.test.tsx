@@ -15,7 +15,7 @@ import { setTransportCardList } from '@/store/userSlice';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack, type StackRoute } from '@/test-utils/renderStack';
 
-import { HAND_OFF_WAIT_MS, Login } from './Login';
+import Login, { HAND_OFF_WAIT_MS } from './Login';
 
 jest.mock('@/config/appConfig', () => ({
   ...jest.requireActual('@/config/appConfig'),

@@ -1,6 +1,11 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
@@ -17,8 +22,9 @@ import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
 import { Events, logEventAf } from '@/platform/attribution';
+import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 import type { SessionData } from '@/services/types/account';
-import type { Carrier, TransitLine, TransportCardRecord } from '@/services/types/transportCard';
+import type { TransportCardRecord } from '@/services/types/transportCard';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setSessionData, setUserVerifiedSession } from '@/store/userSlice';
 import { answerErrorText } from '@/utils/answerErrorText';
@@ -41,12 +47,6 @@ import {
   StyledTitle,
 } from './styles';
 
-export type LoginParams = {
-  fromScreen?: string;
-  virtualCarrier?: Carrier;
-  line?: TransitLine;
-};
-
 const SKIP_DELAY_MS = 100;
 /**
  * How long the QR-ticket hand-off waits for Home to load the card list. Beyond the card-list
@@ -58,9 +58,9 @@ export const HAND_OFF_WAIT_MS = 35000;
  * The sign-in. Opens the session, installs it and continues where the sign-in was asked for
  * (`fromScreen`); for the QR-ticket shortcut it waits for the card list and opens the ticket.
  */
-export function Login() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ Login: LoginParams | undefined }, 'Login'>>();
+export default function Login() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Login'>>();
   const { fromScreen, virtualCarrier, line } = params ?? {};
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -80,6 +80,7 @@ export function Login() {
   const handOffAwaited = useRef(false);
   // The stored list as it was when the session was installed; another list means Home loaded one.
   const listAtSignIn = useRef<readonly TransportCardRecord[] | null>(null);
+  const signedIn = useRef<SessionData | null>(null);
   const skipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const handOffTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
@@ -111,11 +112,11 @@ export function Login() {
     const step = postLoginStep(fromScreen, line);
     switch (step.kind) {
       case 'replace':
-        navigation.replace(step.name, step.params);
+        navigation.dispatch(StackActions.replace(step.name, step.params));
         return;
       case 'navigate':
-        if (step.name === 'Home') goHome();
-        else navigation.navigate(step.name, step.params, { pop: true });
+        // Back to the screen when it lies beneath, as the system's navigation does; else pushed.
+        navigation.dispatch(CommonActions.navigate(step.name, step.params, { pop: true }));
         return;
       case 'pop':
         navigation.pop();
@@ -154,8 +155,9 @@ export function Login() {
     target.then((next) => {
       if (!mounted.current) return;
       endHandOff();
-      if (next) navigation.replace(next.name, next.params);
-      else goHome();
+      if (next === null) goHome();
+      else if (next.name === 'MyQrCode') navigation.replace('MyQrCode', next.params);
+      else navigation.replace('QrCodeBoarding', next.params);
     });
   }, [transportCardList, busy, fromScreen, virtualCarrier, store, dispatch, navigation, endHandOff, goHome]);
 
@@ -176,6 +178,7 @@ export function Login() {
       codigoUsuario: session.codigoUsuario,
       data: Date.now().toLocaleString(),
     });
+    signedIn.current = session;
     dispatch(setSessionData(session));
     dispatch(setUserVerifiedSession(true));
     listAtSignIn.current = store.getState().user.transportCardList;
@@ -187,10 +190,11 @@ export function Login() {
   const goToValidate = () => {
     setPendingValidation(false);
     setBusy(false);
-    const { sessionData } = store.getState().user;
+    const session = signedIn.current;
+    if (session === null) return;
     navigation.navigate('ValidateAccountEmail', {
-      email: sessionData.emailUsuario,
-      codUsuario: sessionData.codigoUsuario,
+      email: session.emailUsuario,
+      codUsuario: session.codigoUsuario,
       fromScreen,
       line,
     });

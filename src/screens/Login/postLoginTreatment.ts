@@ -1,10 +1,11 @@
 import { LoginRoutes } from '@/config/enums';
+import type { RouteName } from '@/routes/types';
 import type { TransitLine } from '@/services/types/transportCard';
 
 /** What the sign-in does next, by the place that asked for it. */
 export type PostLoginStep =
-  | { kind: 'replace'; name: string; params?: object }
-  | { kind: 'navigate'; name: string; params?: object }
+  | { kind: 'replace'; name: RouteName; params?: object }
+  | { kind: 'navigate'; name: RouteName; params?: object }
   | { kind: 'pop' }
   | { kind: 'qrCodeHandOff' };
 

@@ -3,21 +3,14 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 // The hooks keep no React state, so plain functions may use their calls.
 import { useQrCode as qrCodeCalls } from '@/hooks/useQrCode';
 import { useTransportCards as transportCardCalls } from '@/hooks/useTransportCards';
+import type { RootStackParamList } from '@/routes/types';
 import { mergeCardDetail } from '@/services/transportCardRecord';
-import type { Carrier, QrCodeTicket, TransitLine, TransportCardRecord } from '@/services/types/transportCard';
+import type { Carrier, TransitLine, TransportCardRecord } from '@/services/types/transportCard';
 import { getVirtualCardAfterAmmountUpdate, updateCardOnTransportCardList } from '@/utils/cardRefresh';
 
 export type HandOffTarget =
-  | {
-      name: 'MyQrCode';
-      params: {
-        stopPoint: boolean;
-        line: TransitLine | undefined;
-        qrcode: QrCodeTicket;
-        card: TransportCardRecord;
-      };
-    }
-  | { name: 'QrCodeBoarding'; params: { card: TransportCardRecord } };
+  | { name: 'MyQrCode'; params: RootStackParamList['MyQrCode'] }
+  | { name: 'QrCodeBoarding'; params: RootStackParamList['QrCodeBoarding'] };
 
 /** Reads the store at the time of the write-back, so that a list loaded meanwhile is kept. */
 export type CardListAccess = {
