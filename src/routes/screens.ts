@@ -17,7 +17,7 @@ export const screens = {
   Information: lazy(() => import('@/screens/Information/Information')),
   UserTerms: lazy(() => import('@/screens/UserTerms/UserTerms')),
   Login: lazy(() => import('@/screens/Login/Login')),
-  Home: RoutePlaceholder,
+  Home: lazy(() => import('@/screens/Home/Home')) as ScreenComponent,
   LoginOptions: lazy(() => import('@/screens/LoginOptions/LoginOptions')),
   CreateAccountInformation: lazy(() => import('@/screens/CreateAccountInformation')),
   CreateAccountSuccess: lazy(() => import('@/screens/CreateAccountSuccess')),
