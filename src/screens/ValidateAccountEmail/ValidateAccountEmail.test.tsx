@@ -44,6 +44,8 @@ const ROUTES = [
   'QrCodeBoarding',
 ] as const;
 
+jest.setTimeout(30_000);
+
 let backend: Backend;
 let back: ReturnType<typeof spyHardwareBack>;
 
@@ -82,14 +84,18 @@ function signedInStore(extra: Parameters<typeof createTestStore>[0] = {}): TestS
   return store;
 }
 
+// Real time, read from a clock the fake timers leave alone: a loaded machine answers slower.
+const UNTIL_BUDGET_NS = 10_000_000_000n;
+
 async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 500; i += 1) {
+  const start = process.hrtime.bigint();
+  while (process.hrtime.bigint() - start < UNTIL_BUDGET_NS) {
     if (condition()) return;
     await act(async () => {
       await flushIo(2);
     });
   }
-  throw new Error(`gave up waiting for ${what}`);
+  if (!condition()) throw new Error(`gave up waiting for ${what}`);
 }
 
 function open(

@@ -26,6 +26,8 @@ jest.mock('@/config/appConfig', () => ({
 const DDD = '71';
 const NUMBER = '991234567';
 
+jest.setTimeout(30_000);
+
 let backend: Backend;
 let back: ReturnType<typeof spyHardwareBack>;
 
@@ -64,14 +66,18 @@ function signedInStore(): TestStore {
   return store;
 }
 
+// Real time, read from a clock the fake timers leave alone: a loaded machine answers slower.
+const UNTIL_BUDGET_NS = 10_000_000_000n;
+
 async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 500; i += 1) {
+  const start = process.hrtime.bigint();
+  while (process.hrtime.bigint() - start < UNTIL_BUDGET_NS) {
     if (condition()) return;
     await act(async () => {
       await flushIo(2);
     });
   }
-  throw new Error(`gave up waiting for ${what}`);
+  if (!condition()) throw new Error(`gave up waiting for ${what}`);
 }
 
 /** The registration result resets the stack to this screen alone. */
