@@ -33,7 +33,8 @@ export default function Information() {
 
   const finishIntroduction = () => {
     dispatch(setUserWelcome(false));
-    navigation.navigate('Home');
+    // Back to a Home that lies beneath (a first run opened by a link), else Home is opened on top.
+    navigation.navigate('Home', undefined, { pop: true });
   };
 
   const label = isOnLastSlide(selected, WELCOME_SLIDES.length)

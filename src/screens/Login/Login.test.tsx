@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -53,24 +53,30 @@ const ROUTE_NAMES = [
   'ValidateAccountEmail',
   'MyQrCode',
   'QrCodeBoarding',
+  'UserTerms',
 ];
 
 let bridge: BridgedBackend;
 const backend = () => bridge.backend;
 
+// Whether Home's terms check finds terms to accept and opens them over the screen in front.
+let homeOpensTerms = false;
+
 /** Home as the sign-in relies on it: beneath in the stack, it loads the cards of a new session. */
 function HomeStandIn() {
   const route = useRoute();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const name = useAppSelector((state) => state.user.sessionData.nomeUsuario);
   const { getTransportCardList } = useTransportCards();
   useEffect(() => {
     if (!name) return;
+    if (homeOpensTerms) navigation.navigate('UserTerms');
     getTransportCardList().then((result) => {
       const cards = result.data?.success === true ? result.data.value.cartoes : undefined;
       dispatch(setTransportCardList(Array.isArray(cards) ? cards : []));
     });
-  }, [name, dispatch, getTransportCardList]);
+  }, [name, dispatch, getTransportCardList, navigation]);
   return <Text testID={`SCREEN_${route.name}`}>{name ?? ''}</Text>;
 }
 
@@ -113,6 +119,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   backend().reset();
+  homeOpensTerms = false;
   jest.mocked(logEventAf).mockClear();
 });
 afterEach(() => applySessionHeaders(null));
@@ -421,6 +428,24 @@ describe('Login: the QR-ticket hand-off', () => {
     await waitFor(() => expect(view.stackNames()).toEqual(['Home']));
     expect(backend().requests('getQrCode')).toEqual([]);
   });
+
+  it.each([
+    [
+      'goes on to Home',
+      { virtualCarrier: { ...VIRTUAL_CARRIER, codigoOperadora: 35 } },
+      ['Home', 'UserTerms'],
+    ],
+    ['opens the ticket choice', {}, ['Home', 'QrCodeBoarding', 'UserTerms']],
+  ])(
+    'leaves the terms that Home opened over the sign-in in place when it %s',
+    async (_name, extra, stack) => {
+      homeOpensTerms = true;
+      backend().setFault('getCartaoTransporte', { kind: 'delay', ms: 200 });
+      const view = await signInForTicket(extra);
+      await waitFor(() => expect(view.stackNames()).toEqual(['Home', 'Login', 'UserTerms']));
+      await waitFor(() => expect(view.stackNames()).toEqual(stack));
+    },
+  );
 
   it('goes on to Home when no card list ever comes for the new session', async () => {
     const view = renderStack([{ name: 'Home' }, loginRoute(params)], { Login }, { routeNames: ROUTE_NAMES });

@@ -5,6 +5,7 @@ import {
   useNavigation,
   useRoute,
   type RouteProp,
+  type StackActionType,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
@@ -60,7 +61,7 @@ export const HAND_OFF_WAIT_MS = 35000;
  */
 export default function Login() {
   const navigation = useNavigation<RootStackNavigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Login'>>();
+  const { params, key: routeKey } = useRoute<RouteProp<RootStackParamList, 'Login'>>();
   const { fromScreen, virtualCarrier, line } = params ?? {};
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -99,7 +100,22 @@ export default function Login() {
   };
   useFocusedBackHandler(goBackScreen);
 
-  const goHome = useCallback(() => navigation.navigate('Home', undefined, { pop: true }), [navigation]);
+  // Replaces or pops this very screen: without its key the stack would act on whatever screen is
+  // on top, and Home may have opened the terms over the sign-in meanwhile.
+  const dispatchHere = useCallback(
+    (action: StackActionType) =>
+      navigation.dispatch({ ...action, source: routeKey, target: navigation.getState().key }),
+    [navigation, routeKey],
+  );
+
+  // Leaves this screen alone for the Home beneath it, so that a screen opened on top meanwhile (the
+  // terms, which Home may open over the sign-in) stays; without Home beneath, Home is opened.
+  const leaveToHome = useCallback(() => {
+    const { routes } = navigation.getState();
+    const at = routes.findIndex((r) => r.key === routeKey);
+    if (at > 0 && routes[at - 1].name === 'Home') dispatchHere(StackActions.pop());
+    else navigation.navigate('Home', undefined, { pop: true });
+  }, [navigation, routeKey, dispatchHere]);
 
   const endHandOff = useCallback(() => {
     clearTimeout(handOffTimer.current);
@@ -112,14 +128,14 @@ export default function Login() {
     const step = postLoginStep(fromScreen, line);
     switch (step.kind) {
       case 'replace':
-        navigation.dispatch(StackActions.replace(step.name, step.params));
+        dispatchHere(StackActions.replace(step.name, step.params));
         return;
       case 'navigate':
         // Back to the screen when it lies beneath, as the system's navigation does; else pushed.
         navigation.dispatch(CommonActions.navigate(step.name, step.params, { pop: true }));
         return;
       case 'pop':
-        navigation.pop();
+        dispatchHere(StackActions.pop());
         return;
       case 'qrCodeHandOff':
         handOffAwaited.current = true;
@@ -129,7 +145,7 @@ export default function Login() {
           if (handOffStarted.current || !handOffAwaited.current) return;
           // No card list came for the new session: the rider must not be held here.
           endHandOff();
-          goHome();
+          leaveToHome();
         }, HAND_OFF_WAIT_MS);
     }
   };
@@ -155,11 +171,20 @@ export default function Login() {
     target.then((next) => {
       if (!mounted.current) return;
       endHandOff();
-      if (next === null) goHome();
-      else if (next.name === 'MyQrCode') navigation.replace('MyQrCode', next.params);
-      else navigation.replace('QrCodeBoarding', next.params);
+      if (next === null) leaveToHome();
+      else dispatchHere(StackActions.replace(next.name, next.params));
     });
-  }, [transportCardList, busy, fromScreen, virtualCarrier, store, dispatch, navigation, endHandOff, goHome]);
+  }, [
+    transportCardList,
+    busy,
+    fromScreen,
+    virtualCarrier,
+    store,
+    dispatch,
+    endHandOff,
+    leaveToHome,
+    dispatchHere,
+  ]);
 
   const handleApiErrorAlert = (message: string) => {
     raiseRootAlert(dispatch, { theme: 'error', message, origin: 'LoginScreen' });
