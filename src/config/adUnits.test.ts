@@ -1,7 +1,8 @@
-import * as units from './adUnits';
+import * as adUnits from './adUnits';
 import { settings } from './settings';
 
 const code = settings.ads.networkCode;
+const units: Record<string, string> = { ...adUnits };
 
 describe('ad unit constants', () => {
   it.each([

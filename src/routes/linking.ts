@@ -45,6 +45,10 @@ function cardCode(params: unknown): string | undefined {
   return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
 }
 
+// Home's browser address: any unlinked path opens Home, and "/Home" is taken by the back end's
+// own path when both are served from one origin.
+export const HOME_PATH = '/inicio';
+
 /**
  * The browser address of a stack: the linked routes keep their link paths, every other route
  * shows its name only. Params never reach the address bar or the history: they may hold an
@@ -53,6 +57,7 @@ function cardCode(params: unknown): string | undefined {
 export function pathFromState(state: PathState): string {
   const route = findFocusedRoute(state);
   if (!route) return '/';
+  if (route.name === 'Home') return HOME_PATH;
   if (route.name === 'Map') return '/map';
   if (route.name === 'TransportCardDetail') {
     const code = cardCode(route.params);

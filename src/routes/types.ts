@@ -119,7 +119,12 @@ export type RootStackParamList = {
   QrCodeBoarding: CardParams;
   QrCodeStopPoint: QrLineChoiceParams;
   QrCodeStation: QrLineChoiceParams;
-  QrCodeStationDetail: { stopPoint: boolean; card: TransportCardRecord; line: TransitLine; justDetail: boolean };
+  QrCodeStationDetail: {
+    stopPoint: boolean;
+    card: TransportCardRecord;
+    line: TransitLine;
+    justDetail: boolean;
+  };
   MyQrCode: { stopPoint: boolean; line?: TransitLine; qrcode: QrCodeTicket; card: TransportCardRecord };
   EntradaRevalidacao: { preOrder: PreOrder; card: TransportCardRecord };
   SolicitarAntecipacao: undefined;
@@ -185,7 +190,6 @@ export type RootStackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 declare global {
   // Typed navigation for every useNavigation() of the app.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

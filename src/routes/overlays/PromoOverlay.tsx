@@ -3,9 +3,7 @@ import { lazy, Suspense, useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setPromoVisible } from '@/store/bannersSlice';
 
-const BannerPromo = lazy(() =>
-  import('@/screens/Home/components/BannerPromo').then((m) => ({ default: m.BannerPromo })),
-);
+const BannerPromo = lazy(() => import('./overlayComponents').then((m) => ({ default: m.BannerPromo })));
 
 /** The promotion dialog over the stack; it sits inside the container because it navigates. */
 export function PromoOverlay() {

@@ -3,9 +3,7 @@ import { lazy, Suspense } from 'react';
 import { useAppSelector } from '@/store';
 import { setReviewVisible } from '@/store/reviewSlice';
 
-const OverlayReview = lazy(() =>
-  import('@/components/OverlayReview').then((m) => ({ default: m.OverlayReview })),
-);
+const OverlayReview = lazy(() => import('./overlayComponents').then((m) => ({ default: m.OverlayReview })));
 
 const onShow = () => {};
 

@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import { useAppSelector } from '@/store';
 import { setModalReviewVisible } from '@/store/reviewSlice';
 
-const ModalReview = lazy(() => import('@/components/ModalReview').then((m) => ({ default: m.ModalReview })));
+const ModalReview = lazy(() => import('./overlayComponents').then((m) => ({ default: m.ModalReview })));
 
 export function ReviewResultOverlay() {
   const visible = useAppSelector((state) => state.review.modalReviewVisible);
