@@ -17,7 +17,7 @@ export const screens = {
   Information: RoutePlaceholder,
   UserTerms: RoutePlaceholder,
   Login: RoutePlaceholder,
-  Home: RoutePlaceholder,
+  Home: lazy(() => import('@/screens/Home/Home')) as ScreenComponent,
   LoginOptions: RoutePlaceholder,
   CreateAccountInformation: lazy(() => import('@/screens/CreateAccountInformation')),
   CreateAccountSuccess: lazy(() => import('@/screens/CreateAccountSuccess')),
