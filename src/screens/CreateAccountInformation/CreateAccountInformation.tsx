@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, Switch, type TextInput } from 'react-native';
+import { Keyboard, Platform, Switch, type TextInput } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
@@ -47,6 +47,9 @@ import {
 } from './styles';
 
 const ORIGIN = 'CreateAccountInformation';
+
+// The browser's switch colours its thumb by its own prop while on.
+const webThumb = (color: string) => (Platform.OS === 'web' ? { activeThumbColor: color } : {});
 
 type FieldName = Exclude<keyof RegistrationFields, 'isCPF'>;
 
@@ -139,6 +142,7 @@ export function CreateAccountInformation() {
               onValueChange={changePersonType}
               trackColor={{ true: colors.lightPrimary, false: colors.highlight }}
               thumbColor={colors.veryLightGray}
+              {...webThumb(colors.veryLightGray)}
             />
             <StyledSwitchLabel language={isCPF ? 'createAccount.person' : 'createAccount.company'} />
           </StyledSwitchRow>
