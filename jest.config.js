@@ -41,7 +41,6 @@ module.exports = {
     {
       // React Native components and anything that touches native modules.
       displayName: 'app',
-      testTimeout: 30000,
       preset: 'jest-expo',
       roots,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -55,7 +54,6 @@ module.exports = {
       // Real HTTP against the local back end and SignalR against its hub: plain Node
       // (jest-expo's setup replaces the global fetch even under @jest-environment node).
       displayName: 'node',
-      testTimeout: 30000,
       testEnvironment: 'node',
       roots,
       testMatch: ['**/*.node.test.ts'],
