@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../fake-backend/server';
 
@@ -32,6 +32,9 @@ const NETWORK_TEXT =
 const PASSWORD_ERROR = 'Senha precisa conter entre 6 e 15 caracteres compostos por letras e números';
 
 let backend: Backend;
+
+// Real requests to the local back end: a busy machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

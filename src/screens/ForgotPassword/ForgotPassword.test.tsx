@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Backend } from '../../../fake-backend/server';
 
@@ -31,6 +31,9 @@ const NETWORK_TEXT =
   'Ah não! Não foi possível conectar com os nossos servidores no momento. Caso o problema persista, entre em contato com nosso suporte.';
 
 let backend: Backend;
+
+// Real requests to the local back end: a busy machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
