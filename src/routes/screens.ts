@@ -13,16 +13,16 @@ type ScreenComponent = ComponentType<object>;
 const RoutePlaceholder: ScreenComponent = lazy(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
 
 export const screens = {
-  Presentation: RoutePlaceholder,
-  Information: RoutePlaceholder,
-  UserTerms: RoutePlaceholder,
-  Login: RoutePlaceholder,
+  Presentation: lazy(() => import('@/screens/Presentation/Presentation')),
+  Information: lazy(() => import('@/screens/Information/Information')),
+  UserTerms: lazy(() => import('@/screens/UserTerms/UserTerms')),
+  Login: lazy(() => import('@/screens/Login/Login')),
   Home: lazy(() => import('@/screens/Home/Home')) as ScreenComponent,
-  LoginOptions: RoutePlaceholder,
+  LoginOptions: lazy(() => import('@/screens/LoginOptions/LoginOptions')),
   CreateAccountInformation: lazy(() => import('@/screens/CreateAccountInformation')),
   CreateAccountSuccess: lazy(() => import('@/screens/CreateAccountSuccess')),
-  ValidateAccountEmail: RoutePlaceholder,
-  ValidateAccountSms: RoutePlaceholder,
+  ValidateAccountEmail: lazy(() => import('@/screens/ValidateAccountEmail')),
+  ValidateAccountSms: lazy(() => import('@/screens/ValidateAccountSms')),
   ForgotPassword: lazy(() => import('@/screens/ForgotPassword')),
   InvalidRegister: lazy(() => import('@/screens/InvalidRegister')),
   Profile: RoutePlaceholder,
