@@ -1,4 +1,4 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
@@ -22,7 +22,8 @@ export default function App() {
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <ThemeProvider theme={theme}>
-            <SafeAreaProvider>
+            {/* The insets known at launch: the first frame is drawn with them, not without. */}
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <Routes />
             </SafeAreaProvider>
           </ThemeProvider>

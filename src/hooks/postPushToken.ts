@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { AplicativoBundleEnum } from '@/config/enums/AplicativoBundleEnum';
 import { ProvedorEnum } from '@/config/enums/ProvedorEnum';
 import { SistemaOperacionalEnum } from '@/config/enums/SistemaOperacionalEnum';
@@ -19,12 +17,11 @@ export function buildDeviceRegistration(input: {
   deviceId: string;
   facts: DeviceFacts;
   appsFlyerId: string | undefined;
-  os?: string;
 }): DeviceRegistration {
-  const { owner, deviceId, facts, appsFlyerId, os = Platform.OS } = input;
+  const { owner, deviceId, facts, appsFlyerId } = input;
   const record: DeviceRegistration = {
     provedor: ProvedorEnum.FCM,
-    sistemaOperacional: os === 'ios' ? SistemaOperacionalEnum.iOS : SistemaOperacionalEnum.Android,
+    sistemaOperacional: facts.os === 'ios' ? SistemaOperacionalEnum.iOS : SistemaOperacionalEnum.Android,
     aplicativoBundle: AplicativoBundleEnum.Orin2,
     deviceId,
     token: owner.token,

@@ -14,6 +14,7 @@ async function readDeviceFacts(): Promise<DeviceFacts> {
   // iOS keeps no update time: the install time is the best it can tell.
   const updatedAt = Platform.OS === 'android' ? await Application.getLastUpdateTimeAsync() : installedAt;
   return {
+    os: Platform.OS,
     model: Device.modelName ?? '',
     maker: Device.manufacturer ?? '',
     localeTag: locale.languageTag,

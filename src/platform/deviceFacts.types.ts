@@ -1,5 +1,7 @@
 /** What the device registration tells about the phone and the installed app. */
 export type DeviceFacts = {
+  /** The platform's name: "android" or "ios". */
+  os: string;
   model: string;
   maker: string;
   /** Language tag of the system's first preferred locale ("pt-BR"). */
