@@ -10,6 +10,8 @@ import { RootStackRoutes } from './RootStackRoutes';
 import { routeTable } from './routeTable';
 import type { RootStackParamList, RouteName } from './types';
 
+jest.mock('./screens', () => require('./testing/allPlaceholders').allPlaceholders());
+
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function renderStack() {

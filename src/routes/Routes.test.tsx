@@ -13,6 +13,8 @@ import { theme } from '@/theme/theme';
 import * as overlays from './overlays/overlayComponents';
 import { Routes } from './Routes';
 
+jest.mock('./screens', () => require('./testing/allPlaceholders').allPlaceholders());
+
 jest.mock('@/hooks/registerForPushNotificationsAsync', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => null),
 }));
@@ -61,7 +63,11 @@ const rootRoutes = () => mockRoot.navigation?.getRootState().routes ?? [];
 
 /** The stack's routes, bottom to top, once the screen in front is drawn. */
 async function stackOf(top: string) {
-  await waitFor(() => expect(screen.getAllByTestId('ROUTE_NAME').at(-1)).toHaveTextContent(top));
+  // The overlay that reports the stack loads lazily too: wait for both it and the screen.
+  await waitFor(() => {
+    expect(screen.getAllByTestId('ROUTE_NAME').at(-1)).toHaveTextContent(top);
+    expect(rootRoutes().at(-1)?.name).toBe(top);
+  });
   return rootRoutes().map((route) => route.name);
 }
 
