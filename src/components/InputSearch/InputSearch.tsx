@@ -1,0 +1,62 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { Input, type InputProps } from '@/components/Input';
+
+import { StyledSearchBar, StyledSearchCaption } from './styles';
+
+export const Ids = {
+  INPUT_SEARCH: 'INPUT_SEARCH',
+  BUTTON_CONTAINER: 'BUTTON_CONTAINER',
+} as const;
+
+export type InputSearchProps = Omit<InputProps, 'onFocus' | 'inputTheme' | 'testID' | 'placeholder'> & {
+  /** Caption of the bar, then label and placeholder of the field. */
+  label?: string;
+  /** Called, without argument, when the field takes the focus. */
+  onFocus?: () => void;
+  /** true opens the field at once. */
+  focus?: boolean;
+  /** "button": the bar stays a button that calls `onSubmit`. */
+  theme?: string;
+  onSubmit?: () => void;
+};
+
+export function InputSearch({ label, focus, theme, onSubmit, onFocus, ...inputProps }: InputSearchProps) {
+  const { colors } = useTheme();
+  const [open, setOpen] = useState(focus === true);
+
+  // Opens when `focus` turns true, and stays open afterwards.
+  if (focus === true && !open) setOpen(true);
+
+  if (!open) {
+    return (
+      <StyledSearchBar
+        testID={Ids.BUTTON_CONTAINER}
+        onPress={() => {
+          if (theme === 'button') onSubmit?.();
+          else setOpen(true);
+        }}
+      >
+        <Ionicons name="search" size={20} color={colors.highlight} />
+        <StyledSearchCaption>{label}</StyledSearchCaption>
+      </StyledSearchBar>
+    );
+  }
+
+  return (
+    <Input
+      {...inputProps}
+      testID={Ids.INPUT_SEARCH}
+      autoFocus
+      inputTheme="search"
+      label={label}
+      placeholder={label}
+      onFocus={() => {
+        setOpen(true);
+        onFocus?.();
+      }}
+    />
+  );
+}

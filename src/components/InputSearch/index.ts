@@ -1,0 +1,2 @@
+export { Ids, InputSearch } from './InputSearch';
+export type { InputSearchProps } from './InputSearch';

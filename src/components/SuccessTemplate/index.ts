@@ -1,0 +1,2 @@
+export { SuccessTemplate } from './SuccessTemplate';
+export type { SuccessTemplateProps } from './SuccessTemplate';
