@@ -1,0 +1,10 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/** What Home's start-up uses of its navigation object. */
+export type HomeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused' | 'getState'>;
+
+/** The route on top of the stack Home belongs to. */
+export function topRouteName(navigation: HomeNavigation): string | undefined {
+  const state = navigation.getState();
+  return state?.routes[state.index]?.name;
+}

@@ -1,0 +1,69 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { InitialScreen } from '@/assets/svg/InitialScreen';
+import { BackgroundImage } from '@/components/BackgroundImage';
+import { Button } from '@/components/Button';
+import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { language } from '@/i18n';
+import { getPublicIp } from '@/platform/publicIp';
+import { useAppDispatch } from '@/store';
+import { setUserIP } from '@/store/userSlice';
+
+import { VunLogo } from './assets/VunLogo';
+import {
+  StyledBlock,
+  StyledButtonBox,
+  StyledContainer,
+  StyledLogo,
+  StyledSubtitle,
+  StyledTitle,
+  StyledVun,
+} from './styles';
+
+function ignoreBack() {
+  // The greeting is the first page of the first run: there is nothing to go back to.
+}
+
+/** The first-run greeting. It also looks up the device's public IP for the terms. */
+export function Presentation() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+
+  useFocusedBackHandler(ignoreBack);
+
+  useEffect(() => {
+    getPublicIp().then(
+      (ip) => dispatch(setUserIP(ip)),
+      () => {
+        // Without an answer the stored address stays as it was.
+      },
+    );
+  }, [dispatch]);
+
+  return (
+    <BackgroundImage white image={<InitialScreen />}>
+      <StyledContainer testID="PRESENTATION_SCREEN">
+        <StyledBlock>
+          <StyledTitle language="welcome.presentation.title" />
+          <StyledSubtitle>
+            {language('welcome.presentation.part1')}
+            <StyledVun language="welcome.presentation.vun" />
+            {language('welcome.presentation.part2')}
+          </StyledSubtitle>
+          <StyledLogo>
+            <VunLogo width={156} height={161} />
+          </StyledLogo>
+        </StyledBlock>
+        <StyledButtonBox>
+          <Button
+            testID="PRESENTATION_BUTTON"
+            title={language('welcome.presentation.button')}
+            onPress={() => navigation.navigate('Information')}
+          />
+        </StyledButtonBox>
+      </StyledContainer>
+    </BackgroundImage>
+  );
+}
