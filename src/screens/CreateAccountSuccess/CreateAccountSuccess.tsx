@@ -1,0 +1,95 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { CustomStatusBar } from '@/components/CustomStatusBar';
+import { Header } from '@/components/Header';
+import { ModalSkipValidate } from '@/components/ModalSkipValidate';
+import { SuccessTemplate } from '@/components/SuccessTemplate';
+import { language } from '@/i18n';
+
+import { ModalValidateChoice } from './components/ModalValidateChoice';
+import { StyledPage } from './styles';
+
+const LEAVE_DELAY_MS = 100;
+
+type CreateAccountSuccessParams = {
+  CreateAccountSuccess: { email: string; dddCelular: string; codUsuario: number };
+};
+
+/** The page after a registration: the account is signed in; validate it now or skip. */
+export function CreateAccountSuccess() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<CreateAccountSuccessParams, 'CreateAccountSuccess'>>();
+  const { email: address, dddCelular, codUsuario } = params;
+  const [choiceVisible, setChoiceVisible] = useState(false);
+  const [skipVisible, setSkipVisible] = useState(false);
+  const [email, setEmail] = useState(false);
+  const [sms, setSms] = useState(false);
+
+  // Neither the form nor this page may be reached again by going back.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const resetTo = (route: { name: string; params?: object }) => {
+    setTimeout(() => navigation.reset({ index: 0, routes: [route] }), LEAVE_DELAY_MS);
+  };
+
+  const openValidation = () => {
+    setEmail(false);
+    setSms(false);
+    setChoiceVisible(true);
+  };
+
+  const sendValidationMessage = () => {
+    if (email) resetTo({ name: 'ValidateAccountEmail', params: { email: address, codUsuario } });
+    else if (sms) resetTo({ name: 'ValidateAccountSms', params: { dddCelular, codUsuario } });
+  };
+
+  return (
+    <CustomStatusBar theme="status">
+      <StyledPage>
+        <Header text={language('createAccount.success.header')} />
+        <SuccessTemplate
+          theme="success"
+          header={language('createAccount.success.title')}
+          description={language('createAccount.success.message')}
+          buttonText={language('createAccount.success.button')}
+          openValidation={openValidation}
+          skipValidation={() => setSkipVisible(true)}
+          skipButtonText={language('createAccount.success.skipButton')}
+        />
+      </StyledPage>
+      <ModalValidateChoice
+        visible={choiceVisible}
+        setVisible={setChoiceVisible}
+        email={email}
+        setEmail={setEmail}
+        sms={sms}
+        setSms={setSms}
+        sendValidationMessage={sendValidationMessage}
+      />
+      <ModalSkipValidate
+        visible={skipVisible}
+        setVisible={setSkipVisible}
+        title={language('createAccount.success.modalSkip.title')}
+        description={language('createAccount.success.modalSkip.description')}
+        confirmText={language('createAccount.success.modalSkip.confirmText')}
+        continueBtnText={language('createAccount.success.modalSkip.continueButton')}
+        cancelBtnText={language('createAccount.success.modalSkip.cancelButton')}
+        confirmSkip={() => resetTo({ name: 'Home' })}
+      />
+    </CustomStatusBar>
+  );
+}

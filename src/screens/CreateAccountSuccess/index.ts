@@ -1,0 +1,1 @@
+export { CreateAccountSuccess } from './CreateAccountSuccess';
