@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getPublicIp } from '@/platform/publicIp';
+import { lookupPublicIp } from '@/platform/publicIp';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 
 import { Presentation } from './Presentation';
 
-jest.mock('@/platform/publicIp', () => ({ getPublicIp: jest.fn() }));
-const lookup = jest.mocked(getPublicIp);
+jest.mock('@/platform/publicIp', () => ({ lookupPublicIp: jest.fn() }));
+const lookup = jest.mocked(lookupPublicIp);
 
 function renderPresentation(ip: string | null = null) {
   return renderStack(
@@ -24,7 +24,7 @@ describe('Presentation', () => {
   beforeEach(() => lookup.mockReset());
 
   it('greets with the product word and goes on to the introduction', async () => {
-    lookup.mockResolvedValue('200.1.2.3');
+    lookup.mockResolvedValue({ ip: '200.1.2.3' });
     const view = renderPresentation();
     expect(await screen.findByText('Olá!')).toBeTruthy();
     expect(screen.getByText('Somos o VUN, sua experiência em mobilidade.')).toBeTruthy();
@@ -37,14 +37,14 @@ describe('Presentation', () => {
   });
 
   it('looks the public IP up once and stores it', async () => {
-    lookup.mockResolvedValue('200.1.2.3');
+    lookup.mockResolvedValue({ ip: '200.1.2.3' });
     const { store } = renderPresentation();
     await waitFor(() => expect(store.getState().user.ip).toBe('200.1.2.3'));
     expect(lookup).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the stored IP when the lookup fails', async () => {
-    lookup.mockRejectedValue(new Error('offline'));
+    lookup.mockResolvedValue({ error: 'Network Error' });
     const { store } = renderPresentation('10.0.0.1');
     await screen.findByText('Olá!');
     await act(async () => undefined);
@@ -52,7 +52,7 @@ describe('Presentation', () => {
   });
 
   it('takes the hardware back button and does nothing with it', async () => {
-    lookup.mockResolvedValue('200.1.2.3');
+    lookup.mockResolvedValue({ ip: '200.1.2.3' });
     const back = mockHardwareBack();
     const view = renderPresentation();
     await screen.findByText('Olá!');

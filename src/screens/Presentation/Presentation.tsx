@@ -7,7 +7,7 @@ import { BackgroundImage } from '@/components/BackgroundImage';
 import { Button } from '@/components/Button';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
-import { getPublicIp } from '@/platform/publicIp';
+import { lookupPublicIp } from '@/platform/publicIp';
 import { useAppDispatch } from '@/store';
 import { setUserIP } from '@/store/userSlice';
 
@@ -34,12 +34,10 @@ export function Presentation() {
   useFocusedBackHandler(ignoreBack);
 
   useEffect(() => {
-    getPublicIp().then(
-      (ip) => dispatch(setUserIP(ip)),
-      () => {
-        // Without an answer the stored address stays as it was.
-      },
-    );
+    // Without an answer the stored address stays as it was.
+    lookupPublicIp().then((answer) => {
+      if ('ip' in answer) dispatch(setUserIP(answer.ip));
+    });
   }, [dispatch]);
 
   return (
