@@ -1,29 +1,34 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { Welcome } from '@/screens/Welcome/Welcome';
-import { InterFonts } from '@/theme/fonts';
+import { useAppReady } from '@/hooks/useAppReady';
+import { GestureRoot } from '@/platform/GestureRoot';
+import { startPushHandlers } from '@/platform/pushHandlers';
+import { Routes } from '@/routes/Routes';
+import { persistor, store } from '@/store';
 import { theme } from '@/theme/theme';
 
-const Stack = createNativeStackNavigator();
+// Attached while the code loads, before anything is drawn, so background messages find them.
+startPushHandlers();
 
+/** The root component: nothing until faces and update step are done, then the provider tree. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(InterFonts);
-  // A face that fails to load must not keep the app blank: the system face stands in.
-  if (!fontsLoaded && !fontError) return null;
-
+  const ready = useAppReady();
+  if (!ready) return null;
   return (
-    <ThemeProvider theme={theme}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Welcome" component={Welcome} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </ThemeProvider>
+    <GestureRoot>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <ThemeProvider theme={theme}>
+            {/* The insets known at launch: the first frame is drawn with them, not without. */}
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <Routes />
+            </SafeAreaProvider>
+          </ThemeProvider>
+        </PersistGate>
+      </Provider>
+    </GestureRoot>
   );
 }

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 
 import { cadastroRoutes } from './cadastro';
 import { cartaoTransporteRoutes } from './cartaoTransporte';
+import { dispositivoRoutes } from './dispositivo';
 import { fgtsRoutes } from './fgts';
 import { fluxoGeralRoutes } from './fluxoGeral';
 import { homeRoutes } from './home';
@@ -25,4 +26,5 @@ export const allRoutes: Route[] = [
   ...mapaRoutes,
   ...fluxoGeralRoutes,
   ...fgtsRoutes,
+  ...dispositivoRoutes,
 ];

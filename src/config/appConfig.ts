@@ -43,6 +43,17 @@ function isEnvironment(value: string): value is EnvironmentEnum {
   return (Object.values(EnvironmentEnum) as string[]).includes(value);
 }
 
+type AdSlugs = Settings['ads']['bannerSlugs'] | Settings['ads']['interstitialSlugs'];
+
+/** Unit paths "/<network code>/<slug>", by configuration key. */
+function buildAdUnits<T extends AdSlugs>(networkCode: string, slugs: T): { [K in keyof T]: string } {
+  const units = {} as { [K in keyof T]: string };
+  for (const key of Object.keys(slugs) as (keyof T & string)[]) {
+    units[key] = `/${networkCode}/${String(slugs[key])}`;
+  }
+  return units;
+}
+
 function buildSacUrl(chat: Settings['sacChat']): string {
   const host = chat.host.replace(/\/+$/, '');
   return `${host}/${SAC_CHAT_PATH}?key=${chat.key}&vars=&depto=${chat.department}&page=&_=${SAC_CHAT_CACHE_BUSTER}`;
@@ -69,6 +80,9 @@ export function buildAppConfig(s: Settings) {
     adyenKey: { prd: s.adyenKey.prd, prdSp: s.adyenKey.prdSp, hml: s.adyenKey.hml },
     carrierIds: CARRIER_IDS,
     appsFlyer: { devId: s.appsFlyer.devId, appleId: s.appsFlyer.appleId },
+    // Only production ad units exist; they are read whatever the environment.
+    adMob: { prd: buildAdUnits(s.ads.networkCode, s.ads.bannerSlugs) },
+    interstitialBanner: { prd: buildAdUnits(s.ads.networkCode, s.ads.interstitialSlugs) },
     repeatRecharge: true,
   } as const;
 }

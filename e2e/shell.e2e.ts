@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await backend.reset();
+});
+
+/** The route in front: the screens beneath stay in the page, hidden. */
+function frontRoute(page: Page) {
+  return page.locator('[data-testid="ROUTE_NAME"]:visible');
+}
+
+async function waitForFront(page: Page, name: string) {
+  await frontRoute(page)
+    .filter({ hasText: new RegExp(`^${name}$`) })
+    .waitFor({ timeout: 20000 });
+}
+
+/** A returning rider: the persisted user entry as the store writes it, with the welcome pages seen. */
+async function seenWelcome(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('persist:user', JSON.stringify({ _persist: { version: 1 }, welcome: false }));
+  });
+}
+
+test('a first visit opens on Presentation, drawn in the Inter face, without page errors or calls', async () => {
+  const { page, errors } = await newPhonePage(browser);
+  await page.goto(baseUrl);
+  await waitForFront(page, 'Presentation');
+
+  const family = await frontRoute(page).evaluate((el) => getComputedStyle(el).fontFamily);
+  assert.match(family, /Inter_700Bold/);
+  const faceLoaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return document.fonts.check('16px Inter_700Bold');
+  });
+  assert.equal(faceLoaded, true);
+  assert.deepEqual(await backend.requests(), []);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('once the welcome pages were seen the app opens on Home', async () => {
+  const { page, errors } = await newPhonePage(browser);
+  await seenWelcome(page);
+  await page.goto(baseUrl);
+  await waitForFront(page, 'Home');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+for (const visit of [{ welcome: 'first visit' }, { welcome: 'returning rider' }]) {
+  test(`a card link opens the card's route over Home, and back goes to Home (${visit.welcome})`, async () => {
+    const { page, errors } = await newPhonePage(browser);
+    if (visit.welcome === 'returning rider') await seenWelcome(page);
+    await page.goto(`${baseUrl}/card/123`);
+    await waitForFront(page, 'TransportCardDetail');
+    const params = JSON.parse(await page.locator('[data-testid="ROUTE_PARAMS"]:visible').innerText());
+    assert.deepEqual(params, { codigoUsuarioCartao: '123' });
+
+    await page.goBack();
+    await waitForFront(page, 'Home');
+    assert.equal(new URL(page.url()).pathname, '/inicio');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
+
+test('the map link opens Map over Home; any other address opens Home alone', async () => {
+  const { page, errors } = await newPhonePage(browser);
+  await page.goto(`${baseUrl}/map`);
+  await waitForFront(page, 'Map');
+  await page.getByTestId('GOBACK').locator('visible=true').click();
+  await waitForFront(page, 'Home');
+
+  const other = await newPhonePage(browser);
+  await other.page.goto(`${baseUrl}/nada/por/aqui`);
+  await waitForFront(other.page, 'Home');
+  assert.equal(await other.page.locator('[data-testid="GOBACK"]:visible').count(), 0);
+  assert.deepEqual([...errors, ...other.errors], []);
+  await page.close();
+  await other.page.close();
+});

@@ -1,0 +1,1 @@
+export { ModalReview, type ModalReviewProps } from './ModalReview';

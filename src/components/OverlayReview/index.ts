@@ -1,0 +1,1 @@
+export { OverlayReview, type OverlayReviewProps } from './OverlayReview';

@@ -1,0 +1,40 @@
+import { appConfig } from './appConfig';
+
+const banners = appConfig.adMob.prd;
+const interstitials = appConfig.interstitialBanner.prd;
+
+export const bannerHomeFirstUnitId = banners.bannerHomeFirst;
+export const bannerHomeSecondUnitId = banners.bannerHomeSecond;
+export const bannerHomeUnitId = banners.bannerHome;
+export const bannerMapUnitId3 = banners.bannerMap3;
+export const bannerPaymentUnitId = banners.bannerPayment;
+export const bannerPhoneRechargeUnitId = banners.bannerPhoneRechargeCode;
+export const bannerQrCodeUnitId = banners.bannerQrCode;
+export const bannerUserLocaleUnitId = banners.bannerUserLocale;
+export const bannerFavoriteLinesUnitId = banners.bannerFavoriteLines;
+export const bannerExtractUnitId = banners.bannerExtract;
+export const bannerSacUnitId = banners.bannerSacCode;
+export const bannerFaq1UnitId = banners.bannerFaq1Code;
+export const bannerFaq2UnitId = banners.bannerFaq2Code;
+export const bannerFaq3UnitId = banners.bannerFaq3Code;
+export const bannerMyAccountUnitId = banners.bannerMyAccount;
+export const bannerMyDataUnitId = banners.bannerMyData;
+export const bannerChangeEmailUnitId = banners.bannerChangeEmail;
+export const bannerChangePhoneNumberUnitId = banners.bannerPhoneNumber;
+export const bannerChangePasswordUnitId = banners.bannerChangePassword;
+export const bannerDeleteAccountUnitId = banners.bannerDeleteAccount;
+export const bannerOrderDetailUnitId = banners.bannerOrderDetail;
+export const bannerOrderSupportUnitId = banners.bannerOrderSupport;
+export const bannerMobileRechargeUnitId = banners.bannerMobileRecharge;
+export const bannerMobilePaymentUnitId = banners.bannerMobilePayment;
+export const bannerTransportCardListUnitId = banners.bannerTransportCardList;
+export const bannerTransportCardDetailUnitId = banners.bannerTransportCardDetail;
+export const bannerTransportCardRechargeUnitId = banners.bannerTransportCardRecharge;
+export const bannerTransportCardPaymentUnitId = banners.bannerTransportCardPayment;
+export const bannerTransportCardPaymentSumUnitId = banners.bannerTransportCardPaymentSum;
+export const bannerTransportCardNewCarrierUnitId = banners.bannerTransportCardNewCarrier;
+export const bannerTransportCardNewInfoUnitId = banners.bannerTransportCardNewInfo;
+export const bannerNotificationsUnitId = banners.bannerNotifications;
+
+export const interstitialBannerLineDetailUnitId = interstitials.lineDetailScreen;
+export const interstitialBannerQrCodeUnitId = interstitials.qrCodeScreen;

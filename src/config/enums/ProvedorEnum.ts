@@ -1,0 +1,5 @@
+/** Push provider of a device registration. */
+export enum ProvedorEnum {
+  FCM = 'FCM',
+  AppsFlyer = 'AppsFlyer',
+}

@@ -1,0 +1,4 @@
+export enum SistemaOperacionalEnum {
+  iOS = 'iOS',
+  Android = 'Android',
+}

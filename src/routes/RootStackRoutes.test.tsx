@@ -1,0 +1,96 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+
+import { TEST_FRAME, TEST_INSETS } from '@/test-utils/renderWithProviders';
+import { theme } from '@/theme/theme';
+
+import { RootStackRoutes } from './RootStackRoutes';
+import { routeTable } from './routeTable';
+import type { RootStackParamList, RouteName } from './types';
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function renderStack() {
+  render(
+    <ThemeProvider theme={theme}>
+      <SafeAreaProvider initialMetrics={{ frame: TEST_FRAME, insets: TEST_INSETS }}>
+        <NavigationContainer ref={navigation}>
+          <RootStackRoutes initialRouteName="Home" />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ThemeProvider>,
+  );
+}
+
+async function front(name: string) {
+  await waitFor(() => expect(screen.getAllByTestId('ROUTE_NAME').at(-1)).toHaveTextContent(name));
+}
+
+// Untyped on purpose: the cases open routes with and without the params their callers pass.
+function open(name: RouteName, params?: object) {
+  act(() => (navigation.navigate as (n: string, p?: object) => void)(name, params));
+}
+
+const FADE = ['HowTo', 'Map', 'LineSearch', 'FavoriteLines'];
+
+describe('the root stack', () => {
+  it('has 92 routes, none twice', () => {
+    const names = routeTable.map((entry) => entry.name);
+    expect(names).toHaveLength(92);
+    expect(new Set(names).size).toBe(92);
+  });
+
+  it('opens every route on its screen, without a header, fading only where the table says', async () => {
+    renderStack();
+    await front('Home');
+    for (const { name } of routeTable) {
+      act(() => navigation.reset({ index: 0, routes: [{ name }] }));
+      await front(name);
+      expect(navigation.getCurrentOptions()).toMatchObject({
+        headerShown: false,
+        animation: FADE.includes(name) ? 'fade' : 'slide_from_right',
+      });
+    }
+  });
+
+  it.each([
+    ['TransportCardList', undefined, { recharge: false }],
+    ['TransportCardList', { recharge: true }, { recharge: true }],
+    ['HowTo', undefined, { sessionId: '' }],
+    ['MarkersList', { sessionId: 's-1' }, { sessionId: 's-1' }],
+    ['NewAddressMarker', undefined, { name: '', markerType: 'Outro', address: '', isEditing: false }],
+    [
+      'NewAddressMarker',
+      { name: 'Casa da vó', isEditing: true, markerId: 9 },
+      { name: 'Casa da vó', markerType: 'Outro', address: '', isEditing: true, markerId: 9 },
+    ],
+    ['FaqQuestions', undefined, { faq: {} }],
+    ['FaqQuestionDetail', undefined, { codFaq: 0 }],
+    ['FaqQuestionDetail', { codFaq: 12 }, { codFaq: 12 }],
+  ] as const)('%s opened with %j gets %j', async (name, given, expected) => {
+    renderStack();
+    await front('Home');
+    open(name, given);
+    await front(name);
+    expect(navigation.getCurrentRoute()?.params).toEqual(expected);
+  });
+
+  it('routes without defaults get only what the caller passes', async () => {
+    renderStack();
+    await front('Home');
+    open('LineDetail', { line: { id: 7 } });
+    await front('LineDetail');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ line: { id: 7 } });
+  });
+
+  it('the placeholder shows the route and the params it got', async () => {
+    renderStack();
+    await front('Home');
+    open('ValidatePhoneChange', { phoneNumber: '71987654321' });
+    await front('ValidatePhoneChange');
+    const shown = screen.getAllByTestId('ROUTE_PARAMS').at(-1)?.props.children;
+    expect(JSON.parse(String(shown))).toEqual({ phoneNumber: '71987654321' });
+  });
+});

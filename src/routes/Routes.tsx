@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { registerForPushNotificationsAsync } from '@/hooks/registerForPushNotificationsAsync';
+import { notifications } from '@/platform/notifications';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setPushToken } from '@/store/userSlice';
+import { log } from '@/utils/log';
+
+import { LinkFallback } from './LinkFallback';
+import { linking } from './linking';
+import { AlertOverlay } from './overlays/AlertOverlay';
+import { PromoOverlay } from './overlays/PromoOverlay';
+import { ReviewOverlay } from './overlays/ReviewOverlay';
+import { ReviewResultOverlay } from './overlays/ReviewResultOverlay';
+import { ToastOverlay } from './overlays/ToastOverlay';
+import { RootStackRoutes, type RootStackRoutesProps } from './RootStackRoutes';
+import { seedBrowserHistory } from './seedBrowserHistory';
+import { updatePromoVisible } from './updatePromoVisible';
+
+try {
+  notifications.setForegroundPolicy();
+} catch {
+  log.warn('PUSH: foreground notification policy not set');
+}
+
+if (Platform.OS === 'web') seedBrowserHistory(typeof window === 'undefined' ? undefined : window);
+
+// The document keeps the app's name rather than taking the route's.
+const documentTitle = { enabled: false };
+
+/** The navigation container with the root stack and the five root overlays above every screen. */
+export function Routes() {
+  const dispatch = useAppDispatch();
+  const welcome = useAppSelector((state) => state.user.welcome);
+  // Read once, after the restore: finishing the welcome pages later does not rebuild the stack.
+  const [initialRouteName] = useState<RootStackRoutesProps['initialRouteName']>(
+    welcome ? 'Presentation' : 'Home',
+  );
+
+  useEffect(() => {
+    updatePromoVisible(dispatch);
+    void registerForPushNotificationsAsync().then((token) => dispatch(setPushToken(token)));
+  }, [dispatch]);
+
+  return (
+    <>
+      <NavigationContainer linking={linking} fallback={<LinkFallback />} documentTitle={documentTitle}>
+        <RootStackRoutes initialRouteName={initialRouteName} />
+        <PromoOverlay />
+      </NavigationContainer>
+      <ToastOverlay />
+      <AlertOverlay />
+      <ReviewOverlay />
+      <ReviewResultOverlay />
+    </>
+  );
+}

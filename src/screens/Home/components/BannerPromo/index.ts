@@ -1,0 +1,1 @@
+export { BannerPromo, type BannerPromoProps } from './BannerPromo';
