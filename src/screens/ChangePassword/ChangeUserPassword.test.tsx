@@ -7,6 +7,7 @@ import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bri
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 import { SEEDED_RIDER, signedInStore } from '@/test-utils/signedInRider';
+import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
 
 import { ChangePasswordIds as ids, ChangeUserPassword } from './ChangeUserPassword';
 
@@ -28,6 +29,7 @@ let back: ReturnType<typeof mockHardwareBack>;
 const backend = () => bridge.backend;
 
 beforeAll(async () => {
+  await loadBannerLibrary();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   bridge = await startBridgedBackend(getBaseUrl);
 });
@@ -230,5 +232,12 @@ describe('ChangeUserPassword: analytics', () => {
       goBack();
     });
     await waitFor(() => expect(view.stackNames()).toEqual(BENEATH));
+  });
+});
+
+describe('banner', () => {
+  it('shows the adaptive banner "alterar-senha", sends "clique_banner_alterar_senha" when opened and is gone after a load failure', async () => {
+    renderChangePassword();
+    expectScreenBanner('/1234567890/alterar-senha', 'clique_banner_alterar_senha', sentEvents);
   });
 });

@@ -11,6 +11,7 @@ import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { PasswordBox } from '@/components/PasswordBox';
 import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '@/components/PasswordBox/passwordRules';
+import { ScreenBanner } from '@/components/ScreenBanner';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useUserSettings } from '@/hooks/useUserSettings';
@@ -18,6 +19,7 @@ import { language } from '@/i18n';
 import { useAppDispatch } from '@/store';
 import { answerErrorText } from '@/utils/answerErrorText';
 import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { bannerChangePasswordUnitId } from '@/config/adUnits';
 
 import {
   canChangePassword,
@@ -108,9 +110,7 @@ export function ChangeUserPassword() {
       <StyledPage>
         <Header text={language('changePassword.header')} onPress={goBack} />
         <StyledScroll>
-          {/* AD BANNER: the shell's AdMob goes here once merged: unit bannerChangePasswordUnitId,
-              size ADAPTIVE_BANNER; hidden for the rest of the visit after a load failure; opening
-              it sends "clique_banner_alterar_senha". */}
+          <ScreenBanner unitId={bannerChangePasswordUnitId} openEvent="clique_banner_alterar_senha" />
           <StyledFields>
             <StyledDescription>{language('changePassword.description')}</StyledDescription>
             <StyledForgotLink

@@ -9,6 +9,7 @@ import { untilIo, useFakeClockWithRealIo } from '@/test-utils/fakeClock';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 import { SEEDED_RIDER, signedInStore } from '@/test-utils/signedInRider';
+import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
 
 import { DeleteAccount, DeleteAccountIds as ids } from './DeleteAccount';
 
@@ -36,6 +37,7 @@ let back: ReturnType<typeof mockHardwareBack>;
 const backend = () => bridge.backend;
 
 beforeAll(async () => {
+  await loadBannerLibrary();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   bridge = await startBridgedBackend(getBaseUrl);
 });
@@ -309,5 +311,13 @@ describe('DeleteAccount: analytics and leaving', () => {
     });
     await waitFor(() => expect(view.stackNames()).toEqual(BENEATH));
     expect(sentEvents()).toEqual(events);
+  });
+});
+
+describe('banner', () => {
+  it('shows the adaptive banner "excluir-conta", sends "clique_banner_excluir_conta" when opened and is gone after a load failure', async () => {
+    renderDelete();
+    await reasonsLoaded();
+    expectScreenBanner('/1234567890/excluir-conta', 'clique_banner_excluir_conta', sentEvents);
   });
 });

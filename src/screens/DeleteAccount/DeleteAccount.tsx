@@ -9,6 +9,7 @@ import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { PickerCustom, type PickerOption } from '@/components/PickerCustom';
+import { ScreenBanner } from '@/components/ScreenBanner';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useSignOut } from '@/hooks/useSignOut';
@@ -20,6 +21,7 @@ import { useAppDispatch } from '@/store';
 import { answerErrorText } from '@/utils/answerErrorText';
 import { raiseRootAlert } from '@/utils/raiseRootAlert';
 import { validateCPF } from '@/utils/validators';
+import { bannerDeleteAccountUnitId } from '@/config/adUnits';
 
 import { ModalConfirm } from './components/ModalConfirm';
 import { StyledDescription, StyledFields, StyledPage, StyledScroll } from './styles';
@@ -127,9 +129,7 @@ export function DeleteAccount() {
       <StyledPage>
         <Header text={language('deleteAccount.header')} onPress={() => navigation.goBack()} />
         <StyledScroll>
-          {/* AD BANNER: the shell's AdMob goes here once merged: unit bannerDeleteAccountUnitId,
-              size ADAPTIVE_BANNER; hidden for the rest of the visit after a load failure; opening
-              it sends "clique_banner_excluir_conta". */}
+          <ScreenBanner unitId={bannerDeleteAccountUnitId} openEvent="clique_banner_excluir_conta" />
           <StyledFields>
             <StyledDescription>{language('deleteAccount.description')}</StyledDescription>
             <PickerCustom

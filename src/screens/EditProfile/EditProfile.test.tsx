@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
+import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
 
 import { EditProfile } from './EditProfile';
 
@@ -15,6 +16,7 @@ jest.mock('@/platform/analytics', () => ({
 const ROUTES = ['ChangeEmail', 'ChangePhone', 'ChangePassword', 'DeleteAccount'];
 
 let back: ReturnType<typeof mockHardwareBack>;
+beforeAll(() => loadBannerLibrary());
 beforeEach(() => {
   jest.mocked(sendAnalyticsEvent).mockClear();
   back = mockHardwareBack();
@@ -63,5 +65,12 @@ describe('EditProfile', () => {
 
     await waitFor(() => expect(view.stackNames()).toEqual(['Home', 'Profile']));
     expect(sentEvents()).toEqual(['clique_botao_voltar_editar_perfil']);
+  });
+});
+
+describe('banner', () => {
+  it('shows the adaptive banner "meus-dados", sends "clique_banner_meus_dados" when opened and is gone after a load failure', async () => {
+    renderEditProfile();
+    expectScreenBanner('/1234567890/meus-dados', 'clique_banner_meus_dados', sentEvents);
   });
 });

@@ -4,9 +4,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { PressableLine } from '@/components/PressableLine';
+import { ScreenBanner } from '@/components/ScreenBanner';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language, type TextLeafKey } from '@/i18n';
+import { bannerMyDataUnitId } from '@/config/adUnits';
 
 import { StyledMenu, StyledPage } from './styles';
 
@@ -71,9 +73,7 @@ export function EditProfile() {
     <CustomStatusBar theme="status">
       <StyledPage>
         <Header text={language('editProfile.header')} onPress={goBack} />
-        {/* AD BANNER: the shell's AdMob goes here once merged: unit bannerMyDataUnitId, size
-            ADAPTIVE_BANNER, centred; hidden for the rest of the visit after a load failure;
-            opening it sends "clique_banner_meus_dados". */}
+        <ScreenBanner unitId={bannerMyDataUnitId} openEvent="clique_banner_meus_dados" />
         <StyledMenu>
           {MENU.map((row) => (
             <PressableLine

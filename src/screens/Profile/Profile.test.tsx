@@ -12,6 +12,7 @@ import { useFakeClockWithRealIo } from '@/test-utils/fakeClock';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 import { signedInStore, SEEDED_RIDER } from '@/test-utils/signedInRider';
+import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
 
 import { Profile } from './Profile';
 
@@ -31,6 +32,7 @@ let bridge: BridgedBackend;
 let back: ReturnType<typeof mockHardwareBack>;
 
 beforeAll(async () => {
+  await loadBannerLibrary();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   bridge = await startBridgedBackend(getBaseUrl);
 });
@@ -171,5 +173,12 @@ describe('Profile: "Sair"', () => {
       store.dispatch(setSessionData({ ...SEEDED_RIDER.session, dataCadastroUsuario: '01/01/2020' }));
     });
     expect(screen.getByText('Usuário desde: 01/01/2020')).toBeTruthy();
+  });
+});
+
+describe('banner', () => {
+  it('shows the adaptive banner "minha-conta", sends "clique_banner_minha_conta" when opened and is gone after a load failure', async () => {
+    renderProfile();
+    expectScreenBanner('/1234567890/minha-conta', 'clique_banner_minha_conta', sentEvents);
   });
 });

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { PressableLine } from '@/components/PressableLine';
+import { ScreenBanner } from '@/components/ScreenBanner';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useSignOut } from '@/hooks/useSignOut';
@@ -13,6 +14,7 @@ import type { TextLeafKey } from '@/i18n';
 import { getAppVersion } from '@/platform/appVersion';
 import { useAppSelector } from '@/store';
 import { isEmptyString } from '@/utils/validators';
+import { bannerMyAccountUnitId } from '@/config/adUnits';
 
 import { UnreadBadge } from './components/UnreadBadge';
 import { StyledLogoutArea, StyledMenu, StyledPage, StyledVersionBar, StyledVersionText } from './styles';
@@ -100,9 +102,7 @@ export function Profile() {
     <CustomStatusBar theme="status">
       <StyledPage>
         <Header text={language('profile.header')} onPress={goBack} />
-        {/* AD BANNER: the shell's AdMob goes here once merged: unit bannerMyAccountUnitId, size
-            ADAPTIVE_BANNER, centred; hidden for the rest of the visit after a load failure;
-            opening it sends "clique_banner_minha_conta". */}
+        <ScreenBanner unitId={bannerMyAccountUnitId} openEvent="clique_banner_minha_conta" />
         <StyledMenu>
           {MENU.map((row) => (
             <PressableLine
