@@ -23,9 +23,12 @@ function frontRoute(page: Page) {
 }
 
 async function waitForFront(page: Page, name: string) {
-  await frontRoute(page)
-    .filter({ hasText: new RegExp(`^${name}$`) })
-    .waitFor({ timeout: 20000 });
+  // Home is built: it draws its own screen rather than the placeholder's route name.
+  const front =
+    name === 'Home'
+      ? page.locator('[data-testid="HOME_SCREEN"]:visible')
+      : frontRoute(page).filter({ hasText: new RegExp(`^${name}$`) });
+  await front.waitFor({ timeout: 20000 });
 }
 
 /** A returning rider: the persisted user entry as the store writes it, with the welcome pages seen. */

@@ -13,12 +13,12 @@ type ScreenComponent = ComponentType<object>;
 const RoutePlaceholder: ScreenComponent = lazy(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
 
 export const screens = {
-  Presentation: RoutePlaceholder,
-  Information: RoutePlaceholder,
-  UserTerms: RoutePlaceholder,
-  Login: RoutePlaceholder,
-  Home: RoutePlaceholder,
-  LoginOptions: RoutePlaceholder,
+  Presentation: lazy(() => import('@/screens/Presentation/Presentation')),
+  Information: lazy(() => import('@/screens/Information/Information')),
+  UserTerms: lazy(() => import('@/screens/UserTerms/UserTerms')),
+  Login: lazy(() => import('@/screens/Login/Login')),
+  Home: lazy(() => import('@/screens/Home/Home')) as ScreenComponent,
+  LoginOptions: lazy(() => import('@/screens/LoginOptions/LoginOptions')),
   CreateAccountInformation: RoutePlaceholder,
   CreateAccountSuccess: RoutePlaceholder,
   ValidateAccountEmail: RoutePlaceholder,

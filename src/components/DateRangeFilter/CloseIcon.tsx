@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 type Props = { color?: string; size?: number; style?: StyleProp<ViewStyle> };
 
-/** A plus sign; the dialog's style piece turns it 45 degrees into the close mark. */
+/** A plus sign; the dialog's styled close mark turns it 45 degrees. */
 export function CloseIcon({ color, size = 20, style }: Props) {
   const theme = useTheme();
   return (

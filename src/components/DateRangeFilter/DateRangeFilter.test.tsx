@@ -15,7 +15,7 @@ import {
 const { colors } = theme;
 const flat = (style: unknown) => StyleSheet.flatten(style) as ViewStyle & TextStyle;
 
-describe('date-range filter pieces', () => {
+describe('date-range filter styles', () => {
   it.each([
     ['without a border colour has a primary border', {}, colors.primary],
     ['with a border colour uses it', { borderColor: colors.lightGray }, colors.lightGray],

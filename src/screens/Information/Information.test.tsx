@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 
-import { Information } from './Information';
+import Information from './Information';
 
 const W = Dimensions.get('window').width;
 const S = Dimensions.get('screen').width;
@@ -27,9 +27,7 @@ function scrollTo(x: number) {
 }
 
 function litDots(): number[] {
-  return [0, 1, 2].filter(
-    (id) => screen.getByTestId(`INFORMATION_DOT_${id}`).props.accessibilityState.selected,
-  );
+  return [0, 1, 2].filter((id) => screen.getByTestId(`INFORMATION_DOT_${id}`).props['aria-selected']);
 }
 
 describe('Information', () => {
@@ -84,6 +82,19 @@ describe('Information', () => {
     await screen.findByTestId('SCREEN_Home');
     expect(view.store.getState().user.welcome).toBe(false);
     expect(view.stackNames()).toEqual(['Presentation', 'Information', 'Home']);
+  });
+
+  it('goes back to a Home that lies beneath instead of opening a second one', async () => {
+    const view = renderStack(
+      [{ name: 'Home' }, { name: 'UserTerms' }, { name: 'Information' }],
+      { Information },
+      {
+        preloadedState: { user: { welcome: true } },
+      },
+    );
+    await screen.findByText('VUN Mobilidade');
+    fireEvent.press(screen.getByTestId('INFORMATION_BUTTON'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Home']));
   });
 
   it("leaves the hardware back button to the stack's own step back", async () => {

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -7,6 +6,7 @@ import { InitialScreen } from '@/assets/svg/InitialScreen';
 import { BackgroundImage } from '@/components/BackgroundImage';
 import { Button } from '@/components/Button';
 import { language } from '@/i18n';
+import type { RootStackNavigation } from '@/routes/types';
 import { useAppDispatch } from '@/store';
 import { setUserWelcome } from '@/store/userSlice';
 
@@ -26,14 +26,15 @@ export function isOnLastSlide(selected: number, count: number, width: number = s
  * The three-slide introduction of the first run. Leaving it, by either label of its button,
  * ends the first run. The stack's own step back applies here (to the greeting or the terms).
  */
-export function Information() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export default function Information() {
+  const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState(0);
 
   const finishIntroduction = () => {
     dispatch(setUserWelcome(false));
-    navigation.navigate('Home');
+    // Back to a Home that lies beneath (a first run opened by a link), else Home is opened on top.
+    navigation.navigate('Home', undefined, { pop: true });
   };
 
   const label = isOnLastSlide(selected, WELCOME_SLIDES.length)

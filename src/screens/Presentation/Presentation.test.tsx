@@ -4,7 +4,7 @@ import { lookupPublicIp } from '@/platform/publicIp';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 
-import { Presentation } from './Presentation';
+import Presentation from './Presentation';
 
 jest.mock('@/platform/publicIp', () => ({ lookupPublicIp: jest.fn() }));
 const lookup = jest.mocked(lookupPublicIp);

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { InitialScreen } from '@/assets/svg/InitialScreen';
@@ -7,6 +6,7 @@ import { BackgroundImage } from '@/components/BackgroundImage';
 import { Button } from '@/components/Button';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
+import type { RootStackNavigation } from '@/routes/types';
 import { lookupPublicIp } from '@/platform/publicIp';
 import { useAppDispatch } from '@/store';
 import { setUserIP } from '@/store/userSlice';
@@ -27,8 +27,8 @@ function ignoreBack() {
 }
 
 /** The first-run greeting. It also looks up the device's public IP for the terms. */
-export function Presentation() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export default function Presentation() {
+  const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
 
   useFocusedBackHandler(ignoreBack);

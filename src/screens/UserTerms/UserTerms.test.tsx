@@ -5,7 +5,7 @@ import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bri
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 
-import { UserTerms } from './UserTerms';
+import UserTerms from './UserTerms';
 
 jest.mock('@/config/appConfig', () => ({
   ...jest.requireActual('@/config/appConfig'),

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
@@ -11,6 +10,7 @@ import { LoadingSpin } from '@/components/LoadingSpin';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useTerms } from '@/hooks/useTerms';
 import { language } from '@/i18n';
+import type { RootStackNavigation } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { saveTermoDeUso, setAcceptUserTerms } from '@/store/userTermsSlice';
 import { answerErrorText } from '@/utils/answerErrorText';
@@ -25,8 +25,8 @@ const GO_HOME_DELAY_MS = 100;
  * The current terms of use and their acceptance. Outside the first run it cannot be left
  * without accepting. Consent is only sent for terms shown in this visit, with their code.
  */
-export function UserTerms() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export default function UserTerms() {
+  const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();

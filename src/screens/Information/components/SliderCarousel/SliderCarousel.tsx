@@ -57,7 +57,7 @@ export function SliderCarousel({ slides, selected, onOffsetChange }: Props) {
               key={slide.id}
               $active={active}
               testID={`INFORMATION_DOT_${slide.id}`}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
             >
               {active ? null : <StyledDotCore />}
             </StyledDot>
