@@ -13,3 +13,5 @@ export function ChangeEmailSuccess() {
     />
   );
 }
+
+export default ChangeEmailSuccess;

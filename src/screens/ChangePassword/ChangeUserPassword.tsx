@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -20,6 +19,7 @@ import { useAppDispatch } from '@/store';
 import { answerErrorText } from '@/utils/answerErrorText';
 import { raiseRootAlert } from '@/utils/raiseRootAlert';
 import { bannerChangePasswordUnitId } from '@/config/adUnits';
+import type { RootStackNavigation } from '@/routes/types';
 
 import {
   canChangePassword,
@@ -49,7 +49,7 @@ export const ChangePasswordIds = {
 
 /** A new password for the signed-in rider: the current one, the new one and its confirmation. */
 export function ChangeUserPassword() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const { firebaseEvent } = useAnalytics();
   const { changePassword } = useUserSettings();
@@ -205,3 +205,5 @@ export function ChangeUserPassword() {
     </CustomStatusBar>
   );
 }
+
+export default ChangeUserPassword;

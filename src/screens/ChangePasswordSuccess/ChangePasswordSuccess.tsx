@@ -13,3 +13,5 @@ export function ChangePasswordSuccess() {
     />
   );
 }
+
+export default ChangePasswordSuccess;

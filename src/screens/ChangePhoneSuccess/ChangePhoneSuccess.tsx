@@ -13,3 +13,5 @@ export function ChangePhoneSuccess() {
     />
   );
 }
+
+export default ChangePhoneSuccess;

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { Button } from '@/components/Button';
@@ -22,6 +21,7 @@ import { answerErrorText } from '@/utils/answerErrorText';
 import { raiseRootAlert } from '@/utils/raiseRootAlert';
 import { validateCPF } from '@/utils/validators';
 import { bannerDeleteAccountUnitId } from '@/config/adUnits';
+import type { RootStackNavigation } from '@/routes/types';
 
 import { ModalConfirm } from './components/ModalConfirm';
 import { StyledDescription, StyledFields, StyledPage, StyledScroll } from './styles';
@@ -48,7 +48,7 @@ function succeeded(result: RequesterResult<unknown>): boolean {
 
 /** The rider asks for the account to be deleted, with a reason and the CPF. */
 export function DeleteAccount() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const { firebaseEvent } = useAnalytics();
   const signOut = useSignOut();
@@ -194,3 +194,5 @@ export function DeleteAccount() {
     </CustomStatusBar>
   );
 }
+
+export default DeleteAccount;

@@ -13,3 +13,5 @@ export function DeleteAccountSuccess() {
     />
   );
 }
+
+export default DeleteAccountSuccess;

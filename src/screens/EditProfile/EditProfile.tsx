@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
@@ -9,6 +8,7 @@ import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language, type TextLeafKey } from '@/i18n';
 import { bannerMyDataUnitId } from '@/config/adUnits';
+import type { RootStackNavigation } from '@/routes/types';
 
 import { StyledMenu, StyledPage } from './styles';
 
@@ -19,7 +19,7 @@ type MenuRow = {
   iconType: 'Community' | 'Material';
   text: TextLeafKey;
   event: string;
-  route: string;
+  route: 'ChangeEmail' | 'ChangePhone' | 'ChangePassword' | 'DeleteAccount';
 };
 
 const MENU: readonly MenuRow[] = [
@@ -55,7 +55,7 @@ const MENU: readonly MenuRow[] = [
 
 /** The personal-data menu: e-mail, phone, password and account deletion. */
 export function EditProfile() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { firebaseEvent } = useAnalytics();
 
   const goBack = () => {
@@ -90,3 +90,5 @@ export function EditProfile() {
     </CustomStatusBar>
   );
 }
+
+export default EditProfile;

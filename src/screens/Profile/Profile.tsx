@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
@@ -15,6 +14,7 @@ import { getAppVersion } from '@/platform/appVersion';
 import { useAppSelector } from '@/store';
 import { isEmptyString } from '@/utils/validators';
 import { bannerMyAccountUnitId } from '@/config/adUnits';
+import type { RootStackNavigation } from '@/routes/types';
 
 import { UnreadBadge } from './components/UnreadBadge';
 import { StyledLogoutArea, StyledMenu, StyledPage, StyledVersionBar, StyledVersionText } from './styles';
@@ -28,7 +28,7 @@ type MenuRow = {
   iconType: 'Community' | 'Material';
   text: TextLeafKey;
   event: string;
-  route: string;
+  route: 'EditProfile' | 'Notifications' | 'Sac' | 'PrivacyPolicy' | 'Faq';
 };
 
 const MENU: readonly MenuRow[] = [
@@ -76,7 +76,7 @@ const MENU: readonly MenuRow[] = [
 
 /** The account menu: personal data, inbox, support, terms, FAQ and sign-out. */
 export function Profile() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { firebaseEvent } = useAnalytics();
   const signOut = useSignOut();
   const unread = useAppSelector((state) => state.notify.notifications.naoLidas);
@@ -131,3 +131,5 @@ export function Profile() {
     </CustomStatusBar>
   );
 }
+
+export default Profile;
