@@ -12,6 +12,7 @@ import { theme } from '@/theme/theme';
 
 import * as overlays from './overlays/overlayComponents';
 import { Routes } from './Routes';
+import { screens } from './screens';
 
 jest.mock('@/hooks/registerForPushNotificationsAsync', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => null),
@@ -62,12 +63,15 @@ const rootRoutes = () => mockRoot.navigation?.getRootState().routes ?? [];
 /** The stack's routes, bottom to top, once the screen in front is drawn. */
 async function stackOf(top: string) {
   await waitFor(() => expect(screen.getAllByTestId('ROUTE_NAME').at(-1)).toHaveTextContent(top));
+  await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe(top));
   return rootRoutes().map((route) => route.name);
 }
 
 function paramsOfTop() {
   return JSON.parse(String(screen.getAllByTestId('ROUTE_PARAMS').at(-1)?.props.children));
 }
+
+beforeAll(() => screens.Home.preload());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 /**
  * The screens index: one entry per screen component, each loaded on first use so that the web
@@ -7,10 +7,7 @@ import { lazy, type ComponentType } from 'react';
  * is a screen named `MyQrCode` and `MobilePayment` a screen named `RechargePayment`.
  * A screen not built yet opens the shared placeholder.
  */
-// Each screen takes its own route props; the stack hands them in, so the index keeps them open.
-type ScreenComponent = ComponentType<object>;
-
-const RoutePlaceholder: ScreenComponent = lazy(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
+const RoutePlaceholder = lazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
 
 export const screens = {
   Presentation: lazy(() => import('@/screens/Presentation/Presentation')),
@@ -104,6 +101,6 @@ export const screens = {
   PaymentSummary: RoutePlaceholder,
   PaymentInstallments: RoutePlaceholder,
   MarkersList: RoutePlaceholder,
-} satisfies Record<string, ScreenComponent>;
+} satisfies Record<string, LazyScreen>;
 
 export type ScreenName = keyof typeof screens;
