@@ -2,11 +2,9 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
-  type PartialState,
-  type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -42,6 +40,7 @@ function placeholder(name: string): ComponentType {
 }
 
 const Stack = createNativeStackNavigator();
+const START = '__TestStart';
 
 /**
  * Renders a root stack that starts as `stack`, with the app's providers and the root alert, so a
@@ -58,18 +57,18 @@ export function renderInStack({
   const store = given ?? createTestStore(preloadedState);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const metrics: Metrics = { frame: TEST_FRAME, insets: TEST_INSETS };
-  const names = [...new Set([...stack.map((s) => s.name), ...Object.keys(screens), ...routeNames])];
-  const initialState = {
-    index: stack.length - 1,
-    routes: stack.map((s) => ({ name: s.name, params: s.params })),
-  } as PartialState<NavigationState>;
+  const names = [...new Set([START, ...stack.map((s) => s.name), ...Object.keys(screens), ...routeNames])];
+  const routes = stack.map((s) => ({ name: s.name, params: s.params }));
 
   const view = render(
     <Provider store={store}>
       <ThemeProvider theme={theme}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator
+              initialRouteName={START}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
               {names.map((name) => (
                 <Stack.Screen key={name} name={name} component={screens[name] ?? placeholder(name)} />
               ))}
@@ -81,6 +80,10 @@ export function renderInStack({
     </Provider>,
     renderOptions,
   );
+
+  // The stack is put in place once the container is mounted, as the app reaches a screen: the
+  // screens then add their hardware-back handlers after the container's, so theirs run first.
+  act(() => navigationRef.reset({ index: routes.length - 1, routes }));
 
   /** The route names of the stack, bottom first. */
   const stackNames = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];

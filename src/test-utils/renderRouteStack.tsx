@@ -21,12 +21,17 @@ function RouteProbe() {
 /**
  * Draws `initial` (bottom first) as a stack inside the app's providers; `routes()` tells the
  * stack as it is now, so a test can check a push, a step back or a reset. Every route a screen
- * may reach must be named in `screens` or `reachable`.
+ * may reach must be named in `screens` or `reachable`. `overlay` is drawn above the stack, as the
+ * root overlays are.
  */
 export function renderRouteStack(
   initial: RouteEntry[],
   screens: Record<string, AnyScreen>,
-  { reachable = [], ...options }: ProvidersOptions & { reachable?: string[] } = {},
+  {
+    reachable = [],
+    overlay,
+    ...options
+  }: ProvidersOptions & { reachable?: string[]; overlay?: ReactNode } = {},
 ) {
   let now: RouteEntry[] = [];
   const names = [...new Set([...initial.map((r) => r.name), ...Object.keys(screens), ...reachable])];
@@ -63,7 +68,13 @@ export function renderRouteStack(
     );
   }
 
-  const rendered = renderWithProviders(<TestRoutes />, options);
+  const rendered = renderWithProviders(
+    <>
+      <TestRoutes />
+      {overlay}
+    </>,
+    options,
+  );
   return {
     ...rendered,
     /** The stack's routes, bottom first. */

@@ -77,7 +77,7 @@ export function ValidateToken({
         <StyledSacLink
           testID={ValidateTokenIds.SAC}
           accessibilityRole="link"
-          onPress={() => navigation.navigate('Sac' as never)}
+          onPress={() => navigation.navigate('Sac')}
         >
           <StyledSacText>{language('components.validateToken.sac')}</StyledSacText>
         </StyledSacLink>

@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -14,20 +7,17 @@ import { Header } from '@/components/Header';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { SuccessTemplate } from '@/components/SuccessTemplate';
 import { language } from '@/i18n';
+import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 
 import { ModalValidateChoice } from './components/ModalValidateChoice';
 import { StyledPage } from './styles';
 
 const LEAVE_DELAY_MS = 100;
 
-type CreateAccountSuccessParams = {
-  CreateAccountSuccess: { email: string; dddCelular: string; codUsuario: number };
-};
-
 /** The page after a registration: the account is signed in; validate it now or skip. */
 export function CreateAccountSuccess() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<CreateAccountSuccessParams, 'CreateAccountSuccess'>>();
+  const navigation = useNavigation<RootStackNavigation>();
+  const { params } = useRoute<RootStackScreenProps<'CreateAccountSuccess'>['route']>();
   const { email: address, dddCelular, codUsuario } = params;
   const [choiceVisible, setChoiceVisible] = useState(false);
   const [skipVisible, setSkipVisible] = useState(false);
@@ -42,8 +32,8 @@ export function CreateAccountSuccess() {
     }, []),
   );
 
-  const resetTo = (route: { name: string; params?: object }) => {
-    setTimeout(() => navigation.reset({ index: 0, routes: [route] }), LEAVE_DELAY_MS);
+  const later = (leave: () => void) => {
+    setTimeout(leave, LEAVE_DELAY_MS);
   };
 
   const openValidation = () => {
@@ -53,8 +43,21 @@ export function CreateAccountSuccess() {
   };
 
   const sendValidationMessage = () => {
-    if (email) resetTo({ name: 'ValidateAccountEmail', params: { email: address, codUsuario } });
-    else if (sms) resetTo({ name: 'ValidateAccountSms', params: { dddCelular, codUsuario } });
+    if (email) {
+      later(() =>
+        navigation.reset({
+          index: 0,
+          routes: [{ name: 'ValidateAccountEmail', params: { email: address, codUsuario } }],
+        }),
+      );
+    } else if (sms) {
+      later(() =>
+        navigation.reset({
+          index: 0,
+          routes: [{ name: 'ValidateAccountSms', params: { dddCelular, codUsuario } }],
+        }),
+      );
+    }
   };
 
   return (
@@ -88,7 +91,7 @@ export function CreateAccountSuccess() {
         confirmText={language('createAccount.success.modalSkip.confirmText')}
         continueBtnText={language('createAccount.success.modalSkip.continueButton')}
         cancelBtnText={language('createAccount.success.modalSkip.cancelButton')}
-        confirmSkip={() => resetTo({ name: 'Home' })}
+        confirmSkip={() => later(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }))}
       />
     </CustomStatusBar>
   );

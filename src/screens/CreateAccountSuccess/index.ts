@@ -1,1 +1,1 @@
-export { CreateAccountSuccess } from './CreateAccountSuccess';
+export { CreateAccountSuccess, CreateAccountSuccess as default } from './CreateAccountSuccess';
