@@ -35,10 +35,13 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const roots = ['<rootDir>/src', '<rootDir>/fake-backend'];
 
 module.exports = {
+  // A fresh clone transforms everything cold; screen tests then need more than Jest's 5 s.
+  testTimeout: 30000,
   projects: [
     {
       // React Native components and anything that touches native modules.
       displayName: 'app',
+      testTimeout: 30000,
       preset: 'jest-expo',
       roots,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -52,6 +55,7 @@ module.exports = {
       // Real HTTP against the local back end and SignalR against its hub: plain Node
       // (jest-expo's setup replaces the global fetch even under @jest-environment node).
       displayName: 'node',
+      testTimeout: 30000,
       testEnvironment: 'node',
       roots,
       testMatch: ['**/*.node.test.ts'],

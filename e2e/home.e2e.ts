@@ -91,7 +91,7 @@ test('terms waiting for the rider open the terms screen over Home, once', async 
   const { page, errors } = await returningRiderPage();
   await page.goto(baseUrl);
 
-  await page.locator('[data-testid="ROUTE_NAME"]:visible').getByText('UserTerms').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="USER_TERMS_SCREEN"]:visible').waitFor({ timeout: 30000 });
   const terms = await backend.requests('getOnboardingVerificarSessaoTermoUso');
   assert.equal(terms.length, 1);
   assert.equal(terms[0].query.ip, '203.0.113.45');

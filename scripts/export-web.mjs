@@ -16,6 +16,8 @@ export function exportWeb(target) {
     environment: 'prd',
     backendBaseUrl: { prd: backendUrl },
     publicIpLookupUrl: `${backendUrl}/ip-publico`,
+    // Browser tests raise the root overlays through the store itself.
+    ...(target === 'e2e' ? { exposeStoreForTests: true } : {}),
   };
   const out = webBuildDir(target);
   // --clear: Metro's cache would keep the address inlined by the previous build.

@@ -1,15 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../fake-backend/server';
 
-import { ModalAlertRoot } from '@/components/ModalAlert';
 import { getBaseUrl } from '@/config/appConfig';
 import { logEventAf } from '@/platform/attribution';
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { recordAlertDispatches } from '@/test-utils/recordAlertDispatches';
-import { renderRouteStack } from '@/test-utils/renderRouteStack';
+import { renderInStack } from '@/test-utils/renderInStack';
 
 import { CreateAccountInformation } from './CreateAccountInformation';
 
@@ -33,6 +32,9 @@ const PASSWORD_ERROR = 'Senha precisa conter entre 6 e 15 caracteres compostos p
 
 let backend: Backend;
 
+// Real requests to the local back end: a busy machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -48,12 +50,15 @@ afterAll(() => backend.close());
 function renderForm(ip: string | null = null) {
   const store = createTestStore({ user: { ip } });
   const alerts = recordAlertDispatches(store);
-  const view = renderRouteStack(
-    [{ name: 'LoginOptions' }, { name: 'CreateAccountInformation' }],
-    { CreateAccountInformation },
-    { store, reachable: ['CreateAccountSuccess'], overlay: <ModalAlertRoot /> },
-  );
-  return { ...view, alerts };
+  const view = renderInStack({
+    stack: [{ name: 'LoginOptions' }, { name: 'CreateAccountInformation' }],
+    screens: { CreateAccountInformation },
+    routeNames: ['CreateAccountSuccess'],
+    store,
+  });
+  const routes = () =>
+    (view.navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+  return { ...view, routes, routeNames: view.stackNames, alerts };
 }
 
 type Typing = Record<string, string>;
@@ -160,7 +165,7 @@ describe('CreateAccountInformation', () => {
       if (!company) expect(input('CPF_INPUT').props.value).toBe('11144477735');
       expect(finishDisabled()).toBe(false);
       fireEvent.press(finish());
-      await screen.findByTestId('ROUTE_CreateAccountSuccess');
+      await screen.findByTestId('SCREEN_CreateAccountSuccess');
       const sent = backend.requests('postNovoUsuario');
       expect(sent).toHaveLength(1);
       expect(sent[0].body).toMatchObject(body);
@@ -297,7 +302,7 @@ describe('CreateAccountInformation', () => {
     await screen.findByTestId('EMAIL_INPUT');
     typeAll(PERSON);
     fireEvent.press(finish());
-    await screen.findByTestId('ROUTE_CreateAccountSuccess');
+    await screen.findByTestId('SCREEN_CreateAccountSuccess');
     expect(logEventAf).toHaveBeenCalledTimes(1);
     expect(logEventAf).toHaveBeenCalledWith('conta_cadastrada', { codigoUsuario: 2001 });
     const { user } = store.getState();
@@ -350,7 +355,7 @@ describe('CreateAccountInformation', () => {
     expect(within(screen.getByTestId('FOOTER')).getByTestId('LOADING_SPIN')).toBeTruthy();
     fireEvent.press(finish());
     fireEvent.changeText(input('EMAIL_INPUT'), 'outro@example.com');
-    await screen.findByTestId('ROUTE_CreateAccountSuccess');
+    await screen.findByTestId('SCREEN_CreateAccountSuccess');
     expect(backend.requests('postNovoUsuario')).toHaveLength(1);
     expect(backend.requests('postNovoUsuario')[0].body).toMatchObject({
       emailUsuario: 'Joao.Novo@example.com',

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { spyHardwareBack } from '@/test-utils/hardwareBackPress';
-import { renderRouteStack } from '@/test-utils/renderRouteStack';
+import { spyHardwareBack } from '@/test-utils/pressHardwareBack';
+import { renderInStack } from '@/test-utils/renderInStack';
 
 import { CreateAccountSuccess } from './CreateAccountSuccess';
 
@@ -10,12 +10,14 @@ const PARAMS = { email: 'Nova.Rider@Example.com ', dddCelular: '71988887777', co
 
 function renderPage() {
   const back = spyHardwareBack();
-  const view = renderRouteStack(
-    [{ name: 'CreateAccountInformation' }, { name: 'CreateAccountSuccess', params: PARAMS }],
-    { CreateAccountSuccess },
-    { reachable: ['Home', 'ValidateAccountEmail', 'ValidateAccountSms'] },
-  );
-  return { ...view, back };
+  const view = renderInStack({
+    stack: [{ name: 'CreateAccountInformation' }, { name: 'CreateAccountSuccess', params: PARAMS }],
+    screens: { CreateAccountSuccess },
+    routeNames: ['Home', 'ValidateAccountEmail', 'ValidateAccountSms'],
+  });
+  const routes = () =>
+    (view.navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+  return { ...view, routes, routeNames: view.stackNames, back };
 }
 
 const openModals = () => screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);

@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { SuccessTemplate } from '@/components/SuccessTemplate';
+import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 
@@ -25,12 +25,7 @@ export function CreateAccountSuccess() {
   const [sms, setSms] = useState(false);
 
   // Neither the form nor this page may be reached again by going back.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useFocusedBackHandler(() => {});
 
   const later = (leave: () => void) => {
     setTimeout(leave, LEAVE_DELAY_MS);

@@ -1,14 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Backend } from '../../../fake-backend/server';
 
-import { ModalAlertRoot } from '@/components/ModalAlert';
 import { getBaseUrl } from '@/config/appConfig';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import { createTestStore } from '@/test-utils/createTestStore';
-import { spyHardwareBack } from '@/test-utils/hardwareBackPress';
+import { spyHardwareBack } from '@/test-utils/pressHardwareBack';
 import { recordAlertDispatches } from '@/test-utils/recordAlertDispatches';
-import { renderRouteStack } from '@/test-utils/renderRouteStack';
+import { renderInStack } from '@/test-utils/renderInStack';
 
 import { ForgotPassword } from './ForgotPassword';
 
@@ -32,6 +31,9 @@ const NETWORK_TEXT =
 
 let backend: Backend;
 
+// Real requests to the local back end: a busy machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend = await startLocalBackend(getBaseUrl);
@@ -43,16 +45,15 @@ function renderRecovery(below: string[] = ['Login']) {
   const store = createTestStore();
   const alerts = recordAlertDispatches(store);
   const back = spyHardwareBack();
-  const view = renderRouteStack(
-    [...below.map((name) => ({ name })), { name: 'ForgotPassword' }],
-    { ForgotPassword },
-    {
-      store,
-      reachable: ['InvalidRegister'],
-      overlay: <ModalAlertRoot />,
-    },
-  );
-  return { ...view, alerts, back };
+  const view = renderInStack({
+    stack: [...below.map((name) => ({ name })), { name: 'ForgotPassword' }],
+    screens: { ForgotPassword },
+    routeNames: ['InvalidRegister'],
+    store,
+  });
+  const routes = () =>
+    (view.navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+  return { ...view, routes, routeNames: view.stackNames, alerts, back };
 }
 
 const button = () => screen.getByTestId('RECOVER_BTN');
@@ -100,7 +101,7 @@ describe('ForgotPassword', () => {
     const { routes, store } = renderRecovery();
     await type('ninguem@example.com');
     fireEvent.press(button());
-    await screen.findByTestId('ROUTE_InvalidRegister');
+    await screen.findByTestId('SCREEN_InvalidRegister');
     expect(routes()).toEqual([
       { name: 'Login' },
       { name: 'ForgotPassword' },
@@ -144,10 +145,7 @@ describe('ForgotPassword', () => {
   ])('the hardware back button %s', async (_label, below, after) => {
     const { back, routeNames } = renderRecovery(below);
     await screen.findByTestId('EMAIL_INPUT');
-    let consumed = false;
-    act(() => {
-      consumed = back.press();
-    });
+    const consumed = back.press();
     expect(consumed).toBe(true);
     await waitFor(() => expect(routeNames()).toEqual(after));
   });

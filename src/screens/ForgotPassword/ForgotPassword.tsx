@@ -1,12 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
+import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
@@ -44,15 +44,9 @@ export function ForgotPassword() {
     [],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (navigation.canGoBack()) navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useFocusedBackHandler(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  });
 
   const raiseAlert = (theme: string, message: string, confirm: () => void) => {
     dispatch(setAlertTheme(theme));

@@ -1,14 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Backend } from '../../../fake-backend/server';
 
-import { ModalAlertRoot } from '@/components/ModalAlert';
 import { getBaseUrl } from '@/config/appConfig';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import { createTestStore } from '@/test-utils/createTestStore';
-import { spyHardwareBack } from '@/test-utils/hardwareBackPress';
+import { spyHardwareBack } from '@/test-utils/pressHardwareBack';
 import { recordAlertDispatches } from '@/test-utils/recordAlertDispatches';
-import { renderRouteStack } from '@/test-utils/renderRouteStack';
+import { renderInStack } from '@/test-utils/renderInStack';
 
 import { InvalidRegister } from './InvalidRegister';
 
@@ -25,6 +24,9 @@ const FAILED = 'Ninguem.Aqui+1@exemplo.com.br';
 
 let backend: Backend;
 
+// Real requests to the local back end: a busy machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend = await startLocalBackend(getBaseUrl);
@@ -36,12 +38,15 @@ function renderPage() {
   const store = createTestStore();
   const alerts = recordAlertDispatches(store);
   const back = spyHardwareBack();
-  const view = renderRouteStack(
-    [{ name: 'ForgotPassword' }, { name: 'InvalidRegister', params: { fieldValue: FAILED } }],
-    { InvalidRegister },
-    { store, reachable: ['CreateAccountInformation', 'Sac'], overlay: <ModalAlertRoot /> },
-  );
-  return { ...view, alerts, back };
+  const view = renderInStack({
+    stack: [{ name: 'ForgotPassword' }, { name: 'InvalidRegister', params: { fieldValue: FAILED } }],
+    screens: { InvalidRegister },
+    routeNames: ['CreateAccountInformation', 'Sac'],
+    store,
+  });
+  const routes = () =>
+    (view.navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+  return { ...view, routes, routeNames: view.stackNames, alerts, back };
 }
 
 const button = () => screen.getByTestId('RECOVER_BTN');
@@ -65,9 +70,7 @@ describe('InvalidRegister', () => {
     fireEvent.changeText(screen.getByTestId('EMAIL_INPUT'), 'ana@');
     expect(screen.getByText('E-mail inválido, por favor verifique')).toBeTruthy();
     // No handler of its own: the stack's default step back applies.
-    act(() => {
-      back.press();
-    });
+    back.press();
     await waitFor(() => expect(routeNames()).toEqual(['ForgotPassword']));
   });
 
@@ -115,7 +118,7 @@ describe('InvalidRegister', () => {
   ])('"%s" opens %s on top without params', async (text, route) => {
     const { routes } = renderPage();
     fireEvent.press(await screen.findByText(text));
-    await screen.findByTestId(`ROUTE_${route}`);
+    await screen.findByTestId(`SCREEN_${route}`);
     expect(routes()).toEqual([
       { name: 'ForgotPassword' },
       { name: 'InvalidRegister', params: { fieldValue: FAILED } },
