@@ -112,6 +112,7 @@ describe('start-up', () => {
     await app.advance(100);
     expect(app.drawn()).toBe(false);
     app.act(() => app.persistor.mockRestore(true));
+    await app.advance(0);
     expect(app.drawn()).toBe(true);
   });
 

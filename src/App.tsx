@@ -6,12 +6,23 @@ import { ThemeProvider } from 'styled-components/native';
 import { useAppReady } from '@/hooks/useAppReady';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { startPushHandlers } from '@/platform/pushHandlers';
+import { preloadInitialScreen } from '@/routes/preloadInitialScreen';
 import { Routes } from '@/routes/Routes';
 import { persistor, store } from '@/store';
 import { theme } from '@/theme/theme';
 
 // Attached while the code loads, before anything is drawn, so background messages find them.
 startPushHandlers();
+
+// The first screen's code is fetched as soon as the restore tells which screen it is, beside
+// the faces; the gate lifts once it is there.
+let firstScreen: Promise<void> | undefined;
+const beforeLift = () => (firstScreen ??= preloadInitialScreen(store.getState().user.welcome));
+const stopWatching = persistor.subscribe(() => {
+  if (!persistor.getState().bootstrapped) return;
+  stopWatching();
+  void beforeLift();
+});
 
 /** The root component: nothing until faces and update step are done, then the provider tree. */
 export default function App() {
@@ -20,7 +31,7 @@ export default function App() {
   return (
     <GestureRoot>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
+        <PersistGate loading={null} persistor={persistor} onBeforeLift={beforeLift}>
           <ThemeProvider theme={theme}>
             {/* The insets known at launch: the first frame is drawn with them, not without. */}
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -7,12 +7,16 @@ import { TEST_FRAME, TEST_INSETS } from '@/test-utils/renderWithProviders';
 import { theme } from '@/theme/theme';
 
 import { RootStackRoutes } from './RootStackRoutes';
+import { screens } from './screens';
 import { routeTable } from './routeTable';
 import type { RootStackParamList, RouteName } from './types';
 
 jest.mock('./screens', () => require('./testing/allPlaceholders').allPlaceholders());
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
+
+// Loading a screen's code on first use has its own test; here every screen is already there.
+beforeAll(() => screens.Home.preload());
 
 function renderStack() {
   render(

@@ -1,15 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useContext, useEffect, type ReactNode } from 'react';
 
 import { routeTable, screenOf } from './routeTable';
 import { screens } from './screens';
 import { ScreenFallback } from './ScreenFallback';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { ScreenShownContext } from './ScreenShownContext';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Drawn with the screen, once its code has loaded.
+function ShownSignal() {
+  const onShown = useContext(ScreenShownContext);
+  useEffect(() => onShown(), [onShown]);
+  return null;
+}
+
 function SuspendedScreen({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<ScreenFallback />}>{children}</Suspense>;
+  return (
+    <ScreenLoadBoundary>
+      <Suspense fallback={<ScreenFallback />}>
+        {children}
+        <ShownSignal />
+      </Suspense>
+    </ScreenLoadBoundary>
+  );
 }
 
 export type RootStackRoutesProps = { initialRouteName: 'Presentation' | 'Home' };

@@ -12,6 +12,7 @@ import { theme } from '@/theme/theme';
 
 import * as overlays from './overlays/overlayComponents';
 import { Routes } from './Routes';
+import { screens } from './screens';
 
 jest.mock('./screens', () => require('./testing/allPlaceholders').allPlaceholders());
 
@@ -74,6 +75,8 @@ async function stackOf(top: string) {
 function paramsOfTop() {
   return JSON.parse(String(screen.getAllByTestId('ROUTE_PARAMS').at(-1)?.props.children));
 }
+
+beforeAll(() => screens.Home.preload());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { registerForPushNotificationsAsync } from '@/hooks/registerForPushNotificationsAsync';
@@ -16,6 +16,7 @@ import { ReviewOverlay } from './overlays/ReviewOverlay';
 import { ReviewResultOverlay } from './overlays/ReviewResultOverlay';
 import { ToastOverlay } from './overlays/ToastOverlay';
 import { RootStackRoutes, type RootStackRoutesProps } from './RootStackRoutes';
+import { ScreenShownContext } from './ScreenShownContext';
 import { seedBrowserHistory } from './seedBrowserHistory';
 import { updatePromoVisible } from './updatePromoVisible';
 
@@ -39,6 +40,11 @@ export function Routes() {
     welcome ? 'Presentation' : 'Home',
   );
 
+  // The overlays' code is fetched once the first screen is drawn, so that it does not delay it;
+  // none of them can be wanted before a screen exists.
+  const [overlaysOn, setOverlaysOn] = useState(false);
+  const onScreenShown = useCallback(() => setOverlaysOn(true), []);
+
   useEffect(() => {
     updatePromoVisible(dispatch);
     void registerForPushNotificationsAsync().then((token) => dispatch(setPushToken(token)));
@@ -47,13 +53,19 @@ export function Routes() {
   return (
     <>
       <NavigationContainer linking={linking} fallback={<LinkFallback />} documentTitle={documentTitle}>
-        <RootStackRoutes initialRouteName={initialRouteName} />
-        <PromoOverlay />
+        <ScreenShownContext.Provider value={onScreenShown}>
+          <RootStackRoutes initialRouteName={initialRouteName} />
+        </ScreenShownContext.Provider>
+        {overlaysOn ? <PromoOverlay /> : null}
       </NavigationContainer>
-      <ToastOverlay />
-      <AlertOverlay />
-      <ReviewOverlay />
-      <ReviewResultOverlay />
+      {overlaysOn ? (
+        <>
+          <ToastOverlay />
+          <AlertOverlay />
+          <ReviewOverlay />
+          <ReviewResultOverlay />
+        </>
+      ) : null}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 /**
  * The screens index: one entry per screen component, each loaded on first use so that the web
@@ -7,43 +7,40 @@ import { lazy, type ComponentType } from 'react';
  * is a screen named `MyQrCode` and `MobilePayment` a screen named `RechargePayment`.
  * A screen not built yet opens the shared placeholder.
  */
-// Each screen takes its own route props; the stack hands them in, so the index keeps them open.
-type ScreenComponent = ComponentType<object>;
-
-const RoutePlaceholder: ScreenComponent = lazy(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
+const RoutePlaceholder = lazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
 
 export const screens = {
-  Presentation: lazy(() => import('@/screens/Presentation/Presentation')),
-  Information: lazy(() => import('@/screens/Information/Information')),
-  UserTerms: lazy(() => import('@/screens/UserTerms/UserTerms')),
-  Login: lazy(() => import('@/screens/Login/Login')),
-  Home: lazy(() => import('@/screens/Home/Home')) as ScreenComponent,
-  LoginOptions: lazy(() => import('@/screens/LoginOptions/LoginOptions')),
-  CreateAccountInformation: lazy(() => import('@/screens/CreateAccountInformation')),
-  CreateAccountSuccess: lazy(() => import('@/screens/CreateAccountSuccess')),
-  ValidateAccountEmail: lazy(() => import('@/screens/ValidateAccountEmail')),
-  ValidateAccountSms: lazy(() => import('@/screens/ValidateAccountSms')),
-  ForgotPassword: lazy(() => import('@/screens/ForgotPassword')),
-  InvalidRegister: lazy(() => import('@/screens/InvalidRegister')),
-  Profile: RoutePlaceholder,
+  Presentation: lazyScreen(() => import('@/screens/Presentation/Presentation')),
+  Information: lazyScreen(() => import('@/screens/Information/Information')),
+  UserTerms: lazyScreen(() => import('@/screens/UserTerms/UserTerms')),
+  Login: lazyScreen(() => import('@/screens/Login/Login')),
+  Home: lazyScreen(() => import('@/screens/Home/Home')) as LazyScreen,
+  LoginOptions: lazyScreen(() => import('@/screens/LoginOptions/LoginOptions')),
+  CreateAccountInformation: lazyScreen(() => import('@/screens/CreateAccountInformation')),
+  CreateAccountSuccess: lazyScreen(() => import('@/screens/CreateAccountSuccess')),
+  ValidateAccountEmail: lazyScreen(() => import('@/screens/ValidateAccountEmail')),
+  ValidateAccountSms: lazyScreen(() => import('@/screens/ValidateAccountSms')),
+  ForgotPassword: lazyScreen(() => import('@/screens/ForgotPassword')),
+  InvalidRegister: lazyScreen(() => import('@/screens/InvalidRegister')),
+  Profile: lazyScreen(() => import('@/screens/Profile/Profile')),
   VunShop: RoutePlaceholder,
-  ChangeEmail: RoutePlaceholder,
+  ChangeEmail: lazyScreen(() => import('@/screens/ChangeEmail/ChangeEmail')),
   BusRoute: RoutePlaceholder,
   OrderTimeLineDetail: RoutePlaceholder,
   CardExtract: RoutePlaceholder,
-  ValidateEmailChange: RoutePlaceholder,
-  ChangeEmailSuccess: RoutePlaceholder,
-  EditProfile: RoutePlaceholder,
-  ChangePhone: RoutePlaceholder,
-  ValidatePhoneChange: RoutePlaceholder,
-  ChangePhoneSuccess: RoutePlaceholder,
-  ChangePassword: RoutePlaceholder,
-  ChangePasswordSuccess: RoutePlaceholder,
-  DeleteAccount: RoutePlaceholder,
+  ValidateEmailChange: lazyScreen(() => import('@/screens/ValidateEmailChange/ValidateEmailChange')),
+  ChangeEmailSuccess: lazyScreen(() => import('@/screens/ChangeEmailSuccess/ChangeEmailSuccess')),
+  EditProfile: lazyScreen(() => import('@/screens/EditProfile/EditProfile')),
+  ChangePhone: lazyScreen(() => import('@/screens/ChangePhone/ChangePhone')),
+  ValidatePhoneChange: lazyScreen(() => import('@/screens/ValidatePhoneChange/ValidatePhoneChange')),
+  ChangePhoneSuccess: lazyScreen(() => import('@/screens/ChangePhoneSuccess/ChangePhoneSuccess')),
+  ChangePassword: lazyScreen(() => import('@/screens/ChangePassword/ChangeUserPassword')),
+  ChangePasswordSuccess: lazyScreen(() => import('@/screens/ChangePasswordSuccess/ChangePasswordSuccess')),
+  DeleteAccount: lazyScreen(() => import('@/screens/DeleteAccount/DeleteAccount')),
   TransportCardList: RoutePlaceholder,
   Services: RoutePlaceholder,
   TransportCardRecharge: RoutePlaceholder,
-  DeleteAccountSuccess: RoutePlaceholder,
+  DeleteAccountSuccess: lazyScreen(() => import('@/screens/DeleteAccountSuccess/DeleteAccountSuccess')),
   TransportCardNewCarrier: RoutePlaceholder,
   TransportCardNewInfo: RoutePlaceholder,
   TransportCardNewSuccess: RoutePlaceholder,
@@ -104,6 +101,6 @@ export const screens = {
   PaymentSummary: RoutePlaceholder,
   PaymentInstallments: RoutePlaceholder,
   MarkersList: RoutePlaceholder,
-} satisfies Record<string, ScreenComponent>;
+} satisfies Record<string, LazyScreen>;
 
 export type ScreenName = keyof typeof screens;

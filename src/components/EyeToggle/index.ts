@@ -1,0 +1,1 @@
+export { EyeToggle, type EyeToggleProps } from './EyeToggle';

@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { CustomStatusBar } from '@/components/CustomStatusBar';
+import { Header } from '@/components/Header';
+import { SuccessTemplate } from '@/components/SuccessTemplate';
+import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import type { RootStackNavigation } from '@/routes/types';
+
+import { StyledPage } from './styles';
+
+export type ResultScreenProps = {
+  /** The title bar's text. */
+  title: string;
+  /** The result page's picture: "success", "update" or "deleted". */
+  theme: string;
+  header: string;
+  description: string;
+  buttonText: string;
+};
+
+function ignore() {
+  // The flow is over: there is nothing to go back to.
+}
+
+/**
+ * The closing page of an account change: its back arrow and the back button do nothing, and its
+ * one button leads to Home with nothing of the flow left in the stack.
+ */
+export function ResultScreen({ title, theme, header, description, buttonText }: ResultScreenProps) {
+  const navigation = useNavigation<RootStackNavigation>();
+  useFocusedBackHandler(ignore);
+
+  const goHome = () => {
+    // Back to the Home beneath when there is one (it keeps its state); else Home alone.
+    if (navigation.getState().routes.some((route) => route.name === 'Home')) navigation.popTo('Home');
+    else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  };
+
+  return (
+    <CustomStatusBar theme="status">
+      <StyledPage>
+        <Header text={title} />
+        <SuccessTemplate
+          theme={theme}
+          header={header}
+          description={description}
+          buttonText={buttonText}
+          openValidation={goHome}
+        />
+      </StyledPage>
+    </CustomStatusBar>
+  );
+}

@@ -1,0 +1,1 @@
+export { ResultScreen, type ResultScreenProps } from './ResultScreen';

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+
+import { AdMob, NoImportBannerAdSize } from '@/components/AdMob';
+import { useAnalytics } from '@/hooks/useAnalytics';
+
+import { StyledBanner } from './styles';
+
+export type ScreenBannerProps = {
+  unitId: string;
+  /** The screen's analytics event for an opened ad. */
+  openEvent: string;
+};
+
+/**
+ * A screen's adaptive banner, centred. After a load failure it is gone for as long as the screen
+ * stays in the stack; a new visit shows it again.
+ */
+export function ScreenBanner({ unitId, openEvent }: ScreenBannerProps) {
+  const { firebaseEvent } = useAnalytics();
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <StyledBanner>
+      <AdMob
+        unitId={unitId}
+        size={NoImportBannerAdSize.ADAPTIVE_BANNER}
+        onAdFailedToLoad={() => setFailed(true)}
+        onAdOpened={() => void firebaseEvent(openEvent)}
+      />
+    </StyledBanner>
+  );
+}

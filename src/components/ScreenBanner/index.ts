@@ -1,0 +1,1 @@
+export { ScreenBanner, type ScreenBannerProps } from './ScreenBanner';

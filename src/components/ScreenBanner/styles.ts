@@ -1,0 +1,5 @@
+import styled from 'styled-components/native';
+
+export const StyledBanner = styled.View`
+  align-items: center;
+`;

@@ -1,0 +1,15 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
+export type AppVersion = { version: string; build: string };
+
+/**
+ * The installed app's version name and build number as the system reports them. A browser has
+ * neither: the version then comes from the app's configuration and the build stays empty.
+ */
+export function getAppVersion(): AppVersion {
+  return {
+    version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+    build: Application.nativeBuildVersion ?? '',
+  };
+}

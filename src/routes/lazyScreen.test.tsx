@@ -1,0 +1,70 @@
+import { act, render, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text, View } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+type Module = { default: (props: { label: string }) => React.JSX.Element };
+
+function deferredLoad() {
+  const loads: { resolve: (m: Module) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<Module>((resolve, reject) => {
+        loads.push({ resolve, reject });
+      }),
+  );
+  return { load, loads };
+}
+
+const fallback = <Text testID="FALLBACK" />;
+const screenModule: Module = { default: ({ label }) => <Text testID="LOADED">{label}</Text> };
+
+describe('lazyScreen', () => {
+  it('draws nothing of the screen until its code is there, then the screen with its props', async () => {
+    const { load, loads } = deferredLoad();
+    const Screen = lazyScreen(load);
+    await renderAsync(
+      <View>
+        <Suspense fallback={fallback}>
+          <Screen label="Home" />
+        </Suspense>
+      </View>,
+    );
+    expect(screen.getByTestId('FALLBACK')).toBeTruthy();
+    expect(screen.queryByTestId('LOADED')).toBeNull();
+
+    await act(async () => loads[0].resolve(screenModule));
+    await waitFor(() => expect(screen.getByTestId('LOADED')).toHaveTextContent('Home'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once, without suspending, when its code was preloaded', async () => {
+    const { load, loads } = deferredLoad();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    loads[0].resolve(screenModule);
+    await preloaded;
+
+    render(
+      <Suspense fallback={fallback}>
+        <Screen label="Presentation" />
+      </Suspense>,
+    );
+    expect(screen.queryByTestId('FALLBACK')).toBeNull();
+    expect(screen.getByTestId('LOADED')).toHaveTextContent('Presentation');
+  });
+
+  it('loads again after a failed load instead of failing for the rest of the run', async () => {
+    const { load, loads } = deferredLoad();
+    const Screen = lazyScreen(load);
+    const first = Screen.preload();
+    loads[0].reject(new Error('chunk failed'));
+    await expect(first).rejects.toThrow('chunk failed');
+
+    const second = Screen.preload();
+    loads[1].resolve(screenModule);
+    await second;
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,1 @@
+export { ChangeEmailSuccess } from './ChangeEmailSuccess';

@@ -1,0 +1,1 @@
+export { ChangeUserPassword, ChangeUserPassword as ChangePassword } from './ChangeUserPassword';

@@ -1,0 +1,33 @@
+import styled from 'styled-components/native';
+
+import { Text } from '@/components/Text';
+
+export const StyledPage = styled.View`
+  flex: 1;
+  background-color: #fff;
+`;
+
+export const StyledScroll = styled.ScrollView.attrs({
+  keyboardShouldPersistTaps: 'handled',
+  contentContainerStyle: { flexGrow: 1 },
+})``;
+
+export const StyledFields = styled.View`
+  flex: 1;
+  padding: 16px;
+`;
+
+export const StyledDescription = styled(Text)`
+  text-align: left;
+`;
+
+export const StyledForgotLink = styled.Pressable`
+  align-self: flex-start;
+  margin: 8px 0px 16px;
+`;
+
+export const StyledForgotText = styled(Text)`
+  font-family: ${({ theme }) => theme.fonts.medium};
+  color: ${({ theme }) => theme.colors.highlight};
+  text-decoration-line: underline;
+`;

@@ -1,0 +1,1 @@
+export { ChangePasswordSuccess } from './ChangePasswordSuccess';

@@ -1,0 +1,1 @@
+export { ChangePhone } from './ChangePhone';

@@ -1,0 +1,1 @@
+export { ChangePhoneSuccess } from './ChangePhoneSuccess';

@@ -1,0 +1,1 @@
+export { ModalConfirm, type ModalConfirmProps } from './ModalConfirm';

@@ -1,0 +1,1 @@
+export { ValidateEmailChange } from './ValidateEmailChange';

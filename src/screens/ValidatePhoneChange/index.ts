@@ -1,0 +1,1 @@
+export { ValidatePhoneChange } from './ValidatePhoneChange';
