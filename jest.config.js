@@ -35,6 +35,8 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const roots = ['<rootDir>/src', '<rootDir>/fake-backend'];
 
 module.exports = {
+  // A fresh clone transforms everything cold; screen tests then need more than Jest's 5 s.
+  testTimeout: 30000,
   projects: [
     {
       // React Native components and anything that touches native modules.

@@ -22,10 +22,21 @@ function frontRoute(page: Page) {
   return page.locator('[data-testid="ROUTE_NAME"]:visible');
 }
 
+/** A built screen marks its root "<ROUTE_IN_SNAKE_CASE>_SCREEN"; a placeholder shows the route's name. */
+function screenId(name: string) {
+  return `${name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase()}_SCREEN`;
+}
+
 async function waitForFront(page: Page, name: string) {
-  await frontRoute(page)
-    .filter({ hasText: new RegExp(`^${name}$`) })
-    .waitFor({ timeout: 20000 });
+  const built = page.locator(`[data-testid="${screenId(name)}"]:visible`);
+  const placeholder = frontRoute(page).filter({ hasText: new RegExp(`^${name}$`) });
+  await built.or(placeholder).first().waitFor({ timeout: 20000 });
+}
+
+async function waitForRequest(key: string) {
+  for (let i = 0; i < 100 && (await backend.requests(key)).length === 0; i += 1) {
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 /** A returning rider: the persisted user entry as the store writes it, with the welcome pages seen. */
@@ -35,18 +46,25 @@ async function seenWelcome(page: Page) {
   });
 }
 
-test('a first visit opens on Presentation, drawn in the Inter face, without page errors or calls', async () => {
+test('a first visit opens on Presentation, drawn in the Inter face, and makes its one call', async () => {
   const { page, errors } = await newPhonePage(browser);
   await page.goto(baseUrl);
   await waitForFront(page, 'Presentation');
 
-  const family = await frontRoute(page).evaluate((el) => getComputedStyle(el).fontFamily);
-  assert.match(family, /Inter_700Bold/);
+  const families = await page
+    .locator(`[data-testid="${screenId('Presentation')}"] div[dir="auto"]`)
+    .evaluateAll((els) => els.map((el) => getComputedStyle(el).fontFamily));
+  assert.ok(families.length > 0 && families.every((f) => /Inter_/.test(f)), families.join());
   const faceLoaded = await page.evaluate(async () => {
     await document.fonts.ready;
     return document.fonts.check('16px Inter_700Bold');
   });
   assert.equal(faceLoaded, true);
+  await waitForRequest('publicIpLookup');
+  assert.deepEqual(
+    (await backend.requests()).map((r) => r.key),
+    ['publicIpLookup'],
+  );
   // The root overlays load after the first screen: they too must load without an error.
   await page.waitForLoadState('networkidle');
   assert.ok(
@@ -54,7 +72,6 @@ test('a first visit opens on Presentation, drawn in the Inter face, without page
       performance.getEntriesByType('resource').some((e) => e.name.includes('overlayComponents')),
     ),
   );
-  assert.deepEqual(await backend.requests(), []);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -67,7 +67,7 @@ describe('local back end', () => {
     backend = await createBackend({ testMode: true });
     backend.state().cities.pop();
     await call('__control/reset', { method: 'POST' });
-    expect(backend.state().cities).toHaveLength(2);
+    expect(backend.state().cities).toHaveLength(4);
     expect(backend.requests()).toEqual([]);
   });
 

@@ -18,6 +18,8 @@ export function seedState() {
     sessions: new Map<string, number>(riders.map((r) => [r.session.tokenUsuario, r.session.codigoUsuario])),
     cities: copy(cities),
     banners: copy(banners),
+    /** What the public-IP stand-in answers. */
+    publicIp: '203.0.113.45',
     nextUserCode: 2001,
     account: seedAccountState(),
     mobility: seedMobilityState(),

@@ -10,7 +10,15 @@ export function webBuildDir(target) {
 
 export function exportWeb(target) {
   const port = target === 'e2e' ? E2E_PORT : DEMO_PORT;
-  const overrides = { environment: 'prd', backendBaseUrl: { prd: `http://${HOST}:${port}` } };
+  const backendUrl = `http://${HOST}:${port}`;
+  // The public-IP lookup goes to the back end's stand-in: the build reaches no outside service.
+  const overrides = {
+    environment: 'prd',
+    backendBaseUrl: { prd: backendUrl },
+    publicIpLookupUrl: `${backendUrl}/ip-publico`,
+    // Browser tests raise the root overlays through the store itself.
+    ...(target === 'e2e' ? { exposeStoreForTests: true } : {}),
+  };
   const out = webBuildDir(target);
   // --clear: Metro's cache would keep the address inlined by the previous build.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {

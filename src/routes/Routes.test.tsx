@@ -14,6 +14,13 @@ import * as overlays from './overlays/overlayComponents';
 import { Routes } from './Routes';
 import { screens } from './screens';
 
+// Whichever screens are built, the stack is tested on the placeholder: it shows route and params.
+jest.mock('./screens', () => {
+  const { lazyScreen: mockLazyScreen } = jest.requireActual('./lazyScreen');
+  const mockPlaceholder = mockLazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
+  return { screens: new Proxy({}, { get: () => mockPlaceholder }) };
+});
+
 jest.mock('@/hooks/registerForPushNotificationsAsync', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => null),
 }));

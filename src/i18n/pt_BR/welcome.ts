@@ -4,11 +4,13 @@ export const welcome = {
     skipButton: 'Pular introdução',
     map: {
       title: 'Mapa',
-      description: 'Não conhece o local? Sem problemas!',
+      description:
+        'Não conhece o local? Sem problemas!\n\nNavegue pelo nosso mapa e encontre os destinos próximos a você.\n\nVocê também pode buscar pelas origens e destinos desejados.',
     },
     mobility: {
       title: 'VUN Mobilidade',
-      description: 'Facilitamos o seu dia a dia no transporte urbano!',
+      description:
+        'Facilitamos o seu dia a dia no transporte urbano!\n\nAqui você faz a recarga do seu cartão de transporte de forma fácil e rápida, além de mapear trajetos, linhas e horários de ônibus.',
     },
     services: {
       title: 'Serviços',

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
+
+const RIDER = { email: 'ana@example.com', password: 'Senha123', token: 'tok-ana-seed-0001', code: 1001 };
+const LOOKED_UP_IP = '203.0.113.45';
+const TIMEOUT = 20000;
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await backend.reset();
+});
+
+/** The element of that test identifier on the screen in front (the screens beneath stay in the page). */
+function shown(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:visible`).first();
+}
+
+async function seenWelcome(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('persist:user', JSON.stringify({ _persist: { version: 1 }, welcome: false }));
+  });
+}
+
+/** The rider accepted the current terms on an earlier visit. */
+async function termsAlreadyAccepted() {
+  const res = await fetch(`${baseUrl}/Onboarding/AceiteTermoUso`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json; charset=utf-8',
+      'X-User-Token': RIDER.token,
+      'X-User-Id': String(RIDER.code),
+    },
+    body: JSON.stringify({ codigoTermo: 3, ip: null }),
+  });
+  assert.equal(res.status, 200);
+}
+
+async function signInFromHome(page: Page, password: string) {
+  await shown(page, 'PROFILE_BUTTON').click();
+  await shown(page, 'JOIN_BUTTON').click();
+  await shown(page, 'EMAIL_INPUT').fill(RIDER.email);
+  await shown(page, 'PASS_INPUT').fill(password);
+  await shown(page, 'LOGIN_BUTTON').click();
+}
+
+async function slideTo(page: Page, index: number) {
+  await shown(page, 'INFORMATION_CAROUSEL').evaluate((el, i) => {
+    el.scrollLeft = el.clientWidth * i;
+  }, index);
+}
+
+async function litDot(page: Page): Promise<number> {
+  for (let id = 0; id < 3; id += 1) {
+    const selected = await shown(page, `INFORMATION_DOT_${id}`).getAttribute('aria-selected');
+    if (selected === 'true') return id;
+  }
+  return -1;
+}
+
+test('a first visit walks Presentation, the three slides and, once signed in, the terms to Home', async () => {
+  const { page, errors } = await newPhonePage(browser);
+  await page.goto(baseUrl);
+
+  await shown(page, 'PRESENTATION_SCREEN').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Olá!').first().waitFor();
+  await shown(page, 'PRESENTATION_BUTTON').click();
+
+  await shown(page, 'INFORMATION_SCREEN').waitFor({ timeout: TIMEOUT });
+  const slides: [number, string, string][] = [
+    [0, 'VUN Mobilidade', 'Pular introdução'],
+    [1, 'Mapa', 'Pular introdução'],
+    [2, 'Serviços', 'Começar!'],
+  ];
+  for (const [index, title, label] of slides) {
+    await slideTo(page, index);
+    await page.waitForFunction(
+      ([id]) =>
+        document.querySelector(`[data-testid="INFORMATION_DOT_${id}"]`)?.getAttribute('aria-selected') ===
+        'true',
+      [index],
+    );
+    assert.equal(await litDot(page), index);
+    assert.equal(await page.getByText(title, { exact: true }).first().isVisible(), true);
+    assert.equal((await shown(page, 'INFORMATION_BUTTON').innerText()).trim(), label);
+  }
+  await shown(page, 'INFORMATION_BUTTON').click();
+
+  await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });
+  const stored = await page.evaluate(() => window.localStorage.getItem('persist:user'));
+  assert.match(stored ?? '', /"welcome":"?false/);
+
+  // Home checks the terms once the rider is signed in, and opens them over the screen in front.
+  await signInFromHome(page, RIDER.password);
+  await shown(page, 'USER_TERMS_SCREEN').waitFor({ timeout: TIMEOUT });
+  await page.getByText('1. Dados pessoais').first().waitFor({ timeout: TIMEOUT });
+  assert.equal(await shown(page, 'USER_TERMS_CLOSE').count(), 0);
+  await shown(page, 'USER_TERMS_CHECKBOX').click();
+  await shown(page, 'USER_TERMS_BUTTON').click();
+
+  await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Ana', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  const [accepted] = await backend.requests('postOnboardingAceiteTermoUso');
+  assert.deepEqual(accepted.body, { codigoTermo: 3, ip: LOOKED_UP_IP });
+  assert.equal(accepted.headers['x-user-id'], String(RIDER.code));
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the seeded rider signs in from the profile button and comes back to Home greeted by name', async () => {
+  await termsAlreadyAccepted();
+  const { page, errors } = await newPhonePage(browser);
+  await seenWelcome(page);
+  await page.goto(baseUrl);
+  await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Olá!').first().waitFor({ timeout: TIMEOUT });
+
+  await signInFromHome(page, RIDER.password);
+
+  await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Ana', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.locator('[data-testid="LOGIN_BUTTON"]').count(), 0);
+  const [login] = await backend.requests('postLogin');
+  assert.deepEqual(login.body, { email: RIDER.email, senha: RIDER.password });
+  // The session reaches the calls Home makes for the new rider.
+  const [cards] = await backend.requests('getCartaoTransporte');
+  assert.equal(cards.headers['x-user-id'], String(RIDER.code));
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test("a wrong password shows the server's message and keeps the rider on the sign-in", async () => {
+  const { page, errors } = await newPhonePage(browser);
+  await seenWelcome(page);
+  await page.goto(baseUrl);
+  await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });
+
+  await signInFromHome(page, 'senha-errada');
+
+  await page.getByText('E-mail ou senha inválidos.').first().waitFor({ timeout: TIMEOUT });
+  await shown(page, 'CONFIRM_BTN').click();
+  assert.equal(await shown(page, 'LOGIN_BUTTON').isVisible(), true);
+  assert.equal(await shown(page, 'EMAIL_INPUT').inputValue(), RIDER.email);
+  assert.equal((await backend.requests('postLogin')).length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,0 +1,4 @@
+export * from './styles';
+export { CloseIcon } from './CloseIcon';
+export { FilterIcon } from './FilterIcon';
+export { registerCalendarLocale } from './registerCalendarLocale';

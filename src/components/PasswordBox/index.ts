@@ -1,0 +1,1 @@
+export { PasswordBox, type PasswordBoxProps } from './PasswordBox';

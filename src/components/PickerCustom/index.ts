@@ -1,0 +1,2 @@
+export { PickerCustom } from './PickerCustom';
+export type { PickerCustomProps, PickerOption } from './PickerCustom';

@@ -1,0 +1,80 @@
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useMemo, type ReactNode } from 'react';
+import RenderHTML from 'react-native-render-html';
+import { useTheme } from 'styled-components/native';
+
+import { isEmptyString } from '@/utils/validators';
+
+import {
+  StyledPressableLine,
+  StyledPressableLineDesc,
+  StyledPressableLineRow,
+  StyledPressableLineTexts,
+  StyledPressableLineTitle,
+} from './styles';
+
+export type PressableLineProps = {
+  text?: string;
+  onPress?: () => void;
+  iconName?: string;
+  iconSize?: number;
+  /** "Material": the Material icon set; anything else: the community Material set. */
+  iconType?: string;
+  desc?: string;
+  /** "qrcode": a smaller title. */
+  theme?: string;
+  children?: ReactNode;
+  /** A title given as HTML. */
+  html?: string;
+  testID?: string;
+};
+
+const HTML_CONTENT_WIDTH = 100;
+
+/** A raised menu row: leading icon, title block, the caller's extra content and a trailing arrow. */
+export function PressableLine({
+  text,
+  onPress,
+  iconName,
+  iconSize,
+  iconType,
+  desc,
+  theme: look,
+  children,
+  html,
+  testID,
+}: PressableLineProps) {
+  const theme = useTheme();
+  const hasIcon = !isEmptyString(iconName);
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const baseStyle = useMemo(() => ({ color: theme.colors.primary }), [theme.colors.primary]);
+
+  const icon = !hasIcon ? null : iconType === 'Material' ? (
+    <MaterialIcons
+      name={iconName as keyof typeof MaterialIcons.glyphMap}
+      size={iconSize}
+      color={theme.colors.highlight}
+    />
+  ) : (
+    <MaterialCommunityIcons
+      name={iconName as keyof typeof MaterialCommunityIcons.glyphMap}
+      size={iconSize}
+      color={theme.colors.highlight}
+    />
+  );
+
+  return (
+    <StyledPressableLine testID={testID} onPress={onPress} accessibilityRole="button">
+      <StyledPressableLineRow>
+        {icon}
+        <StyledPressableLineTexts afterIcon={hasIcon}>
+          {!!text && <StyledPressableLineTitle small={look === 'qrcode'}>{text}</StyledPressableLineTitle>}
+          {!!html && <RenderHTML contentWidth={HTML_CONTENT_WIDTH} source={source} baseStyle={baseStyle} />}
+          {!isEmptyString(desc) && <StyledPressableLineDesc>{desc}</StyledPressableLineDesc>}
+        </StyledPressableLineTexts>
+        {children}
+        <Ionicons name="caret-forward-sharp" size={15} color={theme.colors.highlight} />
+      </StyledPressableLineRow>
+    </StyledPressableLine>
+  );
+}

@@ -1,0 +1,2 @@
+export { PressableLine } from './PressableLine';
+export type { PressableLineProps } from './PressableLine';

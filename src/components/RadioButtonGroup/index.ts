@@ -1,0 +1,7 @@
+export { RadioButtonGroup } from './RadioButtonGroup';
+export type {
+  RadioButtonGroupProps,
+  RadioGroupChange,
+  RadioGroupItem,
+  RadioGroupKey,
+} from './RadioButtonGroup';

@@ -1,0 +1,38 @@
+import styled from 'styled-components/native';
+
+import { Text } from '@/components/Text';
+
+export const StyledRadioGroup = styled.View<{ vertical: boolean }>`
+  flex-direction: ${({ vertical }) => (vertical ? 'column' : 'row')};
+  gap: ${({ vertical }) => (vertical ? 0 : 12)}px;
+`;
+
+export const StyledRadioGroupItem = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  margin-bottom: 20px;
+`;
+
+export const StyledRadioGroupCircle = styled.View`
+  width: 24px;
+  height: 24px;
+  border-radius: 12px;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.highlight};
+  align-items: center;
+  justify-content: center;
+  margin-right: 10px;
+`;
+
+export const StyledRadioGroupDot = styled.View`
+  width: 15px;
+  height: 15px;
+  border-radius: 7.5px;
+  background-color: ${({ theme }) => theme.colors.highlight};
+`;
+
+export const StyledRadioGroupText = styled(Text)`
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: 14px;
+  color: ${({ theme }) => theme.colors.primary};
+`;

@@ -1,0 +1,67 @@
+import styled from 'styled-components/native';
+
+import { Text } from '@/components/Text';
+
+export const StyledScroll = styled.ScrollView.attrs({
+  bounces: false,
+  overScrollMode: 'never',
+  showsVerticalScrollIndicator: false,
+  keyboardShouldPersistTaps: 'handled',
+  contentContainerStyle: { margin: 16 },
+})``;
+
+export const StyledTarget = styled(Text)`
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: 16px;
+  line-height: 24px;
+  text-align: left;
+  color: ${({ theme }) => theme.colors.darkGray};
+`;
+
+export const StyledInstruction = styled(Text)`
+  margin-top: 24px;
+  font-size: 16px;
+  line-height: 24px;
+  text-align: left;
+  color: ${({ theme }) => theme.colors.darkGray};
+`;
+
+export const StyledCellsRow = styled.View`
+  flex-direction: row;
+  justify-content: center;
+  margin-top: 48px;
+  margin-bottom: 24px;
+`;
+
+export const StyledResendLine = styled.Pressable`
+  align-self: flex-start;
+`;
+
+export const StyledResendText = styled(Text)<{ $active: boolean }>`
+  text-align: left;
+  color: ${({ theme, $active }) => ($active ? theme.colors.highlight : theme.colors.gray)};
+  text-decoration-line: ${({ $active }) => ($active ? 'underline' : 'none')};
+  text-decoration-color: ${({ theme }) => theme.colors.highlight};
+`;
+
+export const StyledDidntReceive = styled(Text)`
+  margin-top: 24px;
+  text-align: left;
+  color: ${({ theme }) => theme.colors.darkGray};
+`;
+
+export const StyledSacLink = styled.Pressable`
+  align-self: flex-start;
+  margin-top: 8px;
+`;
+
+export const StyledSacText = styled(Text)`
+  text-align: left;
+  color: ${({ theme }) => theme.colors.highlight};
+  text-decoration-line: underline;
+  text-decoration-color: ${({ theme }) => theme.colors.highlight};
+`;
+
+export const StyledButtonArea = styled.View`
+  padding: 0 16px;
+`;

@@ -1,0 +1,21 @@
+import * as Location from 'expo-location';
+
+export type DevicePosition = Location.LocationObject;
+export type DeviceAddress = Location.LocationGeocodedAddress;
+export type Coordinates = { latitude: number; longitude: number };
+
+/** Asks for the foreground location permission (the system may ask the rider) and tells whether it is granted. */
+export async function requestForegroundPermission(): Promise<boolean> {
+  const answer = await Location.requestForegroundPermissionsAsync();
+  return answer.granted;
+}
+
+/** The position the device last knew, without waiting for a new fix; null when there is none. */
+export function lastKnownPosition(): Promise<DevicePosition | null> {
+  return Location.getLastKnownPositionAsync();
+}
+
+/** The addresses at the coordinates; null where the platform has no geocoder. */
+export function reverseGeocode(coords: Coordinates): Promise<DeviceAddress[] | null> {
+  return Location.reverseGeocodeAsync(coords);
+}

@@ -1,0 +1,53 @@
+import { raw } from '../../fake-backend/envelope';
+import { createBackend, type Backend } from '../../fake-backend/server';
+
+import { NETWORK_ERROR, timeoutErrorText } from '@/services/requester';
+
+import { lookupPublicIp, NO_ADDRESS_ERROR } from './publicIp';
+
+jest.mock('@/config/appConfig', () => {
+  const actual = jest.requireActual('@/config/appConfig');
+  const requesterConfig = { ...actual.appConfig.requesterConfig, defaultTimeout: 200 };
+  return { ...actual, appConfig: { ...actual.appConfig, requesterConfig } };
+});
+
+let backend: Backend;
+let textAnswer = '';
+
+beforeAll(async () => {
+  backend = await createBackend({
+    testMode: true,
+    routes: [{ key: 'textLookup', method: 'GET', path: 'ip-texto', handler: () => raw(textAnswer, 200) }],
+  });
+});
+afterEach(() => backend.reset());
+afterAll(() => backend.close());
+
+describe('lookupPublicIp', () => {
+  it('reads the address from a JSON answer', async () => {
+    expect(await lookupPublicIp(`${backend.url}/ip-publico`)).toEqual({ ip: '203.0.113.45' });
+  });
+
+  it.each([
+    ['a plain IPv4 text', '198.51.100.7\n', { ip: '198.51.100.7' }],
+    ['a plain IPv6 text', '2001:db8::1', { ip: '2001:db8::1' }],
+    ['an HTML page', '<html>portal</html>', { error: NO_ADDRESS_ERROR }],
+    ['an empty answer', '', { error: NO_ADDRESS_ERROR }],
+  ])('reads %s', async (_case, answer, expected) => {
+    textAnswer = answer;
+    expect(await lookupPublicIp(`${backend.url}/ip-texto`)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a server fault',
+      { kind: 'html500' } as const,
+      { error: 'A requisição falhou com o código de status 500.' },
+    ],
+    ['a dropped connection', { kind: 'drop' } as const, { error: NETWORK_ERROR }],
+    ['a late answer', { kind: 'delay', ms: 600 } as const, { error: timeoutErrorText(200) }],
+  ])('gives the failure text on %s', async (_case, fault, expected) => {
+    backend.setFault('publicIpLookup', fault);
+    expect(await lookupPublicIp(`${backend.url}/ip-publico`)).toEqual(expected);
+  });
+});

@@ -1,0 +1,1 @@
+export { CreateAccountInformation, CreateAccountInformation as default } from './CreateAccountInformation';

@@ -1,0 +1,1 @@
+export { ModalValidateChoice, type ModalValidateChoiceProps } from './ModalValidateChoice';

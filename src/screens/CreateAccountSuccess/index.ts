@@ -1,0 +1,1 @@
+export { CreateAccountSuccess, CreateAccountSuccess as default } from './CreateAccountSuccess';

@@ -1,0 +1,1 @@
+export { ForgotPassword, ForgotPassword as default } from './ForgotPassword';

@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+// Both hooks are mocked with one shared record each: a test may read them as plain functions.
+import { useAnalytics as analytics } from '@/hooks/useAnalytics';
+import { useTransportCards as transportCards } from '@/hooks/useTransportCards';
+import type { TransportCardRecord } from '@/services/types/transportCard';
+import { sessionRecord } from '@/store/fixtures/sessionRecord';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import Home from './Home';
+
+jest.mock('./hooks/useHomeStartup', () => ({
+  useHomeStartup: () => ({
+    greeting: 'Ana',
+    refreshing: false,
+    onRefresh: jest.fn(),
+    updateLayoutKey: false,
+    handleUpdateKey: jest.fn(),
+  }),
+}));
+jest.mock('@/hooks/useAnalytics', () => {
+  const firebaseEvent = jest.fn(async () => undefined);
+  return { useAnalytics: () => ({ firebaseEvent }) };
+});
+jest.mock('@/hooks/useTransportCards', () => {
+  const calls = { getCartaoTransporteSaldos: jest.fn() };
+  return { useTransportCards: () => calls };
+});
+
+const saldos = jest.mocked(transportCards().getCartaoTransporteSaldos);
+const firebaseEvent = jest.mocked(analytics().firebaseEvent);
+const card = {
+  codigoUsuarioCartao: 7,
+  valorSaldo: 1,
+  dataSaldoAtualizado: '01/01/2025',
+} as TransportCardRecord;
+const ana = sessionRecord({ codigoUsuario: 1001, nomeUsuario: 'Ana Paula Souza', tokenUsuario: 'tok' });
+
+function renderHome(signedIn: boolean) {
+  const navigation = { navigate: jest.fn() };
+  const view = renderWithProviders(
+    <Home navigation={navigation as never} route={{ key: 'Home', name: 'Home' }} />,
+    {
+      routeName: 'Home',
+      preloadedState: signedIn
+        ? {
+            user: { token: 'tok', sessionData: ana, transportCardList: [card] },
+            notify: { notifications: { naoLidas: 12, notificacoes: [] } },
+          }
+        : { notify: { notifications: { naoLidas: 12, notificacoes: [] } } },
+    },
+  );
+  return { ...view, navigation };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Home', () => {
+  it('signed out offers the sign-in from the profile area, with no eye, bell or count', () => {
+    const { navigation } = renderHome(false);
+    expect(screen.getByText('Faça seu login ou cadastre-se')).toBeTruthy();
+    expect(screen.queryByTestId('EYE_BUTTON')).toBeNull();
+    fireEvent.press(screen.getByTestId('PROFILE_BUTTON'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginOptions', { fromScreen: 'PROFILE' });
+  });
+
+  it('signed in shows the initials and the unread count, and opens the profile and the notifications', () => {
+    const { navigation } = renderHome(true);
+    expect(screen.getByText('AP')).toBeTruthy();
+    expect(screen.getByText('Ver minha conta')).toBeTruthy();
+    expect(screen.getByTestId('NOTIFICATION_BADGE')).toHaveTextContent('+9');
+    fireEvent.press(screen.getByTestId('PROFILE_BUTTON'));
+    fireEvent.press(screen.getByTestId('NOTIFICATION_BUTTON'));
+    expect(navigation.navigate.mock.calls).toEqual([['Profile'], ['Notifications']]);
+  });
+
+  it('opens the help page and then records "sac_zb4"', () => {
+    const { navigation } = renderHome(false);
+    fireEvent.press(screen.getByTestId('CHAT_BUTTON'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Sac');
+    expect(firebaseEvent).toHaveBeenCalledWith('sac_zb4');
+  });
+
+  it('the eye loads the balances into the card list and shows them; a second press hides them without a call', async () => {
+    saldos.mockResolvedValue({
+      success: true,
+      status: 200,
+      data: { success: true, value: [{ codigoUsuarioCartao: 7, saldo: 42 }] },
+    });
+    const { store } = renderHome(true);
+    fireEvent.press(screen.getByTestId('EYE_BUTTON'));
+    await waitFor(() => expect(screen.getByTestId('EYE_OPEN')).toBeTruthy());
+    expect(store.getState().user.transportCardList[0].valorSaldo).toBe(42);
+
+    fireEvent.press(screen.getByTestId('EYE_BUTTON'));
+    expect(screen.getByTestId('EYE_CLOSED')).toBeTruthy();
+    expect(saldos).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed balance call raises the alert from "Home" and keeps the balances hidden', async () => {
+    saldos.mockResolvedValue({
+      success: true,
+      status: 200,
+      data: { success: false, messages: [{ mensagem: 'Saldos indisponíveis.' }] },
+    });
+    const { store } = renderHome(true);
+    fireEvent.press(screen.getByTestId('EYE_BUTTON'));
+    await waitFor(() => expect(store.getState().alert.alertVisible).toBe(true));
+    expect(store.getState().alert).toMatchObject({
+      alertTheme: 'error',
+      alertMessage: 'Saldos indisponíveis.',
+      origin: 'Home',
+    });
+    expect(screen.getByTestId('EYE_CLOSED')).toBeTruthy();
+  });
+});

@@ -1,0 +1,90 @@
+import { useCallback, useState } from 'react';
+
+import { CustomStatusBar } from '@/components/CustomStatusBar';
+import { LoginRoutes } from '@/config/enums/LoginRoutes';
+import { useAnalytics } from '@/hooks/useAnalytics';
+import { useTransportCards } from '@/hooks/useTransportCards';
+import type { RootStackScreenProps } from '@/routes/types';
+import { useAppSelector } from '@/store';
+
+import { HeaderHome } from './components/HeaderHome';
+import { HomeScrollView } from './components/HomeScrollView';
+import { useHomeStartup } from './hooks/useHomeStartup';
+import { useHomeStore } from './hooks/useHomeStore';
+import { profileLineText, unreadForHeader, userInitials } from './rules/headerTexts';
+import { getTransportCardListAmmount } from './startup/getTransportCardListAmmount';
+import { raiseErrorAlert } from './startup/raiseErrorAlert';
+import { StyledContent, StyledScreen } from './styles';
+import type { SetComponentLayout } from './tutorial/TooltipStep';
+
+const HOME_ORIGIN = 'Home';
+
+// The tour that reads these frames comes with its own screen part; until then they are dropped.
+const setComponentLayout: SetComponentLayout = () => {};
+
+/** The start screen: restores the session and the rider's city, and greets the rider. */
+export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
+  const startup = useHomeStartup(navigation);
+  const store = useHomeStore();
+  const transportCards = useTransportCards();
+  const { firebaseEvent } = useAnalytics();
+  const token = useAppSelector((state) => state.user.token);
+  const sessionData = useAppSelector((state) => state.user.sessionData);
+  const naoLidas = useAppSelector((state) => state.notify.notifications.naoLidas);
+  // Balances start hidden at every mount.
+  const [showInfo, setShowInfo] = useState(false);
+  const [loadingInfo, setLoadingInfo] = useState(false);
+
+  const signedIn = sessionData.codigoUsuario != null;
+
+  const onPressProfile = () => {
+    if (signedIn) navigation.navigate('Profile');
+    else navigation.navigate('LoginOptions', { fromScreen: LoginRoutes.PROFILE });
+  };
+
+  const onPressHelp = () => {
+    navigation.navigate('Sac');
+    void firebaseEvent('sac_zb4');
+  };
+
+  const onPressShowInfo = useCallback(async () => {
+    if (showInfo) {
+      setShowInfo(false);
+      return;
+    }
+    setLoadingInfo(true);
+    const outcome = await getTransportCardListAmmount(store, transportCards);
+    setLoadingInfo(false);
+    if (outcome.ok) setShowInfo(true);
+    else raiseErrorAlert(store.dispatch, outcome.message, HOME_ORIGIN);
+  }, [showInfo, store, transportCards]);
+
+  return (
+    <CustomStatusBar theme="status">
+      <StyledScreen testID="HOME_SCREEN">
+        <HeaderHome
+          text={startup.greeting}
+          textProfile={profileLineText(sessionData)}
+          userInitials={userInitials(sessionData)}
+          hasSession={!!token}
+          showInfo={showInfo}
+          loadingInfo={loadingInfo}
+          unreadNotifications={unreadForHeader(sessionData, naoLidas)}
+          onPressProfile={onPressProfile}
+          onPressHelp={onPressHelp}
+          onPressShowInfo={() => void onPressShowInfo()}
+          onPress={() => navigation.navigate('Notifications')}
+          setComponentLayout={setComponentLayout}
+          updateLayoutKey={startup.updateLayoutKey}
+        />
+        <HomeScrollView
+          refreshing={startup.refreshing}
+          onRefresh={startup.onRefresh}
+          onMomentumScrollEnd={startup.handleUpdateKey}
+        >
+          <StyledContent testID="HOME_CONTENT" />
+        </HomeScrollView>
+      </StyledScreen>
+    </CustomStatusBar>
+  );
+}

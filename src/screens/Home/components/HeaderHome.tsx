@@ -1,0 +1,146 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useRef, type RefObject } from 'react';
+import { ActivityIndicator, type View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TooltipStep, type SetComponentLayout } from '../tutorial/TooltipStep';
+
+import { Badge } from './Badge';
+import {
+  StyledBar,
+  StyledGreeting,
+  StyledGroup,
+  StyledIconButton,
+  StyledInitials,
+  StyledInitialsCircle,
+  StyledNames,
+  StyledProfileButton,
+  StyledProfileLine,
+  StyledProfileText,
+  StyledRow,
+} from './HeaderHome.styles';
+
+const WHITE = '#ffffff';
+
+export type HeaderHomeProps = {
+  text: string;
+  textProfile: string;
+  userInitials: string;
+  hasSession: boolean;
+  showInfo: boolean;
+  loadingInfo: boolean;
+  unreadNotifications?: number;
+  onPressProfile: () => void;
+  onPressHelp: () => void;
+  onPressShowInfo: () => void;
+  onPress: () => void;
+  setComponentLayout: SetComponentLayout;
+  updateLayoutKey: boolean;
+};
+
+/** A layout handler that measures the element on screen and reports it for a tour step. */
+function useFrameReport(
+  ref: RefObject<View | null>,
+  step: TooltipStep,
+  setComponentLayout: SetComponentLayout,
+) {
+  return useCallback(() => {
+    ref.current?.measureInWindow((x, y, width, height) =>
+      setComponentLayout({ layout: { height, width, x, y }, step }),
+    );
+  }, [ref, step, setComponentLayout]);
+}
+
+function SafeAreaSpacer() {
+  const { top } = useSafeAreaInsets();
+  return <StyledRow style={{ height: top }} />;
+}
+
+/** Home's top bar: the rider's initials and greeting on the left, help, eye and bell on the right. */
+export function HeaderHome({
+  text,
+  textProfile,
+  userInitials,
+  hasSession,
+  showInfo,
+  loadingInfo,
+  unreadNotifications,
+  onPressProfile,
+  onPressHelp,
+  onPressShowInfo,
+  onPress,
+  setComponentLayout,
+  updateLayoutKey,
+}: HeaderHomeProps) {
+  const initialsRef = useRef<View>(null);
+  const helpRef = useRef<View>(null);
+  const eyeRef = useRef<View>(null);
+  const onInitialsLayout = useFrameReport(initialsRef, TooltipStep.HEADER, setComponentLayout);
+  const onHelpLayout = useFrameReport(helpRef, TooltipStep.SAC, setComponentLayout);
+  const onEyeLayout = useFrameReport(eyeRef, TooltipStep.EYE, setComponentLayout);
+
+  return (
+    <StyledBar>
+      <StyledGroup>
+        <SafeAreaSpacer />
+        <StyledProfileButton testID="PROFILE_BUTTON" accessibilityRole="button" onPress={onPressProfile}>
+          <StyledInitialsCircle testID="USER_INITIALS" ref={initialsRef} onLayout={onInitialsLayout}>
+            <StyledInitials>{userInitials}</StyledInitials>
+          </StyledInitialsCircle>
+          <StyledNames>
+            <StyledGreeting>{text}</StyledGreeting>
+            <StyledProfileLine>
+              <StyledProfileText>{textProfile}</StyledProfileText>
+              <Ionicons name="chevron-forward" size={14} color={WHITE} />
+            </StyledProfileLine>
+          </StyledNames>
+        </StyledProfileButton>
+      </StyledGroup>
+
+      <StyledGroup>
+        <SafeAreaSpacer />
+        <StyledRow>
+          {/* A new key makes a new button, which reports its frame again. */}
+          <StyledIconButton
+            key={String(updateLayoutKey)}
+            ref={helpRef}
+            onLayout={onHelpLayout}
+            testID="CHAT_BUTTON"
+            accessibilityRole="button"
+            onPress={onPressHelp}
+          >
+            <Ionicons name="help-circle-outline" size={24} color={WHITE} />
+          </StyledIconButton>
+          {hasSession && (
+            <StyledIconButton
+              ref={eyeRef}
+              onLayout={onEyeLayout}
+              testID="EYE_BUTTON"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: loadingInfo }}
+              disabled={loadingInfo}
+              onPress={onPressShowInfo}
+            >
+              {loadingInfo ? (
+                <ActivityIndicator testID="EYE_LOADING" color={WHITE} />
+              ) : (
+                <Ionicons
+                  testID={showInfo ? 'EYE_OPEN' : 'EYE_CLOSED'}
+                  name={showInfo ? 'eye-outline' : 'eye-off-outline'}
+                  size={24}
+                  color={WHITE}
+                />
+              )}
+            </StyledIconButton>
+          )}
+          {hasSession && (
+            <StyledIconButton testID="NOTIFICATION_BUTTON" accessibilityRole="button" onPress={onPress}>
+              <Ionicons name="notifications-outline" size={22} color={WHITE} />
+              <Badge unreadNotifications={unreadNotifications} />
+            </StyledIconButton>
+          )}
+        </StyledRow>
+      </StyledGroup>
+    </StyledBar>
+  );
+}

@@ -1,0 +1,57 @@
+import { useRef } from 'react';
+import { ActivityIndicator, ScrollView, type GestureResponderEvent } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import type { HomeScrollViewProps } from './HomeScrollView';
+import { StyledRefreshSpinner } from './HomeScrollView.styles';
+
+export type { HomeScrollViewProps } from './HomeScrollView';
+
+/** How far a finger must pull down from the top before letting go refreshes. */
+const PULL_DISTANCE = 70;
+
+function touchY(event: GestureResponderEvent): number {
+  return event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
+}
+
+/**
+ * The browser has no pull-to-refresh of its own: a touch that starts at the top of the content and
+ * pulls down far enough refreshes when it ends.
+ */
+export function HomeScrollView({ refreshing, onRefresh, children }: HomeScrollViewProps) {
+  const { colors } = useTheme();
+  const offset = useRef(0);
+  const startY = useRef<number | null>(null);
+  const pulled = useRef(false);
+
+  return (
+    <ScrollView
+      testID="HOME_SCROLL"
+      style={{ flex: 1 }}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      }}
+      onTouchStart={(event) => {
+        startY.current = offset.current <= 0 ? touchY(event) : null;
+        pulled.current = false;
+      }}
+      onTouchMove={(event) => {
+        if (startY.current !== null && touchY(event) - startY.current >= PULL_DISTANCE) pulled.current = true;
+      }}
+      onTouchEnd={() => {
+        if (pulled.current && !refreshing) onRefresh();
+        startY.current = null;
+        pulled.current = false;
+      }}
+    >
+      {refreshing && (
+        <StyledRefreshSpinner testID="HOME_REFRESH">
+          <ActivityIndicator color={colors.primary} />
+        </StyledRefreshSpinner>
+      )}
+      {children}
+    </ScrollView>
+  );
+}

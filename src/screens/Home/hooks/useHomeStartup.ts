@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { useFluxoGeral } from '@/hooks/useFluxoGeral';
+import { useMap } from '@/hooks/useMap';
+import { useNotifications } from '@/hooks/useNotifications';
+import { useTransportCards } from '@/hooks/useTransportCards';
+import { isDevelopmentShell } from '@/platform/devShell';
+import { useAppSelector } from '@/store';
+
+import { greetingText, hasRiderName } from '../rules/headerTexts';
+import { shouldSendPushRegistration } from '../rules/pushRegistration';
+import { getRevalidationUpdate } from '../startup/getRevalidationUpdate';
+import { getTransportCardListAsync } from '../startup/getTransportCardListAsync';
+import { getNotificationsList, loadFavoriteLines } from '../startup/signedInLoads';
+
+import type { HomeNavigation } from './homeNavigation';
+import { useHome } from './useHome';
+import { useHomeStore } from './useHomeStore';
+
+function sameEntries(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry === b[i]);
+}
+
+/** How long the pull-to-refresh spinner is held. */
+export const REFRESH_HOLD_MS = 2000;
+
+/**
+ * Home's reactions: what runs at mount, and again when the session, the stored position, the card
+ * list, the push token, the chosen city, the city list or the refresh flag change.
+ */
+export function useHomeStartup(navigation: HomeNavigation) {
+  const home = useHome(navigation);
+  const { homeData, session, currentLocation } = home;
+  const store = useHomeStore();
+  const transportCards = useTransportCards();
+  const notifications = useNotifications();
+  const map = useMap();
+  const fluxoGeral = useFluxoGeral();
+
+  const sessionData = useAppSelector((state) => state.user.sessionData);
+  const location = useAppSelector((state) => state.user.location);
+  const transportCardList = useAppSelector((state) => state.user.transportCardList);
+  const pushToken = useAppSelector((state) => state.user.pushToken);
+  const localeCity = useAppSelector((state) => state.user.localeCity);
+  const cityList = useAppSelector((state) => state.carriers.cityList);
+  const promoVisible = useAppSelector((state) => state.banners.promoVisible);
+
+  const [pendingValidationVisible, setPendingValidationVisible] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // Only a signed-in rider's cards load; signed out nothing is loading.
+  const [cardsLoading, setLoadingCards] = useState(true);
+  const loadingCards = hasRiderName(sessionData) && cardsLoading;
+  const [updateLayoutKey, setUpdateLayoutKey] = useState(false);
+  const mounted = useRef(false);
+  const pushSent = useRef(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const handleUpdateKey = useCallback(() => setUpdateLayoutKey((key) => !key), []);
+
+  const onMount = useEffectEvent(() => {
+    const focusedAtMount = navigation.isFocused();
+    void session.homeVerifySession((fresh) => {
+      if (fresh.codigoUsuario != null && fresh.emailAutenticado === false && focusedAtMount)
+        setPendingValidationVisible(true);
+    });
+    void currentLocation.getCurrentLocation();
+  });
+  useEffect(() => {
+    // Once per mount, also where effects are run twice on purpose.
+    if (mounted.current) return;
+    mounted.current = true;
+    onMount();
+  }, []);
+
+  const { loadedLocation } = currentLocation;
+  const { loadHomeData } = homeData;
+  useEffect(() => {
+    if (loadedLocation) void loadHomeData();
+  }, [loadedLocation, location, refreshing, loadHomeData]);
+
+  const onSession = useEffectEvent(() => {
+    if (!hasRiderName(sessionData)) return;
+    void getTransportCardListAsync(store, transportCards, setLoadingCards);
+    void getNotificationsList(store, notifications);
+    void loadFavoriteLines(store, map);
+    if (!store.getState().userTerms.verifiedThisSessionTerms) void session.homeVerifySessionTerms();
+    handleUpdateKey();
+  });
+  // The tour's layout key flips with every signed-in load, and those loads follow the session.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => onSession(), [sessionData, refreshing]);
+
+  // An empty list replaced by another empty one (a sign-out at start) is no change of the list.
+  const lastCardList = useRef<readonly unknown[] | null>(null);
+  const onCardList = useEffectEvent(() => {
+    if (lastCardList.current && sameEntries(lastCardList.current, transportCardList)) return;
+    lastCardList.current = transportCardList;
+    void getRevalidationUpdate(store, fluxoGeral);
+  });
+  useEffect(() => onCardList(), [transportCardList]);
+
+  const onPushState = useEffectEvent(() => {
+    const { token, usuarioId } = session.pushTokenConfig;
+    const send = shouldSendPushRegistration({
+      codigoUsuario: usuarioId,
+      pushToken: token,
+      sentThisMount: pushSent.current,
+      developmentShell: isDevelopmentShell(),
+    });
+    if (!send || !token || usuarioId == null) return;
+    pushSent.current = true;
+    void session.postPushToken({ token, usuarioId });
+  });
+  useEffect(() => onPushState(), [sessionData, pushToken]);
+
+  const onCity = useEffectEvent(() => {
+    // The virtual carrier, the bus shortcut and the linked-cards merge join with the card block.
+    if (localeCity) currentLocation.setWarnShadowCity(false);
+  });
+  useEffect(() => onCity(), [localeCity]);
+
+  const onShadowInputs = useEffectEvent(
+    () => void currentLocation.shadowCityShow(pendingValidationVisible, promoVisible),
+  );
+  useEffect(() => onShadowInputs(), [cityList, pendingValidationVisible, promoVisible]);
+
+  const onRefresh = useCallback(() => {
+    if (refreshTimer.current) return;
+    setRefreshing(true);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setRefreshing(false);
+    }, REFRESH_HOLD_MS);
+  }, []);
+  useEffect(() => {
+    const timer = refreshTimer;
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  return {
+    ...home,
+    greeting: greetingText(sessionData),
+    refreshing,
+    onRefresh,
+    loadingCards,
+    setLoadingCards,
+    pendingValidationVisible,
+    setPendingValidationVisible,
+    updateLayoutKey,
+    handleUpdateKey,
+  };
+}

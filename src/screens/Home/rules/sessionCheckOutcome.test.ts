@@ -1,0 +1,36 @@
+import type { SessionData } from '@/services/types/account';
+import type { RequesterResult } from '@/services/types/requester';
+
+import { sessionCheckOutcome } from './sessionCheckOutcome';
+
+const session = { codigoUsuario: 1001, tokenUsuario: 't', nomeUsuario: 'Ana' } as SessionData;
+const refusal = { success: false as const, value: null, messages: [{ mensagem: 'Sessão expirada.' }] };
+
+describe('sessionCheckOutcome', () => {
+  it.each<[string, RequesterResult<SessionData>, string]>([
+    ['a session record', { success: true, status: 200, data: { success: true, value: session } }, 'valid'],
+    ['a refusal in the envelope', { success: true, status: 200, data: refusal }, 'refused'],
+    ['HTTP 401', { success: false, status: 401, data: refusal }, 'refused'],
+    ['HTTP 403 without a body', { success: false, status: 403 }, 'refused'],
+    ['no connection', { success: false, error: 'Network Error' }, 'unavailable'],
+    [
+      'a time-out',
+      { success: false, error: 'A requisição excedeu o tempo limite de 30000 ms.' },
+      'unavailable',
+    ],
+    ['a server fault', { success: false, status: 500, error: 'x', data: '<html>' as never }, 'unavailable'],
+    ['an empty answer', { success: true, status: 200, data: { status: 200, headers: {} } }, 'unavailable'],
+    [
+      'a body that is not JSON',
+      { success: true, status: 200, data: '{"success": tru' as never },
+      'unavailable',
+    ],
+    [
+      'success without a record',
+      { success: true, status: 200, data: { success: true, value: null as never } },
+      'unavailable',
+    ],
+  ])('%s', (_case, result, kind) => {
+    expect(sessionCheckOutcome(result).kind).toBe(kind);
+  });
+});

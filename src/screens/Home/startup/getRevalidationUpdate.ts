@@ -1,0 +1,14 @@
+import type { useFluxoGeral } from '@/hooks/useFluxoGeral';
+import { setPreOrderUpdate } from '@/store/userSlice';
+
+import type { HomeStore } from './homeStore';
+
+/** Asks for a service request with news; only an answer naming one changes the store. */
+export async function getRevalidationUpdate(
+  { dispatch }: HomeStore,
+  calls: Pick<ReturnType<typeof useFluxoGeral>, 'getAtualizacao'>,
+): Promise<void> {
+  const result = await calls.getAtualizacao();
+  const code = result.data?.success === true ? result.data.value?.codigoRequisicao : undefined;
+  if (typeof code === 'number') dispatch(setPreOrderUpdate(code));
+}

@@ -1,0 +1,48 @@
+import type { useTransportCards } from '@/hooks/useTransportCards';
+import type { RequesterResult } from '@/services/types/requester';
+import type { CardBalanceEntry, TransportCardRecord } from '@/services/types/transportCard';
+import { setTransportCardList } from '@/store/userSlice';
+import { isEmptyString } from '@/utils/validators';
+
+import type { HomeStore } from './homeStore';
+
+export type BalancesOutcome = { ok: true } | { ok: false; message: string };
+
+/** The fresh balances laid over the stored cards; cards without an entry keep their values. */
+export function mergeBalances(
+  cards: readonly TransportCardRecord[],
+  balances: readonly CardBalanceEntry[],
+): TransportCardRecord[] {
+  const merged = [...cards];
+  for (const entry of balances) {
+    const index = merged.findIndex((card) => card.codigoUsuarioCartao === entry?.codigoUsuarioCartao);
+    if (index < 0) continue;
+    const card = merged[index];
+    merged[index] = {
+      ...card,
+      valorSaldo: entry.saldo,
+      valorSaldoPendente: entry.saldoPendente || 0,
+      dataSaldoAtualizado: isEmptyString(entry.dataSaldoAtualizado)
+        ? card.dataSaldoAtualizado
+        : entry.dataSaldoAtualizado,
+    };
+  }
+  return merged;
+}
+
+function failureText(result: RequesterResult<unknown>): string {
+  const first = result.data?.messages?.[0]?.mensagem;
+  return typeof first === 'string' && first !== '' ? first : (result.error ?? '');
+}
+
+/** Every card's balance at once, for the header's eye. */
+export async function getTransportCardListAmmount(
+  store: HomeStore,
+  calls: Pick<ReturnType<typeof useTransportCards>, 'getCartaoTransporteSaldos'>,
+): Promise<BalancesOutcome> {
+  const result = await calls.getCartaoTransporteSaldos();
+  if (result.data?.success !== true) return { ok: false, message: failureText(result) };
+  const balances = Array.isArray(result.data.value) ? result.data.value : [];
+  store.dispatch(setTransportCardList(mergeBalances(store.getState().user.transportCardList, balances)));
+  return { ok: true };
+}

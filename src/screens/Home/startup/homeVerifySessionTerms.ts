@@ -1,0 +1,34 @@
+import type { useTerms } from '@/hooks/useTerms';
+import { lookupPublicIp } from '@/platform/publicIp';
+import { setUserIP } from '@/store/userSlice';
+import { setVerifiedThisSessionTerms } from '@/store/userTermsSlice';
+
+import type { HomeStore } from './homeStore';
+import { raiseErrorAlert } from './raiseErrorAlert';
+
+/** The alert's origin, spelled as the rest of the system knows it. */
+export const TERMS_CHECK_ORIGIN = 'VerifySesssion';
+
+/**
+ * Asks once per run whether terms of use wait for this rider or device, and opens the terms
+ * screen when they do. The run counts as checked from the start, whatever the outcome.
+ */
+export async function homeVerifySessionTerms(
+  store: HomeStore,
+  calls: Pick<ReturnType<typeof useTerms>, 'verifyUserTerms'>,
+  openUserTerms: () => void,
+): Promise<void> {
+  store.dispatch(setVerifiedThisSessionTerms(true));
+  let ip = store.getState().user.ip;
+  if (!ip) {
+    const lookup = await lookupPublicIp();
+    if ('error' in lookup) {
+      raiseErrorAlert(store.dispatch, lookup.error, TERMS_CHECK_ORIGIN);
+      return;
+    }
+    ip = lookup.ip;
+    store.dispatch(setUserIP(ip));
+  }
+  const result = await calls.verifyUserTerms({ ip });
+  if (result.data?.success === true && result.data.value?.existeTermoUso === true) openUserTerms();
+}

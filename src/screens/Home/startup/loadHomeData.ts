@@ -1,0 +1,28 @@
+import { setBannersList } from '@/store/bannersSlice';
+import { setCityList } from '@/store/carriersSlice';
+import { setLocaleCity } from '@/store/userSlice';
+
+import { chooseLocaleCity } from '../rules/chooseLocaleCity';
+import { hasBothCoordinates, homeQuery } from '../rules/homeCoordinates';
+
+import { getHomeData } from './getHomeData';
+import type { HomeStore } from './homeStore';
+
+function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/**
+ * Loads banners and served cities for the stored position and may choose the rider's city. A
+ * failure keeps what is stored and shows nothing: the next refresh or position change tries again.
+ */
+export async function loadHomeData({ dispatch, getState }: HomeStore): Promise<void> {
+  const { location } = getState().user;
+  const result = await getHomeData(homeQuery(location));
+  if (result.data?.success !== true) return;
+  const cities = listOf(result.data.value?.cidades);
+  dispatch(setBannersList(listOf(result.data.value?.banners)));
+  dispatch(setCityList(cities));
+  const chosen = chooseLocaleCity(cities, hasBothCoordinates(location));
+  if (chosen) dispatch(setLocaleCity(chosen));
+}

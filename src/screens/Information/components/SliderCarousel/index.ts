@@ -1,0 +1,1 @@
+export { SliderCarousel, isDotActive } from './SliderCarousel';

@@ -1,0 +1,1 @@
+export { InvalidRegister, InvalidRegister as default } from './InvalidRegister';

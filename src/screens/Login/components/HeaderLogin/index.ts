@@ -1,0 +1,1 @@
+export { HeaderLogin } from './HeaderLogin';

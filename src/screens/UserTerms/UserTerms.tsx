@@ -1,0 +1,125 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+import { useTheme } from 'styled-components/native';
+
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { LoadingSpin } from '@/components/LoadingSpin';
+import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { useTerms } from '@/hooks/useTerms';
+import { language } from '@/i18n';
+import type { RootStackNavigation } from '@/routes/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { saveTermoDeUso, setAcceptUserTerms } from '@/store/userTermsSlice';
+import { answerErrorText } from '@/utils/answerErrorText';
+import { raiseRootAlert } from '@/utils/raiseRootAlert';
+
+import { UserTermsModal } from './components/UserTermsModal';
+import { StyledButtonBox, StyledCheckBoxBox, StyledContainer, StyledScroll, StyledSpinBox } from './styles';
+
+const GO_HOME_DELAY_MS = 100;
+
+/**
+ * The current terms of use and their acceptance. Outside the first run it cannot be left
+ * without accepting. Consent is only sent for terms shown in this visit, with their code.
+ */
+export default function UserTerms() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const dispatch = useAppDispatch();
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const { getUserTerms, acceptUserTerms } = useTerms();
+  const welcome = useAppSelector((state) => state.user.welcome);
+  const ip = useAppSelector((state) => state.user.ip);
+  const { descTermoDeUso, code } = useAppSelector((state) => state.userTerms);
+
+  const [accepted, setAccepted] = useState(false);
+  const [loadingTerms, setLoadingTerms] = useState(true);
+  const [accepting, setAccepting] = useState(false);
+  const goHomeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    getUserTerms().then((result) => {
+      const terms = result.success && result.data?.success ? result.data.value?.termos : undefined;
+      if (terms != null && typeof terms.codigo === 'number' && typeof terms.descTermoDeUso === 'string') {
+        dispatch(saveTermoDeUso({ descTermoDeUso: terms.descTermoDeUso, codigo: terms.codigo }));
+        setLoadingTerms(false);
+        return;
+      }
+      raiseRootAlert(dispatch, { theme: 'error', message: answerErrorText(result), origin: 'UserTerms' });
+    });
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => () => clearTimeout(goHomeTimer.current), []);
+
+  const goBackScreen = () => {
+    if (welcome) navigation.goBack();
+  };
+  useFocusedBackHandler(goBackScreen);
+
+  const navigationHandler = () => {
+    if (welcome) {
+      navigation.navigate('Information');
+      return;
+    }
+    goHomeTimer.current = setTimeout(() => {
+      navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    }, GO_HOME_DELAY_MS);
+  };
+
+  const onAcceptTerms = async () => {
+    if (code == null) return;
+    setAccepting(true);
+    const result = await acceptUserTerms({ codigoTermo: code, ip });
+    setAccepting(false);
+    // Only the envelope tells that the back end recorded the consent; a status alone does not.
+    if (result.success && result.data?.success === true) {
+      dispatch(setAcceptUserTerms(true));
+      navigationHandler();
+    }
+  };
+
+  // New objects at every render would make the HTML renderer rebuild its whole tree.
+  const htmlSource = useMemo(() => ({ html: descTermoDeUso ?? '' }), [descTermoDeUso]);
+  const htmlBaseStyle = useMemo(() => ({ color: colors.light }), [colors.light]);
+
+  // The text and its code must have arrived in this visit before consent can be given.
+  const termsShown = !loadingTerms && code != null;
+
+  return (
+    <StyledContainer testID="USER_TERMS_SCREEN">
+      <UserTermsModal onClose={goBackScreen} welcome={welcome}>
+        <StyledScroll bounces={false} overScrollMode="never" testID="USER_TERMS_SCROLL">
+          {loadingTerms ? (
+            <StyledSpinBox>
+              <LoadingSpin color={colors.light} />
+            </StyledSpinBox>
+          ) : (
+            <RenderHtml contentWidth={width} source={htmlSource} baseStyle={htmlBaseStyle} />
+          )}
+        </StyledScroll>
+        <StyledCheckBoxBox>
+          <CheckBox
+            testID="USER_TERMS_CHECKBOX"
+            value={accepted}
+            label={language('userTerms.accept')}
+            onPress={() => setAccepted((value) => !value)}
+          />
+        </StyledCheckBoxBox>
+      </UserTermsModal>
+      <StyledButtonBox>
+        <Button
+          testID="USER_TERMS_BUTTON"
+          title={language('userTerms.button')}
+          disabled={!accepted || !termsShown}
+          loading={accepting}
+          onPress={onAcceptTerms}
+        />
+      </StyledButtonBox>
+    </StyledContainer>
+  );
+}

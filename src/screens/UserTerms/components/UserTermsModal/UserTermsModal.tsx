@@ -1,0 +1,28 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+
+import { language } from '@/i18n';
+
+import { StyledCloseButton, StyledFrame, StyledTitle } from './styles';
+
+type Props = {
+  onClose: () => void;
+  children?: ReactNode;
+  /** The close button exists only during the first run. */
+  welcome: boolean;
+};
+
+/** The dark frame that holds the terms, their acceptance box and, on the first run, a close button. */
+export function UserTermsModal({ onClose, children, welcome }: Props) {
+  return (
+    <StyledFrame testID="USER_TERMS_FRAME">
+      <StyledTitle>{language('userTerms.title')}</StyledTitle>
+      {children}
+      {welcome ? (
+        <StyledCloseButton testID="USER_TERMS_CLOSE" onPress={onClose} accessibilityRole="button">
+          <MaterialIcons name="close" size={25} color="#fff" />
+        </StyledCloseButton>
+      ) : null}
+    </StyledFrame>
+  );
+}

@@ -1,0 +1,2 @@
+export { UserTermsModal } from './UserTermsModal';
+export { FRAME_HEIGHT } from './styles';

@@ -1,0 +1,169 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Button } from '@/components/Button';
+import { CustomStatusBar } from '@/components/CustomStatusBar';
+import { Header } from '@/components/Header';
+import { ModalSkipValidate } from '@/components/ModalSkipValidate';
+import {
+  CodeCells,
+  EMPTY_CODE,
+  isCodeComplete,
+  ResendLine,
+  ValidateTokenIds,
+} from '@/components/ValidateToken';
+import { useResendCountdown } from '@/hooks/useResendCountdown';
+import { useValidation } from '@/hooks/useValidation';
+import { language } from '@/i18n';
+import type { SessionData } from '@/services/types/account';
+import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
+import { findVirtualCard, getExistingQrCode } from '@/screens/Login/qrCodeHandOff';
+import { useAppDispatch, type RootState } from '@/store';
+import { setSessionData } from '@/store/userSlice';
+import { maskHideEmail } from '@/utils/masks';
+import { raiseRootAlert } from '@/utils/raiseRootAlert';
+
+import { postLoginTreatment, resetToHomeLater } from './postLoginTreatment';
+import { findVirtualCarrier } from './qrTicketHandOff';
+import { StyledButtonArea, StyledContent, StyledInstruction, StyledScroll, StyledTarget } from './styles';
+
+const ORIGIN = 'ValidateAccountEmail';
+
+export type ValidateAccountEmailParams = RootStackScreenProps<'ValidateAccountEmail'>['route']['params'];
+
+/** Validates the signed-in account's e-mail address by a 4-digit code mailed to it. */
+export function ValidateAccountEmail() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const { params } = useRoute<RootStackScreenProps<'ValidateAccountEmail'>['route']>();
+  const { email, fromScreen, line } = params;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { sendValidationTokenEmail, confirmValidationTokenEmail } = useValidation();
+
+  const [loading, setLoading] = useState(false);
+  const [skipVisible, setSkipVisible] = useState(false);
+  const [cells, setCells] = useState<readonly string[]>(EMPTY_CODE);
+  // Refs, so that a second tap before the next drawing cannot start a second check or hand-off.
+  const checking = useRef(false);
+  const handingOff = useRef(false);
+
+  const { canResend, localResendTimer, resendCode } = useResendCountdown(() => {
+    // Every request empties the cells; the answer is not looked at.
+    setCells(EMPTY_CODE);
+    return sendValidationTokenEmail({ email });
+  });
+
+  const handOffQrTicket = useCallback(async () => {
+    if (handingOff.current) return;
+    const { localeCity, transportCardList } = store.getState().user;
+    const card = findVirtualCard(transportCardList, findVirtualCarrier(localeCity));
+    // Without the rider's virtual card there is no ticket to open: Home offers the shortcut again.
+    if (!card) {
+      resetToHomeLater(navigation);
+      return;
+    }
+    handingOff.current = true;
+    setLoading(true);
+    const target = await getExistingQrCode(card, {
+      getList: () => store.getState().user.transportCardList,
+      dispatch,
+    });
+    setLoading(false);
+    handingOff.current = false;
+    if (target.name === 'MyQrCode') navigation.replace('MyQrCode', target.params);
+    else navigation.replace('QrCodeBoarding', target.params);
+  }, [dispatch, navigation, store]);
+
+  const continueFlow = useCallback(
+    () => postLoginTreatment(navigation, { fromScreen, line }, () => void handOffQrTicket()),
+    [fromScreen, handOffQrTicket, line, navigation],
+  );
+
+  const confirmValidationToken = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    setLoading(true);
+    const result = await confirmValidationTokenEmail({ email, codEmail: cells.join('') });
+    if (result.data?.success === true) {
+      const session = store.getState().user.sessionData;
+      if (session.codigoUsuario) {
+        dispatch(setSessionData({ ...session, emailAutenticado: true } as SessionData));
+      }
+      raiseRootAlert(dispatch, {
+        theme: 'success',
+        message: language('validateAccount.email.apiSuccessResponse'),
+        confirm: continueFlow,
+        origin: ORIGIN,
+      });
+    } else {
+      raiseRootAlert(dispatch, {
+        theme: 'error',
+        message: language('validateAccount.apiErrorResponse'),
+        origin: ORIGIN,
+      });
+    }
+    checking.current = false;
+    setLoading(false);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setSkipVisible(true);
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const changeCell = (index: number, text: string) =>
+    setCells((current) => current.map((cell, i) => (i === index ? text : cell)));
+
+  return (
+    <CustomStatusBar theme="status">
+      <StyledContent>
+        <Header
+          text={language('validateAccount.header')}
+          theme="close"
+          onPress={() => setSkipVisible(true)}
+        />
+        <StyledScroll>
+          <StyledTarget>
+            {language('validateAccount.email.description', { email: maskHideEmail(email) })}
+          </StyledTarget>
+          <StyledInstruction>{language('validateAccount.email.confirmText')}</StyledInstruction>
+          <CodeCells cells={cells} onChangeCell={changeCell} />
+          <ResendLine
+            text={language('validateAccount.email.resendText')}
+            canResend={canResend}
+            localResendTimer={localResendTimer}
+            resendCode={resendCode}
+          />
+        </StyledScroll>
+        <StyledButtonArea>
+          <Button
+            testID={ValidateTokenIds.VALIDATE}
+            title={language('validateAccount.email.button')}
+            disabled={!isCodeComplete(cells)}
+            loading={loading}
+            onPress={() => void confirmValidationToken()}
+          />
+        </StyledButtonArea>
+        <ModalSkipValidate
+          visible={skipVisible}
+          setVisible={setSkipVisible}
+          title={language('validateAccount.email.modal.title')}
+          description={language('validateAccount.email.modal.description')}
+          confirmText={language('validateAccount.email.modal.confirmText')}
+          continueBtnText={language('validateAccount.email.modal.continueBtnText')}
+          cancelBtnText={language('validateAccount.email.modal.cancelBtnText')}
+          confirmSkip={continueFlow}
+        />
+      </StyledContent>
+    </CustomStatusBar>
+  );
+}
+
+export default ValidateAccountEmail;

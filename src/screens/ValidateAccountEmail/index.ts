@@ -1,0 +1,1 @@
+export { default, ValidateAccountEmail, type ValidateAccountEmailParams } from './ValidateAccountEmail';

@@ -1,0 +1,1 @@
+export { default, ValidateAccountSms, type ValidateAccountSmsParams } from './ValidateAccountSms';

@@ -1,0 +1,77 @@
+import { request as httpRequest } from 'node:http';
+
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import type { Backend, BackendOptions } from '../../../fake-backend/server';
+
+import { startLocalBackend } from './localBackend';
+
+type Answer = { status: number; type: string; text: string };
+
+function forward(target: string, method: string, headers: Headers, body: string | undefined) {
+  return new Promise<Answer>((resolve, reject) => {
+    const sent: Record<string, string> = {};
+    headers.forEach((value, name) => {
+      sent[name] = value;
+    });
+    const req = httpRequest(target, { method, headers: sent }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => {
+        text += chunk;
+      });
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 500, type: String(res.headers['content-type'] ?? ''), text }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    if (body !== undefined && body !== '') req.write(body);
+    req.end();
+  });
+}
+
+export type BridgedBackend = { backend: Backend; close(): Promise<void> };
+
+/**
+ * The local back end for component tests of the jest-expo project, whose React Native networking
+ * sends nothing: msw takes each request the app makes to the back end's address and replays it
+ * over real HTTP, so the back end logs, faults and answers it exactly as for the running app.
+ * The test file must mock '@/config/appConfig' so that `getBaseUrl` is a jest.fn.
+ */
+export async function startBridgedBackend(
+  getBaseUrl: unknown,
+  options: BackendOptions = {},
+): Promise<BridgedBackend> {
+  const backend = await startLocalBackend(getBaseUrl, options);
+  const server = setupServer(
+    http.all(`${backend.url}/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const body = request.method === 'GET' ? undefined : await request.text();
+      try {
+        const answer = await forward(
+          `${backend.url}${url.pathname}${url.search}`,
+          request.method,
+          request.headers,
+          body,
+        );
+        return new HttpResponse(answer.text, {
+          status: answer.status,
+          headers: { 'content-type': answer.type },
+        });
+      } catch {
+        // A dropped connection reaches the app as a network failure, as it would on a phone.
+        return HttpResponse.error();
+      }
+    }),
+  );
+  server.listen({ onUnhandledRequest: 'error' });
+  return {
+    backend,
+    async close() {
+      server.close();
+      await backend.close();
+    },
+  };
+}
