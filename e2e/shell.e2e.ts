@@ -60,17 +60,17 @@ test('a first visit opens on Presentation, drawn in the Inter face, and makes it
     return document.fonts.check('16px Inter_700Bold');
   });
   assert.equal(faceLoaded, true);
+  await waitForRequest('publicIpLookup');
+  assert.deepEqual(
+    (await backend.requests()).map((r) => r.key),
+    ['publicIpLookup'],
+  );
   // The root overlays load after the first screen: they too must load without an error.
   await page.waitForLoadState('networkidle');
   assert.ok(
     await page.evaluate(() =>
       performance.getEntriesByType('resource').some((e) => e.name.includes('overlayComponents')),
     ),
-  );
-  await waitForRequest('publicIpLookup');
-  assert.deepEqual(
-    (await backend.requests()).map((r) => r.key),
-    ['publicIpLookup'],
   );
   assert.deepEqual(errors, []);
   await page.close();

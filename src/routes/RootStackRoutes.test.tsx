@@ -8,10 +8,15 @@ import { theme } from '@/theme/theme';
 
 import { RootStackRoutes } from './RootStackRoutes';
 import { screens } from './screens';
-import { routeTable } from './routeTable';
+import { routeTable, screenOf } from './routeTable';
 import type { RootStackParamList, RouteName } from './types';
 
-jest.mock('./screens', () => require('./testing/allPlaceholders').allPlaceholders());
+// Whichever screens are built, the stack is tested on the placeholder: it shows route and params.
+jest.mock('./screens', () => {
+  const { lazyScreen: mockLazyScreen } = jest.requireActual('./lazyScreen');
+  const mockPlaceholder = mockLazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
+  return { screens: new Proxy({}, { get: () => mockPlaceholder }) };
+});
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
@@ -42,10 +47,16 @@ function open(name: RouteName, params?: object) {
 const FADE = ['HowTo', 'Map', 'LineSearch', 'FavoriteLines'];
 
 describe('the root stack', () => {
-  it('has 92 routes, none twice', () => {
+  it('has 92 routes, none twice, each on a screen of the 91 of the index', () => {
     const names = routeTable.map((entry) => entry.name);
     expect(names).toHaveLength(92);
     expect(new Set(names).size).toBe(92);
+    const index = jest.requireActual<typeof import('./screens')>('./screens').screens as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(index)).toHaveLength(91);
+    expect(routeTable.filter((entry) => typeof index[screenOf(entry)] !== 'function')).toEqual([]);
   });
 
   it('opens every route on its screen, without a header, fading only where the table says', async () => {

@@ -14,7 +14,12 @@ import * as overlays from './overlays/overlayComponents';
 import { Routes } from './Routes';
 import { screens } from './screens';
 
-jest.mock('./screens', () => require('./testing/allPlaceholders').allPlaceholders());
+// Whichever screens are built, the stack is tested on the placeholder: it shows route and params.
+jest.mock('./screens', () => {
+  const { lazyScreen: mockLazyScreen } = jest.requireActual('./lazyScreen');
+  const mockPlaceholder = mockLazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
+  return { screens: new Proxy({}, { get: () => mockPlaceholder }) };
+});
 
 jest.mock('@/hooks/registerForPushNotificationsAsync', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => null),
@@ -64,11 +69,8 @@ const rootRoutes = () => mockRoot.navigation?.getRootState().routes ?? [];
 
 /** The stack's routes, bottom to top, once the screen in front is drawn. */
 async function stackOf(top: string) {
-  // The overlay that reports the stack loads lazily too: wait for both it and the screen.
-  await waitFor(() => {
-    expect(screen.getAllByTestId('ROUTE_NAME').at(-1)).toHaveTextContent(top);
-    expect(rootRoutes().at(-1)?.name).toBe(top);
-  });
+  await waitFor(() => expect(screen.getAllByTestId('ROUTE_NAME').at(-1)).toHaveTextContent(top));
+  await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe(top));
   return rootRoutes().map((route) => route.name);
 }
 

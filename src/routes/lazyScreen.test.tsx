@@ -1,8 +1,11 @@
 import { act, render, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+// The stack hands screens their route props untyped; here the test hands them in.
+const labelled = (screen: LazyScreen) => screen as LazyScreen & ComponentType<{ label: string }>;
 
 type Module = { default: (props: { label: string }) => React.JSX.Element };
 
@@ -23,7 +26,7 @@ const screenModule: Module = { default: ({ label }) => <Text testID="LOADED">{la
 describe('lazyScreen', () => {
   it('draws nothing of the screen until its code is there, then the screen with its props', async () => {
     const { load, loads } = deferredLoad();
-    const Screen = lazyScreen(load);
+    const Screen = labelled(lazyScreen(load));
     await renderAsync(
       <View>
         <Suspense fallback={fallback}>
@@ -41,7 +44,7 @@ describe('lazyScreen', () => {
 
   it('draws at once, without suspending, when its code was preloaded', async () => {
     const { load, loads } = deferredLoad();
-    const Screen = lazyScreen(load);
+    const Screen = labelled(lazyScreen(load));
     const preloaded = Screen.preload();
     loads[0].resolve(screenModule);
     await preloaded;
@@ -57,7 +60,7 @@ describe('lazyScreen', () => {
 
   it('loads again after a failed load instead of failing for the rest of the run', async () => {
     const { load, loads } = deferredLoad();
-    const Screen = lazyScreen(load);
+    const Screen = labelled(lazyScreen(load));
     const first = Screen.preload();
     loads[0].reject(new Error('chunk failed'));
     await expect(first).rejects.toThrow('chunk failed');

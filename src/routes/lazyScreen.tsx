@@ -1,8 +1,9 @@
 import { use, type ComponentType } from 'react';
 
-type ScreenModule<P> = { default: ComponentType<P> };
+// Whatever route props a screen declares: the stack hands them in.
+type ScreenModule = { default: ComponentType<never> };
 
-export type LazyScreen<P extends object = object> = ComponentType<P> & {
+export type LazyScreen = ComponentType<object> & {
   /** Starts loading the screen's code; resolves when it is there. */
   preload(): Promise<unknown>;
 };
@@ -12,9 +13,9 @@ export type LazyScreen<P extends object = object> = ComponentType<P> & {
  * React.lazy it draws at once when its code was preloaded, and a load that failed is tried
  * again on the next draw instead of failing for the rest of the run.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ScreenModule<P>> | undefined;
+export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+  let loaded: ComponentType<never> | undefined;
+  let pending: Promise<ScreenModule> | undefined;
 
   const preload = () => {
     pending ??= load().then(
@@ -30,8 +31,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     return pending;
   };
 
-  function Screen(props: P) {
-    const Component = loaded ?? use(preload()).default;
+  function Screen(props: object) {
+    const Component = (loaded ?? use(preload()).default) as ComponentType<object>;
     return <Component {...props} />;
   }
   Screen.preload = preload;
