@@ -1,4 +1,6 @@
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText, type TextStyle } from 'react-native';
 
@@ -101,18 +103,18 @@ describe('PressableLine', () => {
       });
     });
 
-    it('draws only the HTML title when it has html and no text', () => {
+    it('draws only the HTML title when it has html and no text', async () => {
       renderWithProviders(<PressableLine html="<p>Seu cadastro está <b>incompleto</b></p>" />);
-      expect(screen.getByText('incompleto')).toBeOnTheScreen();
+      expect(await screen.findByText('incompleto')).toBeOnTheScreen();
       expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
       const bold = screen.getByText('incompleto');
       expect(flat(bold.props.style)).toMatchObject({ color: colors.primary, fontWeight: 'bold' });
     });
 
-    it('draws the HTML title under the text when it has both', () => {
+    it('draws the HTML title under the text when it has both', async () => {
       renderWithProviders(<PressableLine text="Estação" html="<span>Metrô</span>" />);
       expect(screen.getByText('Estação')).toBeOnTheScreen();
-      expect(screen.getByText('Metrô')).toBeOnTheScreen();
+      expect(await screen.findByText('Metrô')).toBeOnTheScreen();
     });
   });
 

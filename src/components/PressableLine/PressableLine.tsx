@@ -1,8 +1,10 @@
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ReactNode } from 'react';
-import RenderHTML from 'react-native-render-html';
 import { useTheme } from 'styled-components/native';
 
+import { HtmlText } from '@/components/HtmlText';
 import { isEmptyString } from '@/utils/validators';
 
 import {
@@ -69,7 +71,7 @@ export function PressableLine({
         {icon}
         <StyledPressableLineTexts afterIcon={hasIcon}>
           {!!text && <StyledPressableLineTitle small={look === 'qrcode'}>{text}</StyledPressableLineTitle>}
-          {!!html && <RenderHTML contentWidth={HTML_CONTENT_WIDTH} source={source} baseStyle={baseStyle} />}
+          {!!html && <HtmlText contentWidth={HTML_CONTENT_WIDTH} source={source} baseStyle={baseStyle} />}
           {!isEmptyString(desc) && <StyledPressableLineDesc>{desc}</StyledPressableLineDesc>}
         </StyledPressableLineTexts>
         {children}

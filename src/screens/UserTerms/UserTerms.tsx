@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { useTheme } from 'styled-components/native';
 
+import { HtmlText } from '@/components/HtmlText';
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { LoadingSpin } from '@/components/LoadingSpin';
@@ -99,7 +99,7 @@ export default function UserTerms() {
               <LoadingSpin color={colors.light} />
             </StyledSpinBox>
           ) : (
-            <RenderHtml contentWidth={width} source={htmlSource} baseStyle={htmlBaseStyle} />
+            <HtmlText contentWidth={width} source={htmlSource} baseStyle={htmlBaseStyle} />
           )}
         </StyledScroll>
         <StyledCheckBoxBox>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Button } from '@/components/Button';
 import { ModalCustom } from '@/components/ModalCustom';
