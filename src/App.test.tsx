@@ -171,7 +171,9 @@ describe('start-up', () => {
     await app.advance(0);
 
     expect(app.clarity).toHaveBeenCalledTimes(1);
-    expect(app.clarity).toHaveBeenCalledWith('pvu4rz8wqe');
+    expect(app.clarity).toHaveBeenCalledWith(
+      require('@/config/settings').settings.sessionAnalyticsProjectKey,
+    );
     expect(app.attribution).toHaveBeenCalledTimes(1);
     expect(app.setLocale).toHaveBeenCalledTimes(1);
     expect(app.messaging.onMessage).toHaveBeenCalledTimes(1);
