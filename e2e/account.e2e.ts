@@ -3,15 +3,10 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { RIDER as SEEDED_RIDER, seenWelcome, shown, signInFromHome, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
 
-const RIDER = {
-  email: 'ana@example.com',
-  password: 'Senha123',
-  token: 'tok-ana-seed-0001',
-  code: 1001,
-  cpf: '529.982.247-25',
-};
+const RIDER = { ...SEEDED_RIDER, cpf: '529.982.247-25' };
 const NEW_PASSWORD = 'Trocada42';
 const TIMEOUT = 20000;
 
@@ -27,42 +22,8 @@ beforeEach(async () => {
   await backend.reset();
 });
 
-/** The element of that test identifier on the screen in front (the screens beneath stay in the page). */
-function shown(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).first();
-}
-
 function visibleText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
-}
-
-/** A browser that has run the app before, past the welcome pages. */
-async function seenWelcome(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('persist:user', JSON.stringify({ _persist: { version: 1 }, welcome: false }));
-  });
-}
-
-/** The rider accepted the current terms on an earlier visit, so no terms screen comes up. */
-async function termsAlreadyAccepted() {
-  const res = await fetch(`${baseUrl}/Onboarding/AceiteTermoUso`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json; charset=utf-8',
-      'X-User-Token': RIDER.token,
-      'X-User-Id': String(RIDER.code),
-    },
-    body: JSON.stringify({ codigoTermo: 3, ip: null }),
-  });
-  assert.equal(res.status, 200);
-}
-
-async function signInFromHome(page: Page, password: string) {
-  await shown(page, 'PROFILE_BUTTON').click();
-  await shown(page, 'JOIN_BUTTON').click();
-  await shown(page, 'EMAIL_INPUT').fill(RIDER.email);
-  await shown(page, 'PASS_INPUT').fill(password);
-  await shown(page, 'LOGIN_BUTTON').click();
 }
 
 async function signedInAtHome(page: Page) {

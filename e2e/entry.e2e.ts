@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { RIDER, seenWelcome, shown, signInFromHome, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
 
-const RIDER = { email: 'ana@example.com', password: 'Senha123', token: 'tok-ana-seed-0001', code: 1001 };
 const LOOKED_UP_IP = '203.0.113.45';
 const TIMEOUT = 20000;
 
@@ -20,39 +20,6 @@ after(async () => {
 beforeEach(async () => {
   await backend.reset();
 });
-
-/** The element of that test identifier on the screen in front (the screens beneath stay in the page). */
-function shown(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).first();
-}
-
-async function seenWelcome(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('persist:user', JSON.stringify({ _persist: { version: 1 }, welcome: false }));
-  });
-}
-
-/** The rider accepted the current terms on an earlier visit. */
-async function termsAlreadyAccepted() {
-  const res = await fetch(`${baseUrl}/Onboarding/AceiteTermoUso`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json; charset=utf-8',
-      'X-User-Token': RIDER.token,
-      'X-User-Id': String(RIDER.code),
-    },
-    body: JSON.stringify({ codigoTermo: 3, ip: null }),
-  });
-  assert.equal(res.status, 200);
-}
-
-async function signInFromHome(page: Page, password: string) {
-  await shown(page, 'PROFILE_BUTTON').click();
-  await shown(page, 'JOIN_BUTTON').click();
-  await shown(page, 'EMAIL_INPUT').fill(RIDER.email);
-  await shown(page, 'PASS_INPUT').fill(password);
-  await shown(page, 'LOGIN_BUTTON').click();
-}
 
 async function slideTo(page: Page, index: number) {
   await shown(page, 'INFORMATION_CAROUSEL').evaluate((el, i) => {

@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { seenWelcome } from './flows';
 import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
 
 let browser: Browser;
@@ -37,13 +38,6 @@ async function waitForRequest(key: string) {
   for (let i = 0; i < 100 && (await backend.requests(key)).length === 0; i += 1) {
     await new Promise((r) => setTimeout(r, 100));
   }
-}
-
-/** A returning rider: the persisted user entry as the store writes it, with the welcome pages seen. */
-async function seenWelcome(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('persist:user', JSON.stringify({ _persist: { version: 1 }, welcome: false }));
-  });
 }
 
 test('a first visit opens on Presentation, drawn in the Inter face, and makes its one call', async () => {

@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { seenWelcome } from './flows';
 import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
 
 let browser: Browser;
@@ -21,13 +22,6 @@ const WAIT = { timeout: 20000 };
 
 /** The element in front: screens beneath stay in the page, hidden. */
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
-
-/** A returning rider: the persisted user entry as the store writes it, welcome pages seen. */
-async function seenWelcome(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('persist:user', JSON.stringify({ _persist: { version: 1 }, welcome: false }));
-  });
-}
 
 async function api(path: string, body: unknown, headers: Record<string, string> = {}) {
   const res = await fetch(`${baseUrl}/${path}`, {

@@ -2,11 +2,9 @@ import type { Fault } from '../../fake-backend/faults';
 import type { Backend } from '../../fake-backend/server';
 
 import { getBaseUrl } from '@/config/appConfig';
-import { applySessionHeaders } from '@/services/defaultHeaders';
-import { startLocalBackend } from '@/services/testing/localBackend';
 import type { FgtsBankData } from '@/services/types/serviceRequest';
 
-import { ANA, onlyRequest, signInAna, type SentRequest } from './testing/mobilityBackend';
+import { ANA, onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
 // The hook keeps no React state, so a test may call it as a plain function.
 import { TIPO_CONTA, useAntecipacaoFgtsDigio as fgtsCalls } from './useAntecipacaoFgtsDigio';
 
@@ -33,20 +31,8 @@ const bank = (numeroProposta: string): FgtsBankData => ({
   valorRenda: 2500,
 });
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
-});
-
-beforeEach(() => signInAna());
-
-afterEach(() => {
-  backend.reset();
-  applySessionHeaders(null);
-});
-
-afterAll(async () => {
-  await backend.close();
+setUpSignedInBackend(getBaseUrl, (started) => {
+  backend = started;
 });
 
 describe('useAntecipacaoFgtsDigio: the request each function sends', () => {

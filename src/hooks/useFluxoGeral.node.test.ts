@@ -6,12 +6,10 @@ import {
   PreOrderStatusEnum as Status,
   PreOrderTypeEnum,
 } from '@/config/enums';
-import { applySessionHeaders } from '@/services/defaultHeaders';
-import { startLocalBackend } from '@/services/testing/localBackend';
-import type { RequesterResult } from '@/services/types/requester';
+import { valueOf } from '@/services/testing/localBackend';
 import type { FluxoGeralPaymentRequest } from '@/services/types/serviceRequest';
 
-import { ANA, onlyRequest, signInAna, type SentRequest } from './testing/mobilityBackend';
+import { ANA, onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useFluxoGeral as fluxoGeralCalls } from './useFluxoGeral';
 
@@ -55,26 +53,9 @@ const payment: FluxoGeralPaymentRequest = {
   codigoRequisicaoVia: AWAITING_PAYMENT,
 };
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+setUpSignedInBackend(getBaseUrl, (started) => {
+  backend = started;
 });
-
-beforeEach(() => signInAna());
-
-afterEach(() => {
-  backend.reset();
-  applySessionHeaders(null);
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-function valueOf<T>(result: RequesterResult<T>): T {
-  if (!result.data?.success) throw new Error(`call refused: ${JSON.stringify(result.data)}`);
-  return result.data.value;
-}
 
 describe('useFluxoGeral: the request each function sends', () => {
   const post = (path: string, body: Record<string, unknown>): SentRequest => ({

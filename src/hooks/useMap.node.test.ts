@@ -1,11 +1,9 @@
 import type { Backend } from '../../fake-backend/server';
 
 import { getBaseUrl } from '@/config/appConfig';
-import { applySessionHeaders } from '@/services/defaultHeaders';
-import { startLocalBackend } from '@/services/testing/localBackend';
-import type { RequesterResult } from '@/services/types/requester';
+import { valueOf } from '@/services/testing/localBackend';
 
-import { onlyRequest, signInAna, type SentRequest } from './testing/mobilityBackend';
+import { onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useMap as mapCalls } from './useMap';
 
@@ -33,26 +31,9 @@ const place = {
   descricaoEndereco: 'Largo do Farol da Barra, Barra, Salvador - BA',
 };
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+setUpSignedInBackend(getBaseUrl, (started) => {
+  backend = started;
 });
-
-beforeEach(() => signInAna());
-
-afterEach(() => {
-  backend.reset();
-  applySessionHeaders(null);
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-function valueOf<T>(result: RequesterResult<T>): T {
-  if (!result.data?.success) throw new Error(`call refused: ${JSON.stringify(result.data)}`);
-  return result.data.value;
-}
 
 describe('useMap: the request each function sends', () => {
   const get = (path: string, rawQuery = ''): SentRequest => ({

@@ -4,7 +4,7 @@ import type { Backend } from '../../fake-backend/server';
 
 import { getBaseUrl } from '@/config/appConfig';
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
-import { startLocalBackend } from '@/services/testing/localBackend';
+import { setUpLocalBackend } from '@/services/testing/localBackend';
 import type { RegistrationForm, SessionData } from '@/services/types/account';
 import type { RequesterResult } from '@/services/types/requester';
 
@@ -32,18 +32,8 @@ const sent = (key: string) => {
   return requests[0];
 };
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
-});
-
-afterEach(() => {
-  backend.reset();
-  applySessionHeaders(null);
-});
-
-afterAll(async () => {
-  await backend.close();
+setUpLocalBackend(getBaseUrl, (started) => {
+  backend = started;
 });
 
 type Case = {

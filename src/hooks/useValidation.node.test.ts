@@ -3,7 +3,7 @@ import type { Backend } from '../../fake-backend/server';
 import { getBaseUrl } from '@/config/appConfig';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { endpoints } from '@/services/endpoints';
-import { startLocalBackend } from '@/services/testing/localBackend';
+import { setUpLocalBackend } from '@/services/testing/localBackend';
 import type { RequesterResult } from '@/services/types/requester';
 
 // The hook keeps no React state, so a test may call it as a plain function.
@@ -26,18 +26,8 @@ const lastCode = (kind: 'email' | 'sms') =>
     .filter((m) => m.kind === kind)
     .at(-1)?.code ?? '';
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
-});
-
-afterEach(() => {
-  backend.reset();
-  applySessionHeaders(null);
-});
-
-afterAll(async () => {
-  await backend.close();
+setUpLocalBackend(getBaseUrl, (started) => {
+  backend = started;
 });
 
 type Case = {

@@ -2,12 +2,19 @@ import riders from '../../../fake-backend/fixtures/riders.json';
 import type { Backend, LoggedRequest } from '../../../fake-backend/server';
 
 import { applySessionHeaders } from '@/services/defaultHeaders';
+import { setUpLocalBackend } from '@/services/testing/localBackend';
 
 /** The seeded rider (code 1001), whose session token is live from the start. */
 export const ANA = riders[0].session;
 
 export function signInAna(): void {
   applySessionHeaders({ tokenUsuario: ANA.tokenUsuario, codigoUsuario: ANA.codigoUsuario });
+}
+
+/** One back end for the test file, with Ana signed in before each test. */
+export function setUpSignedInBackend(getBaseUrl: unknown, onStart: (backend: Backend) => void): void {
+  setUpLocalBackend(getBaseUrl, onStart);
+  beforeEach(() => signInAna());
 }
 
 export type SentRequest = {

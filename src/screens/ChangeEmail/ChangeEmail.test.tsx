@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { getBaseUrl } from '@/config/appConfig';
-import { sendAnalyticsEvent } from '@/platform/analytics';
-import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
-import { untilAnswered, untilIo, useFakeClockWithRealIo, watchAnswers } from '@/test-utils/fakeClock';
-import { mockHardwareBack } from '@/test-utils/hardwareBack';
+import { untilAnswered, untilIo, useFakeClockWithRealIo } from '@/test-utils/fakeClock';
+import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { renderStack } from '@/test-utils/renderStack';
-import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
+import { expectScreenBanner } from '@/test-utils/screenBanner';
 import { SEEDED_RIDER, signedInStore } from '@/test-utils/signedInRider';
 
 import { ChangeEmail, ChangeEmailIds as ids } from './ChangeEmail';
@@ -24,28 +21,7 @@ jest.mock('@/platform/analytics', () => ({
 const INVALID = 'E-mail inválido, por favor verifique e tente novamente';
 const BENEATH = ['Home', 'Profile', 'EditProfile'];
 
-let bridge: BridgedBackend;
-let back: ReturnType<typeof mockHardwareBack>;
-const backend = () => bridge.backend;
-
-beforeAll(async () => {
-  await loadBannerLibrary();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend(getBaseUrl);
-});
-beforeEach(() => {
-  backend().reset();
-  watchAnswers();
-  jest.mocked(sendAnalyticsEvent).mockClear();
-  back = mockHardwareBack();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.mocked(BackHandler.addEventListener).mockRestore();
-});
-afterAll(() => bridge.close());
-
-const sentEvents = () => jest.mocked(sendAnalyticsEvent).mock.calls.map(([name]) => name);
+const { backend, back, sentEvents } = setUpEditProfileScreenTest(getBaseUrl, { watchAnswers: true });
 const button = () => screen.getByTestId(ids.BUTTON);
 const isEnabled = () => !button().props.accessibilityState.disabled;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId(ids.INPUT), text);

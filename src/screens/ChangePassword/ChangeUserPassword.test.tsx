@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { getBaseUrl } from '@/config/appConfig';
-import { sendAnalyticsEvent } from '@/platform/analytics';
-import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
-import { mockHardwareBack } from '@/test-utils/hardwareBack';
+import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { renderStack } from '@/test-utils/renderStack';
 import { SEEDED_RIDER, signedInStore } from '@/test-utils/signedInRider';
-import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
+import { expectScreenBanner } from '@/test-utils/screenBanner';
 
 import { ChangePasswordIds as ids, ChangeUserPassword } from './ChangeUserPassword';
 
@@ -24,24 +21,7 @@ const NEW_ERROR = 'Senha precisa conter entre 6 e 15 caracteres compostos por le
 const CONFIRM_ERROR = 'As senhas não coincidem';
 const BENEATH = ['Home', 'Profile', 'EditProfile'];
 
-let bridge: BridgedBackend;
-let back: ReturnType<typeof mockHardwareBack>;
-const backend = () => bridge.backend;
-
-beforeAll(async () => {
-  await loadBannerLibrary();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend(getBaseUrl);
-});
-beforeEach(() => {
-  backend().reset();
-  jest.mocked(sendAnalyticsEvent).mockClear();
-  back = mockHardwareBack();
-});
-afterEach(() => jest.mocked(BackHandler.addEventListener).mockRestore());
-afterAll(() => bridge.close());
-
-const sentEvents = () => jest.mocked(sendAnalyticsEvent).mock.calls.map(([name]) => name);
+const { backend, back, sentEvents } = setUpEditProfileScreenTest(getBaseUrl);
 const button = () => screen.getByTestId(ids.BUTTON);
 const isEnabled = () => !button().props.accessibilityState.disabled;
 const ruleHolds = (n: number) =>

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { getBaseUrl } from '@/config/appConfig';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { sendAnalyticsEvent } from '@/platform/analytics';
-import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { untilIo, useFakeClockWithRealIo } from '@/test-utils/fakeClock';
-import { mockHardwareBack } from '@/test-utils/hardwareBack';
+import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { renderStack } from '@/test-utils/renderStack';
 import { SEEDED_RIDER, signedInStore } from '@/test-utils/signedInRider';
-import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
+import { expectScreenBanner } from '@/test-utils/screenBanner';
 
 import { DeleteAccount, DeleteAccountIds as ids } from './DeleteAccount';
 
@@ -32,27 +30,7 @@ const REASONS = [
   'Outro motivo',
 ];
 
-let bridge: BridgedBackend;
-let back: ReturnType<typeof mockHardwareBack>;
-const backend = () => bridge.backend;
-
-beforeAll(async () => {
-  await loadBannerLibrary();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend(getBaseUrl);
-});
-beforeEach(() => {
-  backend().reset();
-  jest.mocked(sendAnalyticsEvent).mockClear();
-  back = mockHardwareBack();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.mocked(BackHandler.addEventListener).mockRestore();
-});
-afterAll(() => bridge.close());
-
-const sentEvents = () => jest.mocked(sendAnalyticsEvent).mock.calls.map(([name]) => name);
+const { backend, back, sentEvents } = setUpEditProfileScreenTest(getBaseUrl);
 const deleteButton = () => screen.getByTestId(ids.BUTTON);
 const isEnabled = () => !deleteButton().props.accessibilityState.disabled;
 

@@ -1,5 +1,8 @@
 import { createBackend, type Backend, type BackendOptions } from '../../../fake-backend/server';
 
+import { applySessionHeaders } from '@/services/defaultHeaders';
+import type { RequesterResult } from '@/services/types/requester';
+
 /**
  * Starts the local back end in-process for a node test. The test file itself must mock
  * '@/config/appConfig' so that `getBaseUrl` is a jest.fn; this points that function at the back end.
@@ -8,6 +11,36 @@ export async function startLocalBackend(getBaseUrl: unknown, options: BackendOpt
   const backend = await createBackend({ testMode: true, ...options });
   (getBaseUrl as jest.Mock).mockReturnValue(backend.url);
   return backend;
+}
+
+/**
+ * Runs one back end for the whole test file: started (with the request logs silenced) before the
+ * first test and handed to `onStart`, reset and signed out after each test, closed after the last.
+ */
+export function setUpLocalBackend(
+  getBaseUrl: unknown,
+  onStart: (backend: Backend) => void,
+  options: BackendOptions = {},
+): void {
+  let backend: Backend | undefined;
+  beforeAll(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    backend = await startLocalBackend(getBaseUrl, options);
+    onStart(backend);
+  });
+  afterEach(() => {
+    backend?.reset();
+    applySessionHeaders(null);
+  });
+  afterAll(async () => {
+    await backend?.close();
+  });
+}
+
+/** The value of an accepted call; a refused one fails the test with the answer it got. */
+export function valueOf<T>(result: RequesterResult<T>): T {
+  if (!result.data?.success) throw new Error(`call refused: ${JSON.stringify(result.data)}`);
+  return result.data.value;
 }
 
 /** Lets real I/O progress while setTimeout is faked. */
