@@ -12,6 +12,11 @@ import {
   EMPTY_CODE,
   isCodeComplete,
   ResendLine,
+  StyledButtonArea,
+  StyledContent,
+  StyledInstruction,
+  StyledScroll,
+  StyledTarget,
   ValidateTokenIds,
 } from '@/components/ValidateToken';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
@@ -27,7 +32,6 @@ import { raiseRootAlert } from '@/utils/raiseRootAlert';
 
 import { postLoginTreatment, resetToHomeLater } from './postLoginTreatment';
 import { findVirtualCarrier } from './qrTicketHandOff';
-import { StyledButtonArea, StyledContent, StyledInstruction, StyledScroll, StyledTarget } from './styles';
 
 const ORIGIN = 'ValidateAccountEmail';
 

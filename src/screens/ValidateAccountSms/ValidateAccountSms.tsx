@@ -12,6 +12,11 @@ import {
   EMPTY_CODE,
   isCodeComplete,
   ResendLine,
+  StyledButtonArea,
+  StyledContent,
+  StyledInstruction,
+  StyledScroll,
+  StyledTarget,
   ValidateTokenIds,
 } from '@/components/ValidateToken';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
@@ -23,8 +28,6 @@ import { useAppDispatch, type RootState } from '@/store';
 import { setSessionData } from '@/store/userSlice';
 import { maskHidePhone } from '@/utils/masks';
 import { raiseRootAlert } from '@/utils/raiseRootAlert';
-
-import { StyledButtonArea, StyledContent, StyledInstruction, StyledScroll, StyledTarget } from './styles';
 
 export type ValidateAccountSmsParams = RootStackScreenProps<'ValidateAccountSms'>['route']['params'];
 
