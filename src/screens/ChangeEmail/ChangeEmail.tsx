@@ -1,19 +1,13 @@
 import { useState } from 'react';
 
-import { Button } from '@/components/Button';
-import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Footer } from '@/components/Footer';
-import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
-import { ScreenBanner } from '@/components/ScreenBanner';
+import { NewContactPage } from '@/components/NewContactPage';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useNewContactCheck } from '@/hooks/useNewContactCheck';
 import { useValidation } from '@/hooks/useValidation';
 import { language } from '@/i18n';
 import { validateEmail } from '@/utils/validators';
 import { bannerChangeEmailUnitId } from '@/config/adUnits';
-
-import { StyledDescription, StyledFields, StyledPage, StyledScroll } from './styles';
 
 export const ChangeEmailIds = { INPUT: 'NEW_EMAIL_INPUT', BUTTON: 'VALIDATE_EMAIL_BTN' } as const;
 
@@ -33,38 +27,28 @@ export function ChangeEmail() {
   });
 
   return (
-    <CustomStatusBar theme="status">
-      <StyledPage>
-        <Header text={language('changeEmail.header')} onPress={goBack} />
-        <StyledScroll>
-          <ScreenBanner unitId={bannerChangeEmailUnitId} openEvent="clique_banner_alterar_email" />
-          <StyledFields>
-            <StyledDescription>{language('changeEmail.description')}</StyledDescription>
-            <Input
-              testID={ChangeEmailIds.INPUT}
-              label={language('changeEmail.label')}
-              placeholder={language('changeEmail.label')}
-              autoCapitalize="none"
-              keyboardType="default"
-              value={email}
-              setValue={setEmail}
-              isValid={email === '' || valid}
-              errorMessage={language('changeEmail.inputError')}
-              onPressIn={() => void firebaseEvent('input_email_alterar_email')}
-            />
-          </StyledFields>
-        </StyledScroll>
-        <Footer>
-          <Button
-            testID={ChangeEmailIds.BUTTON}
-            title={language('changeEmail.button')}
-            disabled={!valid}
-            loading={checking}
-            onPress={submit}
-          />
-        </Footer>
-      </StyledPage>
-    </CustomStatusBar>
+    <NewContactPage
+      texts="changeEmail"
+      banner={{ unitId: bannerChangeEmailUnitId, openEvent: 'clique_banner_alterar_email' }}
+      buttonTestID={ChangeEmailIds.BUTTON}
+      valid={valid}
+      checking={checking}
+      onBack={goBack}
+      onSubmit={submit}
+    >
+      <Input
+        testID={ChangeEmailIds.INPUT}
+        label={language('changeEmail.label')}
+        placeholder={language('changeEmail.label')}
+        autoCapitalize="none"
+        keyboardType="default"
+        value={email}
+        setValue={setEmail}
+        isValid={email === '' || valid}
+        errorMessage={language('changeEmail.inputError')}
+        onPressIn={() => void firebaseEvent('input_email_alterar_email')}
+      />
+    </NewContactPage>
   );
 }
 

@@ -1,11 +1,7 @@
 import { useState } from 'react';
 
-import { Button } from '@/components/Button';
-import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Footer } from '@/components/Footer';
-import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
-import { ScreenBanner } from '@/components/ScreenBanner';
+import { NewContactPage } from '@/components/NewContactPage';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useNewContactCheck } from '@/hooks/useNewContactCheck';
 import { useValidation } from '@/hooks/useValidation';
@@ -14,7 +10,6 @@ import { maskPhone, removeMask } from '@/utils/masks';
 import { bannerChangePhoneNumberUnitId } from '@/config/adUnits';
 
 import { isNewPhoneValid, PHONE_MAX_DIGITS } from './changePhoneRules';
-import { StyledDescription, StyledFields, StyledPage, StyledScroll } from './styles';
 
 export const ChangePhoneIds = { INPUT: 'NEW_PHONE_INPUT', BUTTON: 'CONFIRM_PHONE_BTN' } as const;
 
@@ -35,40 +30,27 @@ export function ChangePhone() {
   });
 
   return (
-    <CustomStatusBar theme="status">
-      <StyledPage>
-        <Header text={language('changePhone.header')} onPress={goBack} />
-        <StyledScroll>
-          <ScreenBanner
-            unitId={bannerChangePhoneNumberUnitId}
-            openEvent="clique_banner_alterar_numero_de_celular"
-          />
-          <StyledFields>
-            <StyledDescription>{language('changePhone.description')}</StyledDescription>
-            <Input
-              testID={ChangePhoneIds.INPUT}
-              label={language('changePhone.label')}
-              placeholder={language('changePhone.label')}
-              keyboardType="default"
-              value={maskPhone(phone)}
-              setValue={(text) => setPhone(removeMask(text).slice(0, PHONE_MAX_DIGITS))}
-              isValid={phone === '' || valid}
-              errorMessage={language('changePhone.inputError')}
-              onPressIn={() => void firebaseEvent('input_celular_alterar_celular')}
-            />
-          </StyledFields>
-        </StyledScroll>
-        <Footer>
-          <Button
-            testID={ChangePhoneIds.BUTTON}
-            title={language('changePhone.button')}
-            disabled={!valid}
-            loading={checking}
-            onPress={submit}
-          />
-        </Footer>
-      </StyledPage>
-    </CustomStatusBar>
+    <NewContactPage
+      texts="changePhone"
+      banner={{ unitId: bannerChangePhoneNumberUnitId, openEvent: 'clique_banner_alterar_numero_de_celular' }}
+      buttonTestID={ChangePhoneIds.BUTTON}
+      valid={valid}
+      checking={checking}
+      onBack={goBack}
+      onSubmit={submit}
+    >
+      <Input
+        testID={ChangePhoneIds.INPUT}
+        label={language('changePhone.label')}
+        placeholder={language('changePhone.label')}
+        keyboardType="default"
+        value={maskPhone(phone)}
+        setValue={(text) => setPhone(removeMask(text).slice(0, PHONE_MAX_DIGITS))}
+        isValid={phone === '' || valid}
+        errorMessage={language('changePhone.inputError')}
+        onPressIn={() => void firebaseEvent('input_celular_alterar_celular')}
+      />
+    </NewContactPage>
   );
 }
 
