@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { Button } from '@/components/Button';
+import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import {
@@ -24,7 +25,7 @@ export type AccountCodePageProps = {
   /** Says where the code went. */
   target: string;
   cells: readonly string[];
-  onChangeCell: (index: number, text: string) => void;
+  setCells: Dispatch<SetStateAction<readonly string[]>>;
   moveBackOnBlank?: boolean;
   countdown: ResendCountdown;
   loading: boolean;
@@ -38,7 +39,7 @@ export function AccountCodePage({
   texts,
   target,
   cells,
-  onChangeCell,
+  setCells,
   moveBackOnBlank,
   countdown,
   loading,
@@ -48,40 +49,49 @@ export function AccountCodePage({
   const [skipVisible, setSkipVisible] = useState(false);
   useFocusedBackHandler(() => setSkipVisible(true));
 
+  const changeCell = (index: number, text: string) =>
+    setCells((current) => current.map((cell, i) => (i === index ? text : cell)));
+
   return (
-    <StyledContent>
-      <Header text={language('validateAccount.header')} theme="close" onPress={() => setSkipVisible(true)} />
-      <StyledScroll>
-        <StyledTarget>{target}</StyledTarget>
-        <StyledInstruction>{language(`validateAccount.${texts}.confirmText`)}</StyledInstruction>
-        <CodeCells cells={cells} onChangeCell={onChangeCell} moveBackOnBlank={moveBackOnBlank} />
-        <ResendLine
-          text={language(`validateAccount.${texts}.resendText`)}
-          canResend={countdown.canResend}
-          localResendTimer={countdown.localResendTimer}
-          resendCode={countdown.resendCode}
+    <CustomStatusBar theme="status">
+      <StyledContent>
+        <Header
+          text={language('validateAccount.header')}
+          theme="close"
+          onPress={() => setSkipVisible(true)}
         />
-      </StyledScroll>
-      <StyledButtonArea>
-        <Button
-          testID={ValidateTokenIds.VALIDATE}
-          title={language(`validateAccount.${texts}.button`)}
-          disabled={!isCodeComplete(cells)}
-          loading={loading}
-          onPress={onConfirm}
+        <StyledScroll>
+          <StyledTarget>{target}</StyledTarget>
+          <StyledInstruction>{language(`validateAccount.${texts}.confirmText`)}</StyledInstruction>
+          <CodeCells cells={cells} onChangeCell={changeCell} moveBackOnBlank={moveBackOnBlank} />
+          <ResendLine
+            text={language(`validateAccount.${texts}.resendText`)}
+            canResend={countdown.canResend}
+            localResendTimer={countdown.localResendTimer}
+            resendCode={countdown.resendCode}
+          />
+        </StyledScroll>
+        <StyledButtonArea>
+          <Button
+            testID={ValidateTokenIds.VALIDATE}
+            title={language(`validateAccount.${texts}.button`)}
+            disabled={!isCodeComplete(cells)}
+            loading={loading}
+            onPress={onConfirm}
+          />
+        </StyledButtonArea>
+        <ModalSkipValidate
+          visible={skipVisible}
+          setVisible={setSkipVisible}
+          title={language(`validateAccount.${texts}.modal.title`)}
+          description={language(`validateAccount.${texts}.modal.description`)}
+          confirmText={language(`validateAccount.${texts}.modal.confirmText`)}
+          // The table has this label under the e-mail group only; it is the same text for both.
+          continueBtnText={language('validateAccount.email.modal.continueBtnText')}
+          cancelBtnText={language(`validateAccount.${texts}.modal.cancelBtnText`)}
+          confirmSkip={confirmSkip}
         />
-      </StyledButtonArea>
-      <ModalSkipValidate
-        visible={skipVisible}
-        setVisible={setSkipVisible}
-        title={language(`validateAccount.${texts}.modal.title`)}
-        description={language(`validateAccount.${texts}.modal.description`)}
-        confirmText={language(`validateAccount.${texts}.modal.confirmText`)}
-        // The table has this label under the e-mail group only; it is the same text for both.
-        continueBtnText={language('validateAccount.email.modal.continueBtnText')}
-        cancelBtnText={language(`validateAccount.${texts}.modal.cancelBtnText`)}
-        confirmSkip={confirmSkip}
-      />
-    </StyledContent>
+      </StyledContent>
+    </CustomStatusBar>
   );
 }

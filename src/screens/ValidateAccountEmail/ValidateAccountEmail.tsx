@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { AccountCodePage } from '@/components/AccountCodePage';
-import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { EMPTY_CODE } from '@/components/ValidateToken';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
 import { useValidation } from '@/hooks/useValidation';
@@ -97,22 +96,17 @@ export function ValidateAccountEmail() {
     setLoading(false);
   };
 
-  const changeCell = (index: number, text: string) =>
-    setCells((current) => current.map((cell, i) => (i === index ? text : cell)));
-
   return (
-    <CustomStatusBar theme="status">
-      <AccountCodePage
-        texts="email"
-        target={language('validateAccount.email.description', { email: maskHideEmail(email) })}
-        cells={cells}
-        onChangeCell={changeCell}
-        countdown={countdown}
-        loading={loading}
-        onConfirm={() => void confirmValidationToken()}
-        confirmSkip={continueFlow}
-      />
-    </CustomStatusBar>
+    <AccountCodePage
+      texts="email"
+      target={language('validateAccount.email.description', { email: maskHideEmail(email) })}
+      cells={cells}
+      setCells={setCells}
+      countdown={countdown}
+      loading={loading}
+      onConfirm={() => void confirmValidationToken()}
+      confirmSkip={continueFlow}
+    />
   );
 }
 

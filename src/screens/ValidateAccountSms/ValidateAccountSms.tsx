@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { AccountCodePage } from '@/components/AccountCodePage';
-import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { EMPTY_CODE } from '@/components/ValidateToken';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
 import { useValidation } from '@/hooks/useValidation';
@@ -78,23 +77,18 @@ export function ValidateAccountSms() {
     setLoading(false);
   };
 
-  const changeCell = (index: number, text: string) =>
-    setCells((current) => current.map((cell, i) => (i === index ? text : cell)));
-
   return (
-    <CustomStatusBar theme="status">
-      <AccountCodePage
-        texts="sms"
-        target={language('validateAccount.sms.description', { phone: maskHidePhone(ddd, numeroTel) })}
-        cells={cells}
-        onChangeCell={changeCell}
-        moveBackOnBlank
-        countdown={countdown}
-        loading={loading}
-        onConfirm={() => void confirmValidationToken()}
-        confirmSkip={goHomeLater}
-      />
-    </CustomStatusBar>
+    <AccountCodePage
+      texts="sms"
+      target={language('validateAccount.sms.description', { phone: maskHidePhone(ddd, numeroTel) })}
+      cells={cells}
+      setCells={setCells}
+      moveBackOnBlank
+      countdown={countdown}
+      loading={loading}
+      onConfirm={() => void confirmValidationToken()}
+      confirmSkip={goHomeLater}
+    />
   );
 }
 
