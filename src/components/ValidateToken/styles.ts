@@ -2,29 +2,7 @@ import styled from 'styled-components/native';
 
 import { Text } from '@/components/Text';
 
-export const StyledScroll = styled.ScrollView.attrs({
-  bounces: false,
-  overScrollMode: 'never',
-  showsVerticalScrollIndicator: false,
-  keyboardShouldPersistTaps: 'handled',
-  contentContainerStyle: { margin: 16 },
-})``;
-
-export const StyledTarget = styled(Text)`
-  font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: 16px;
-  line-height: 24px;
-  text-align: left;
-  color: ${({ theme }) => theme.colors.darkGray};
-`;
-
-export const StyledInstruction = styled(Text)`
-  margin-top: 24px;
-  font-size: 16px;
-  line-height: 24px;
-  text-align: left;
-  color: ${({ theme }) => theme.colors.darkGray};
-`;
+export { StyledButtonArea, StyledInstruction, StyledScroll, StyledTarget } from './codeScreenStyles';
 
 export const StyledCellsRow = styled.View`
   flex-direction: row;
@@ -60,8 +38,4 @@ export const StyledSacText = styled(Text)`
   color: ${({ theme }) => theme.colors.highlight};
   text-decoration-line: underline;
   text-decoration-color: ${({ theme }) => theme.colors.highlight};
-`;
-
-export const StyledButtonArea = styled.View`
-  padding: 0 16px;
 `;

@@ -1,19 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '@/components/Button';
-import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Header } from '@/components/Header';
-import { ModalSkipValidate } from '@/components/ModalSkipValidate';
-import {
-  CodeCells,
-  EMPTY_CODE,
-  isCodeComplete,
-  ResendLine,
-  ValidateTokenIds,
-} from '@/components/ValidateToken';
+import { AccountCodePage } from '@/components/AccountCodePage';
+import { EMPTY_CODE } from '@/components/ValidateToken';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
 import { useValidation } from '@/hooks/useValidation';
 import { language } from '@/i18n';
@@ -27,7 +17,6 @@ import { raiseRootAlert } from '@/utils/raiseRootAlert';
 
 import { postLoginTreatment, resetToHomeLater } from './postLoginTreatment';
 import { findVirtualCarrier } from './qrTicketHandOff';
-import { StyledButtonArea, StyledContent, StyledInstruction, StyledScroll, StyledTarget } from './styles';
 
 const ORIGIN = 'ValidateAccountEmail';
 
@@ -43,13 +32,12 @@ export function ValidateAccountEmail() {
   const { sendValidationTokenEmail, confirmValidationTokenEmail } = useValidation();
 
   const [loading, setLoading] = useState(false);
-  const [skipVisible, setSkipVisible] = useState(false);
   const [cells, setCells] = useState<readonly string[]>(EMPTY_CODE);
   // Refs, so that a second tap before the next drawing cannot start a second check or hand-off.
   const checking = useRef(false);
   const handingOff = useRef(false);
 
-  const { canResend, localResendTimer, resendCode } = useResendCountdown(() => {
+  const countdown = useResendCountdown(() => {
     // Every request empties the cells; the answer is not looked at.
     setCells(EMPTY_CODE);
     return sendValidationTokenEmail({ email });
@@ -108,61 +96,17 @@ export function ValidateAccountEmail() {
     setLoading(false);
   };
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setSkipVisible(true);
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-
-  const changeCell = (index: number, text: string) =>
-    setCells((current) => current.map((cell, i) => (i === index ? text : cell)));
-
   return (
-    <CustomStatusBar theme="status">
-      <StyledContent>
-        <Header
-          text={language('validateAccount.header')}
-          theme="close"
-          onPress={() => setSkipVisible(true)}
-        />
-        <StyledScroll>
-          <StyledTarget>
-            {language('validateAccount.email.description', { email: maskHideEmail(email) })}
-          </StyledTarget>
-          <StyledInstruction>{language('validateAccount.email.confirmText')}</StyledInstruction>
-          <CodeCells cells={cells} onChangeCell={changeCell} />
-          <ResendLine
-            text={language('validateAccount.email.resendText')}
-            canResend={canResend}
-            localResendTimer={localResendTimer}
-            resendCode={resendCode}
-          />
-        </StyledScroll>
-        <StyledButtonArea>
-          <Button
-            testID={ValidateTokenIds.VALIDATE}
-            title={language('validateAccount.email.button')}
-            disabled={!isCodeComplete(cells)}
-            loading={loading}
-            onPress={() => void confirmValidationToken()}
-          />
-        </StyledButtonArea>
-        <ModalSkipValidate
-          visible={skipVisible}
-          setVisible={setSkipVisible}
-          title={language('validateAccount.email.modal.title')}
-          description={language('validateAccount.email.modal.description')}
-          confirmText={language('validateAccount.email.modal.confirmText')}
-          continueBtnText={language('validateAccount.email.modal.continueBtnText')}
-          cancelBtnText={language('validateAccount.email.modal.cancelBtnText')}
-          confirmSkip={continueFlow}
-        />
-      </StyledContent>
-    </CustomStatusBar>
+    <AccountCodePage
+      texts="email"
+      target={language('validateAccount.email.description', { email: maskHideEmail(email) })}
+      cells={cells}
+      setCells={setCells}
+      countdown={countdown}
+      loading={loading}
+      onConfirm={() => void confirmValidationToken()}
+      confirmSkip={continueFlow}
+    />
   );
 }
 

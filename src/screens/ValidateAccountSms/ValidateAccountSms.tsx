@@ -1,19 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '@/components/Button';
-import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Header } from '@/components/Header';
-import { ModalSkipValidate } from '@/components/ModalSkipValidate';
-import {
-  CodeCells,
-  EMPTY_CODE,
-  isCodeComplete,
-  ResendLine,
-  ValidateTokenIds,
-} from '@/components/ValidateToken';
+import { AccountCodePage } from '@/components/AccountCodePage';
+import { EMPTY_CODE } from '@/components/ValidateToken';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
 import { useValidation } from '@/hooks/useValidation';
 import { language } from '@/i18n';
@@ -23,8 +13,6 @@ import { useAppDispatch, type RootState } from '@/store';
 import { setSessionData } from '@/store/userSlice';
 import { maskHidePhone } from '@/utils/masks';
 import { raiseRootAlert } from '@/utils/raiseRootAlert';
-
-import { StyledButtonArea, StyledContent, StyledInstruction, StyledScroll, StyledTarget } from './styles';
 
 export type ValidateAccountSmsParams = RootStackScreenProps<'ValidateAccountSms'>['route']['params'];
 
@@ -47,15 +35,12 @@ export function ValidateAccountSms() {
   const { sendValidationTokenSMS, confirmValidationTokenSMS, authPhone } = useValidation();
 
   const [loading, setLoading] = useState(false);
-  const [skipVisible, setSkipVisible] = useState(false);
   const [cells, setCells] = useState<readonly string[]>(EMPTY_CODE);
   // A ref, so that a second tap before the next drawing cannot start a second check.
   const checking = useRef(false);
 
   // Unlike the e-mail validation, a request keeps the digits already typed.
-  const { canResend, localResendTimer, resendCode } = useResendCountdown(() =>
-    sendValidationTokenSMS({ ddd, numeroTel }),
-  );
+  const countdown = useResendCountdown(() => sendValidationTokenSMS({ ddd, numeroTel }));
 
   const goHomeLater = useCallback(() => {
     setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }), RESET_DELAY_MS);
@@ -92,62 +77,18 @@ export function ValidateAccountSms() {
     setLoading(false);
   };
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setSkipVisible(true);
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-
-  const changeCell = (index: number, text: string) =>
-    setCells((current) => current.map((cell, i) => (i === index ? text : cell)));
-
   return (
-    <CustomStatusBar theme="status">
-      <StyledContent>
-        <Header
-          text={language('validateAccount.header')}
-          theme="close"
-          onPress={() => setSkipVisible(true)}
-        />
-        <StyledScroll>
-          <StyledTarget>
-            {language('validateAccount.sms.description', { phone: maskHidePhone(ddd, numeroTel) })}
-          </StyledTarget>
-          <StyledInstruction>{language('validateAccount.sms.confirmText')}</StyledInstruction>
-          <CodeCells cells={cells} onChangeCell={changeCell} moveBackOnBlank />
-          <ResendLine
-            text={language('validateAccount.sms.resendText')}
-            canResend={canResend}
-            localResendTimer={localResendTimer}
-            resendCode={resendCode}
-          />
-        </StyledScroll>
-        <StyledButtonArea>
-          <Button
-            testID={ValidateTokenIds.VALIDATE}
-            title={language('validateAccount.sms.button')}
-            disabled={!isCodeComplete(cells)}
-            loading={loading}
-            onPress={() => void confirmValidationToken()}
-          />
-        </StyledButtonArea>
-        <ModalSkipValidate
-          visible={skipVisible}
-          setVisible={setSkipVisible}
-          title={language('validateAccount.sms.modal.title')}
-          description={language('validateAccount.sms.modal.description')}
-          confirmText={language('validateAccount.sms.modal.confirmText')}
-          // The table has this label under the e-mail group only; it is the same text.
-          continueBtnText={language('validateAccount.email.modal.continueBtnText')}
-          cancelBtnText={language('validateAccount.sms.modal.cancelBtnText')}
-          confirmSkip={goHomeLater}
-        />
-      </StyledContent>
-    </CustomStatusBar>
+    <AccountCodePage
+      texts="sms"
+      target={language('validateAccount.sms.description', { phone: maskHidePhone(ddd, numeroTel) })}
+      cells={cells}
+      setCells={setCells}
+      moveBackOnBlank
+      countdown={countdown}
+      loading={loading}
+      onConfirm={() => void confirmValidationToken()}
+      confirmSkip={goHomeLater}
+    />
   );
 }
 

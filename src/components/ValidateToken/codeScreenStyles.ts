@@ -1,7 +1,9 @@
+// Pieces shared by the code entry and the screens that lay one out.
 import styled from 'styled-components/native';
 
 import { Text } from '@/components/Text';
 
+/** The page under a code entry: the entry screens lay themselves out in it. */
 export const StyledContent = styled.View`
   flex: 1;
   padding-bottom: 32px;

@@ -1,0 +1,1 @@
+export { AccountCodePage, type AccountCodePageProps } from './AccountCodePage';

@@ -1,0 +1,1 @@
+export { ContactChangeValidation, type ContactChangeValidationProps } from './ContactChangeValidation';

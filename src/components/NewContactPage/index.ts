@@ -1,0 +1,1 @@
+export { NewContactPage, type NewContactPageProps } from './NewContactPage';
