@@ -17,15 +17,9 @@ import type { RootStackNavigation } from '@/routes/types';
 import { NETWORK_ERROR } from '@/services/requester';
 import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch, useAppSelector } from '@/store';
-import {
-  setAlertConfirm,
-  setAlertMessage,
-  setAlertTheme,
-  setAlertVisible,
-  setOrigin,
-} from '@/store/alertSlice';
 import { setSessionData, setUserVerifiedSession } from '@/store/userSlice';
 import { removeMask } from '@/utils/masks';
+import { raiseRootAlert } from '@/utils/raiseRootAlert';
 import { validateCNPJ, validateCPF, validateEmail } from '@/utils/validators';
 
 import { PasswordEye } from './components/PasswordEye';
@@ -86,11 +80,7 @@ export function CreateAccountInformation() {
   const handleApiErrorAlert = (result: RequesterResult<unknown>) => {
     // An answer without a message and a requester without a text would leave the alert empty.
     const message = result.data?.messages?.[0]?.mensagem ?? result.error ?? NETWORK_ERROR;
-    dispatch(setAlertTheme('error'));
-    dispatch(setAlertMessage(message));
-    dispatch(setAlertConfirm(() => {}));
-    dispatch(setOrigin(ORIGIN));
-    dispatch(setAlertVisible(true));
+    raiseRootAlert(dispatch, { theme: 'error', message, origin: ORIGIN });
   };
 
   const confirmCreateAccount = async () => {

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
@@ -7,23 +6,15 @@ import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
-import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
-import { NETWORK_ERROR } from '@/services/requester';
 import { useAppDispatch } from '@/store';
-import {
-  setAlertConfirm,
-  setAlertMessage,
-  setAlertTheme,
-  setAlertVisible,
-  setOrigin,
-} from '@/store/alertSlice';
-import { isBackendRefusal } from '@/utils/backendRefusal';
 import { maskHideEmail } from '@/utils/masks';
+import { raiseRootAlert } from '@/utils/raiseRootAlert';
 import { validateEmail } from '@/utils/validators';
 
 import { StyledBody, StyledDescription } from './styles';
+import { usePasswordRecovery } from './usePasswordRecovery';
 
 const ORIGIN = 'ForgotPassword';
 
@@ -31,57 +22,24 @@ const ORIGIN = 'ForgotPassword';
 export function ForgotPassword() {
   const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
-  const { sendForgotPasswordEmail } = useUserSettings();
-  const [email, setEmail] = useState('');
-  const [sending, setSending] = useState(false);
-  const enabled = validateEmail(email) && !sending;
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { email, setEmail, sending, enabled, send } = usePasswordRecovery((outcome) => {
+    if (outcome.kind === 'sent') {
+      raiseRootAlert(dispatch, {
+        theme: 'success',
+        message: language('forgotPassword.successMessage', { email: maskHideEmail(outcome.address) }),
+        confirm: () => navigation.goBack(),
+        origin: ORIGIN,
+      });
+    } else if (outcome.kind === 'refused') {
+      navigation.navigate('InvalidRegister', { fieldValue: outcome.address });
+    } else {
+      raiseRootAlert(dispatch, { theme: 'error', message: outcome.message, origin: ORIGIN });
+    }
+  });
 
   useFocusedBackHandler(() => {
     if (navigation.canGoBack()) navigation.goBack();
   });
-
-  const raiseAlert = (theme: string, message: string, confirm: () => void) => {
-    dispatch(setAlertTheme(theme));
-    dispatch(setAlertMessage(message));
-    dispatch(setAlertConfirm(confirm));
-    dispatch(setOrigin(ORIGIN));
-    dispatch(setAlertVisible(true));
-  };
-
-  const handleSendForgotPasswordEmail = async () => {
-    const address = email;
-    setSending(true);
-    const result = await sendForgotPasswordEmail({ email: address });
-    if (!mounted.current) return;
-    if (result.data?.success === true) {
-      raiseAlert(
-        'success',
-        language('forgotPassword.successMessage', { email: maskHideEmail(address) }),
-        () => navigation.goBack(),
-      );
-      setSending(false);
-      return;
-    }
-    setSending(false);
-    if (isBackendRefusal(result)) {
-      navigation.navigate('InvalidRegister', { fieldValue: address });
-      return;
-    }
-    // Nothing judged the address: saying it is unknown would be wrong.
-    raiseAlert(
-      'error',
-      result.status === undefined ? NETWORK_ERROR : (result.error ?? NETWORK_ERROR),
-      () => {},
-    );
-  };
 
   return (
     <CustomStatusBar theme="status">
@@ -107,7 +65,7 @@ export function ForgotPassword() {
           title={language('forgotPassword.button')}
           disabled={!enabled}
           loading={sending}
-          onPress={handleSendForgotPasswordEmail}
+          onPress={send}
         />
       </Footer>
     </CustomStatusBar>

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
@@ -7,20 +6,11 @@ import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { PressableLine } from '@/components/PressableLine';
-import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
-import { NETWORK_ERROR } from '@/services/requester';
 import { useAppDispatch } from '@/store';
-import {
-  setAlertConfirm,
-  setAlertMessage,
-  setAlertTheme,
-  setAlertVisible,
-  setOrigin,
-} from '@/store/alertSlice';
-import { isBackendRefusal } from '@/utils/backendRefusal';
 import { maskHideEmail } from '@/utils/masks';
+import { raiseRootAlert } from '@/utils/raiseRootAlert';
 import { validateEmail } from '@/utils/validators';
 
 import {
@@ -31,6 +21,7 @@ import {
   StyledScroll,
   StyledTitle,
 } from './styles';
+import { usePasswordRecovery } from '@/screens/ForgotPassword/usePasswordRecovery';
 
 const ORIGIN = 'InvalidRegister';
 
@@ -39,42 +30,18 @@ export function InvalidRegister() {
   const navigation = useNavigation<RootStackNavigation>();
   const { params } = useRoute<RootStackScreenProps<'InvalidRegister'>['route']>();
   const dispatch = useAppDispatch();
-  const { sendForgotPasswordEmail } = useUserSettings();
-  const [email, setEmail] = useState('');
-  const [sending, setSending] = useState(false);
-  const enabled = validateEmail(email) && !sending;
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const raiseAlert = (theme: string, message: string) => {
-    dispatch(setAlertTheme(theme));
-    dispatch(setAlertMessage(message));
-    dispatch(setAlertConfirm(() => {}));
-    dispatch(setOrigin(ORIGIN));
-    dispatch(setAlertVisible(true));
-  };
-
-  const handleSendForgotPasswordEmail = async () => {
-    const address = email;
-    setSending(true);
-    const result = await sendForgotPasswordEmail({ email: address });
-    if (!mounted.current) return;
-    if (result.data?.success === true) {
-      raiseAlert('success', language('forgotPassword.successMessage', { email: maskHideEmail(address) }));
-    } else if (isBackendRefusal(result)) {
-      raiseAlert('error', language('invalidRegister.apiErrorResponse'));
-    } else {
-      // The address was never checked: this is not "not found".
-      raiseAlert('error', result.status === undefined ? NETWORK_ERROR : (result.error ?? NETWORK_ERROR));
-    }
-    setSending(false);
-  };
+  const { email, setEmail, sending, enabled, send } = usePasswordRecovery((outcome) => {
+    const alert =
+      outcome.kind === 'sent'
+        ? {
+            theme: 'success',
+            message: language('forgotPassword.successMessage', { email: maskHideEmail(outcome.address) }),
+          }
+        : outcome.kind === 'refused'
+          ? { theme: 'error', message: language('invalidRegister.apiErrorResponse') }
+          : { theme: 'error', message: outcome.message };
+    raiseRootAlert(dispatch, { ...alert, origin: ORIGIN });
+  });
 
   return (
     <CustomStatusBar theme="status">
@@ -123,7 +90,7 @@ export function InvalidRegister() {
           title={language('invalidRegister.button')}
           disabled={!enabled}
           loading={sending}
-          onPress={handleSendForgotPasswordEmail}
+          onPress={send}
         />
       </Footer>
     </CustomStatusBar>
