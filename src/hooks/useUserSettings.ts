@@ -34,8 +34,8 @@ export interface LogoutActions {
   setUserVerifiedSession(verified: boolean): UnknownAction;
 }
 
-export function buildNewUserRequest(form: RegistrationForm): NewUserRequest {
-  const device = getDeviceIdentity();
+export async function buildNewUserRequest(form: RegistrationForm): Promise<NewUserRequest> {
+  const device = await getDeviceIdentity();
   const person = form.isCPF;
   const tradeName = trimmed(form.nomeFantasia);
   return {
@@ -66,8 +66,8 @@ export function useUserSettings() {
       return requester(copyEndpoint(endpoints.postLogin), { data: { email: trimmed(email), senha } });
     },
 
-    registerUser(form: RegistrationForm): Promise<RequesterResult<SessionData>> {
-      return requester(copyEndpoint(endpoints.postNovoUsuario), { data: buildNewUserRequest(form) });
+    async registerUser(form: RegistrationForm): Promise<RequesterResult<SessionData>> {
+      return requester(copyEndpoint(endpoints.postNovoUsuario), { data: await buildNewUserRequest(form) });
     },
 
     verifySession({

@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 export type DeviceIdentity = {
   /** Operating-system name ("Android", "iOS", ...). */
   osName: string | null;
@@ -9,7 +7,15 @@ export type DeviceIdentity = {
   modelName: string | null;
 };
 
-export function getDeviceIdentity(): DeviceIdentity {
+/** Loaded on first use: on the web build the device library brings a user-agent parser. */
+export async function getDeviceIdentity(): Promise<DeviceIdentity> {
+  let Device: typeof import('expo-device');
+  try {
+    Device = await import('expo-device');
+  } catch {
+    // A chunk that cannot be fetched leaves the device unknown rather than failing the caller.
+    return { osName: null, modelId: null, modelName: null };
+  }
   const modelId: unknown = Device.modelId;
   return {
     osName: Device.osName ?? null,

@@ -1,7 +1,8 @@
-import axios, { isAxiosError } from 'axios';
+import type { AxiosStatic } from 'axios';
 
 import { appConfig } from '@/config/appConfig';
 import { settings } from '@/config/settings';
+import { loadAxios } from '@/services/loadAxios';
 import { NETWORK_ERROR, statusErrorText, timeoutErrorText } from '@/services/requester';
 
 export type PublicIpResult = { ip: string } | { error: string };
@@ -31,7 +32,9 @@ function addressIn(body: unknown): string | undefined {
  */
 export async function lookupPublicIp(url: string = settings.publicIpLookupUrl): Promise<PublicIpResult> {
   const timeout = appConfig.requesterConfig.defaultTimeout;
+  let axios: AxiosStatic | undefined;
   try {
+    axios = await loadAxios();
     const response = await axios.get<unknown>(url, {
       timeout,
       responseType: 'text',
@@ -42,11 +45,10 @@ export async function lookupPublicIp(url: string = settings.publicIpLookupUrl): 
     const ip = addressIn(response.data);
     return ip ? { ip } : { error: NO_ADDRESS_ERROR };
   } catch (error) {
-    return {
-      error:
-        isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
-          ? timeoutErrorText(timeout)
-          : NETWORK_ERROR,
-    };
+    const timedOut =
+      axios !== undefined &&
+      axios.isAxiosError(error) &&
+      (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+    return { error: timedOut ? timeoutErrorText(timeout) : NETWORK_ERROR };
   }
 }

@@ -1,9 +1,10 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { appConfig, getBaseUrl } from '@/config/appConfig';
 import { log } from '@/utils/log';
 
 import { defaultHeaders } from './defaultHeaders';
+import { loadAxios } from './loadAxios';
 import type {
   EndpointDescriptor,
   RequesterOptions,
@@ -132,6 +133,7 @@ export async function requester<T = unknown>(
   let result: RequesterResult<T>;
   try {
     const url = buildUrl(getBaseUrl(), endpoint);
+    const axios = await loadAxios();
     const response = await axios.request({
       method,
       url,
