@@ -7,6 +7,9 @@ import noSensitiveLog from './eslint-rules/no-sensitive-log.mjs';
 const require = createRequire(import.meta.url);
 const expoConfig = require('eslint-config-expo/flat');
 
+const ICONS_MESSAGE =
+  'Use @/components/Icons (add the glyph there): the whole glyph maps weigh on the web first load.';
+
 export default [
   { ignores: ['dist/**', '.bench/**', 'coverage/**', 'node_modules/**', '.expo/**'] },
   ...expoConfig,
@@ -25,6 +28,18 @@ export default [
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    ignores: ['src/components/Icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: ICONS_MESSAGE }],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: ICONS_MESSAGE }],
+        },
+      ],
     },
   },
   {

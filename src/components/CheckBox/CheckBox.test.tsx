@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '@/components/Icons';
 import { Text } from '@/components/Text';
 import { theme } from '@/theme/theme';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';

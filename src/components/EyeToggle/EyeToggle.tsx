@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from 'styled-components/native';
+
+import { MaterialCommunityIcons } from '@/components/Icons';
 
 import { StyledEyeToggle } from './styles';
 

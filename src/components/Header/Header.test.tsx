@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { MaterialIcons } from '@/components/Icons';
 import { HeaderNew } from '@/components/HeaderNew';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 

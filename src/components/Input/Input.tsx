@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode, type Ref } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { Ionicons, MaterialCommunityIcons } from '@/components/Icons';
 import { isEmptyString } from '@/utils/validators';
 
 import { hasStateLine, inputLook, type InputTheme } from './inputTheme';

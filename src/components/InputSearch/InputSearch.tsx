@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { Ionicons } from '@/components/Icons';
 import { Input, type InputProps } from '@/components/Input';
 
 import { StyledSearchBar, StyledSearchCaption } from './styles';

@@ -1,6 +1,4 @@
-import type { ComponentProps } from 'react';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import type { MaterialIconName } from '@/components/Icons';
 import { language } from '@/i18n';
 
 export type AlertTheme = 'error' | 'time' | 'timesup' | 'invalidCreditCard' | 'success';
@@ -8,7 +6,7 @@ export type AlertTheme = 'error' | 'time' | 'timesup' | 'invalidCreditCard' | 's
 export type AlertLook = {
   title: string;
   button: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
 };
 
 /** Title, button text and icon of an alert theme; an unlisted theme looks like "success". */

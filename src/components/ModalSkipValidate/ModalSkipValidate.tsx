@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTheme } from 'styled-components/native';
 
+import { MaterialIcons } from '@/components/Icons';
 import { Button } from '@/components/Button';
 import { ModalCustom } from '@/components/ModalCustom';
 

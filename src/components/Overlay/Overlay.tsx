@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from 'styled-components/native';
 
+import { MaterialIcons } from '@/components/Icons';
 import { DragHandle } from '@/assets/svg/DragHandle';
 import { Button } from '@/components/Button';
 import { language } from '@/i18n';

@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTheme } from 'styled-components/native';
+
+import { MaterialIcons } from '@/components/Icons';
 
 import { passwordRules } from './passwordRules';
 import { StyledHeading, StyledPasswordBox, StyledRuleRow, StyledRuleText } from './styles';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text as PlatformText, type TextStyle, type ViewStyle } from 'react-native';
 
+import { MaterialIcons } from '@/components/Icons';
 import { Shimmer } from '@/components/Shimmer';
 import { registerAnalyticsService, resetAnalyticsServiceForTests } from '@/platform/analytics';
 import { theme } from '@/theme/theme';

@@ -1,9 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText, type TextStyle } from 'react-native';
 
+import {
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  type MaterialCommunityIconName,
+} from '@/components/Icons';
 import { Text } from '@/components/Text';
 import { theme } from '@/theme/theme';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -45,17 +48,17 @@ describe('PressableLine', () => {
 
   describe('leading icon', () => {
     it.each([
-      ['Material', 'material', 'community'],
-      [undefined, 'community', 'material'],
-      ['Ionicons', 'community', 'material'],
-    ] as const)('with iconType %s comes from the matching set', (iconType, used, unused) => {
-      renderWithProviders(<PressableLine text="Ajuda" iconName="help" iconSize={22} iconType={iconType} />);
+      ['Material', 'material', 'community', 'list-alt'],
+      [undefined, 'community', 'material', 'help-circle-outline'],
+      ['Ionicons', 'community', 'material', 'help-circle-outline'],
+    ] as const)('with iconType %s comes from the matching set', (iconType, used, unused, name) => {
+      renderWithProviders(<PressableLine text="Ajuda" iconName={name} iconSize={22} iconType={iconType} />);
       const drawn = {
         material: screen.UNSAFE_queryAllByType(MaterialIcons),
         community: screen.UNSAFE_queryAllByType(MaterialCommunityIcons),
       };
       expect(drawn[used]).toHaveLength(1);
-      expect(drawn[used][0].props).toMatchObject({ name: 'help', size: 22, color: colors.highlight });
+      expect(drawn[used][0].props).toMatchObject({ name, size: 22, color: colors.highlight });
       expect(drawn[unused]).toHaveLength(0);
     });
 
@@ -63,7 +66,8 @@ describe('PressableLine', () => {
       ['absent', undefined],
       ['blank', '  '],
     ])('is not drawn when its name is %s, and the text block starts the row', (_case, iconName) => {
-      renderWithProviders(<PressableLine text="Sair" iconName={iconName} />);
+      // A blank name can only come from outside the types; the row must still hold.
+      renderWithProviders(<PressableLine text="Sair" iconName={iconName as MaterialCommunityIconName} />);
       expect(screen.UNSAFE_queryAllByType(MaterialIcons)).toHaveLength(0);
       expect(screen.UNSAFE_queryAllByType(MaterialCommunityIcons)).toHaveLength(0);
       const [block] = contentRow().children as HostNode[];

@@ -1,9 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import {
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  type MaterialCommunityIconName,
+  type MaterialIconName,
+} from '@/components/Icons';
 import { HtmlText } from '@/components/HtmlText';
 import { isEmptyString } from '@/utils/validators';
 
@@ -15,13 +19,14 @@ import {
   StyledPressableLineTitle,
 } from './styles';
 
-export type PressableLineProps = {
+export type PressableLineProps<T extends string = string> = {
   text?: string;
   onPress?: () => void;
-  iconName?: string;
+  /** A glyph of the set `iconType` chooses. */
+  iconName?: T extends 'Material' ? MaterialIconName : MaterialCommunityIconName;
   iconSize?: number;
   /** "Material": the Material icon set; anything else: the community Material set. */
-  iconType?: string;
+  iconType?: T;
   desc?: string;
   /** "qrcode": a smaller title. */
   theme?: string;
@@ -34,7 +39,7 @@ export type PressableLineProps = {
 const HTML_CONTENT_WIDTH = 100;
 
 /** A raised menu row: leading icon, title block, the caller's extra content and a trailing arrow. */
-export function PressableLine({
+export function PressableLine<T extends string = string>({
   text,
   onPress,
   iconName,
@@ -45,7 +50,7 @@ export function PressableLine({
   children,
   html,
   testID,
-}: PressableLineProps) {
+}: PressableLineProps<T>) {
   const theme = useTheme();
   const hasIcon = !isEmptyString(iconName);
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
@@ -53,13 +58,14 @@ export function PressableLine({
 
   const icon = !hasIcon ? null : iconType === 'Material' ? (
     <MaterialIcons
-      name={iconName as keyof typeof MaterialIcons.glyphMap}
+      // The props type ties the name to the set; the narrowing on iconType does not carry over to it.
+      name={iconName as MaterialIconName}
       size={iconSize}
       color={theme.colors.highlight}
     />
   ) : (
     <MaterialCommunityIcons
-      name={iconName as keyof typeof MaterialCommunityIcons.glyphMap}
+      name={iconName as MaterialCommunityIconName}
       size={iconSize}
       color={theme.colors.highlight}
     />

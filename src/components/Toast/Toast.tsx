@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
+
+import { MaterialIcons } from '@/components/Icons';
 
 import { StyledToastIcon, StyledToastText, ToastDarkContainer, ToastSuccessContainer } from './styles';
 

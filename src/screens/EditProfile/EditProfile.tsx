@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
+import type { MaterialCommunityIconName, MaterialIconName } from '@/components/Icons';
 import { PressableLine } from '@/components/PressableLine';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { useAnalytics } from '@/hooks/useAnalytics';
@@ -14,9 +15,11 @@ import { StyledMenu, StyledPage } from './styles';
 
 const ICON_SIZE = 25;
 
-type MenuRow = {
-  icon: string;
-  iconType: 'Community' | 'Material';
+type MenuIcon =
+  | { icon: MaterialCommunityIconName; iconType: 'Community' }
+  | { icon: MaterialIconName; iconType: 'Material' };
+
+type MenuRow = MenuIcon & {
   text: TextLeafKey;
   event: string;
   route: 'ChangeEmail' | 'ChangePhone' | 'ChangePassword' | 'DeleteAccount';

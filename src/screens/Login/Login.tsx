@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   CommonActions,
   StackActions,
@@ -13,6 +11,7 @@ import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
+import { MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
 import { InitialScreen } from '@/assets/svg/InitialScreen';
 import { BackgroundImage } from '@/components/BackgroundImage';
 import { Button } from '@/components/Button';

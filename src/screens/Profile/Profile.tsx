@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
+import type { MaterialCommunityIconName, MaterialIconName } from '@/components/Icons';
 import { PressableLine } from '@/components/PressableLine';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { useAnalytics } from '@/hooks/useAnalytics';
@@ -22,10 +23,12 @@ import { StyledLogoutArea, StyledMenu, StyledPage, StyledVersionBar, StyledVersi
 const RESET_DELAY_MS = 100;
 const ICON_SIZE = 25;
 
-type MenuRow = {
+type MenuIcon =
+  | { icon: MaterialCommunityIconName; iconType: 'Community' }
+  | { icon: MaterialIconName; iconType: 'Material' };
+
+type MenuRow = MenuIcon & {
   testID: string;
-  icon: string;
-  iconType: 'Community' | 'Material';
   text: TextLeafKey;
   event: string;
   route: 'EditProfile' | 'Notifications' | 'Sac' | 'PrivacyPolicy' | 'Faq';

@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, type RefObject } from 'react';
 import { ActivityIndicator, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Ionicons } from '@/components/Icons';
 
 import { TooltipStep, type SetComponentLayout } from '../tutorial/TooltipStep';
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 
+import { MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
 
 import { StyledCloseButton, StyledFrame, StyledTitle } from './styles';
