@@ -19,6 +19,11 @@ import {
   StyledPressableLineTitle,
 } from './styles';
 
+/** A menu row's icon with the set it is drawn from, for menus built from a table of rows. */
+export type PressableLineIcon =
+  | { icon: MaterialCommunityIconName; iconType: 'Community' }
+  | { icon: MaterialIconName; iconType: 'Material' };
+
 export type PressableLineProps<T extends string = string> = {
   text?: string;
   onPress?: () => void;

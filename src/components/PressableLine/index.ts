@@ -1,2 +1,2 @@
 export { PressableLine } from './PressableLine';
-export type { PressableLineProps } from './PressableLine';
+export type { PressableLineIcon, PressableLineProps } from './PressableLine';

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
-import type { MaterialCommunityIconName, MaterialIconName } from '@/components/Icons';
-import { PressableLine } from '@/components/PressableLine';
+import { PressableLine, type PressableLineIcon } from '@/components/PressableLine';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
@@ -15,11 +14,7 @@ import { StyledMenu, StyledPage } from './styles';
 
 const ICON_SIZE = 25;
 
-type MenuIcon =
-  | { icon: MaterialCommunityIconName; iconType: 'Community' }
-  | { icon: MaterialIconName; iconType: 'Material' };
-
-type MenuRow = MenuIcon & {
+type MenuRow = PressableLineIcon & {
   text: TextLeafKey;
   event: string;
   route: 'ChangeEmail' | 'ChangePhone' | 'ChangePassword' | 'DeleteAccount';

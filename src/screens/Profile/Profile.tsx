@@ -3,8 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
-import type { MaterialCommunityIconName, MaterialIconName } from '@/components/Icons';
-import { PressableLine } from '@/components/PressableLine';
+import { PressableLine, type PressableLineIcon } from '@/components/PressableLine';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
@@ -23,11 +22,7 @@ import { StyledLogoutArea, StyledMenu, StyledPage, StyledVersionBar, StyledVersi
 const RESET_DELAY_MS = 100;
 const ICON_SIZE = 25;
 
-type MenuIcon =
-  | { icon: MaterialCommunityIconName; iconType: 'Community' }
-  | { icon: MaterialIconName; iconType: 'Material' };
-
-type MenuRow = MenuIcon & {
+type MenuRow = PressableLineIcon & {
   testID: string;
   text: TextLeafKey;
   event: string;
