@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '@/services/answer';
 import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch } from '@/store';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 
 /** What an action ends with: nothing more to do, or a failed call to show in the root alert. */
 export type ActionOutcome = void | { failed: RequesterResult<unknown> } | { failedWith: string };

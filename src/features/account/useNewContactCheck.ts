@@ -3,10 +3,11 @@ import { useRef, useState } from 'react';
 
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { language } from '@/i18n';
+import { failureText } from '@/services/answer';
 import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch } from '@/store';
-import { answerErrorText } from '@/utils/answerErrorText';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 import type { RootStackNavigation } from '@/routes/types';
 
 const RESET_DELAY_MS = 100;
@@ -67,7 +68,11 @@ export function useNewContactCheck({
     }
     busy.current = false;
     setChecking(false);
-    raiseRootAlert(dispatch, { theme: 'error', message: answerErrorText(result), origin });
+    raiseRootAlert(dispatch, {
+      theme: 'error',
+      message: failureText(result, language('components.pickerCustom.error')),
+      origin,
+    });
   };
 
   return { checking, submit, goBack };

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useUserSettings } from '@/hooks/useUserSettings';
-import { NETWORK_ERROR } from '@/services/requester';
-import { isBackendRefusal } from '@/utils/backendRefusal';
+import { NETWORK_ERROR, isAccepted, isRefusal } from '@/services/answer';
 import { validateEmail } from '@/utils/validators';
 
 /** What came of a recovery request: sent, refused by the back end, or never judged. */
@@ -35,8 +34,8 @@ export function usePasswordRecovery(onOutcome: (outcome: RecoveryOutcome) => voi
     const result = await sendForgotPasswordEmail({ email: address });
     if (!mounted.current) return;
     setSending(false);
-    if (result.data?.success === true) onOutcome({ kind: 'sent', address });
-    else if (isBackendRefusal(result)) onOutcome({ kind: 'refused', address });
+    if (isAccepted(result)) onOutcome({ kind: 'sent', address });
+    else if (isRefusal(result)) onOutcome({ kind: 'refused', address });
     else
       onOutcome({
         kind: 'failed',

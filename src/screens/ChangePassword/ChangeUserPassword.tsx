@@ -15,9 +15,9 @@ import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
+import { failureText } from '@/services/answer';
 import { useAppDispatch } from '@/store';
-import { answerErrorText } from '@/utils/answerErrorText';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { bannerChangePasswordUnitId } from '@/config/adUnits';
 import type { RootStackNavigation } from '@/routes/types';
 
@@ -91,7 +91,11 @@ export function ChangeUserPassword() {
       navigation.push('ChangePasswordSuccess');
       return;
     }
-    raiseRootAlert(dispatch, { theme: 'error', message: answerErrorText(result), origin: 'ChangePassword' });
+    raiseRootAlert(dispatch, {
+      theme: 'error',
+      message: failureText(result, language('components.pickerCustom.error')),
+      origin: 'ChangePassword',
+    });
   };
 
   const eye = (hidden: boolean, flip: () => void, event: string, testID: string) => (

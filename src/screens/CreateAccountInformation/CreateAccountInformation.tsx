@@ -19,7 +19,7 @@ import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setSessionData, setUserVerifiedSession } from '@/store/userSlice';
 import { removeMask } from '@/utils/masks';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { validateCNPJ, validateCPF, validateEmail } from '@/utils/validators';
 
 import { PasswordEye } from './components/PasswordEye';

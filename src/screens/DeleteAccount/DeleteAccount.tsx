@@ -14,11 +14,11 @@ import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useSignOut } from '@/hooks/useSignOut';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
+import { failureText } from '@/services/answer';
 import type { DeletionReason } from '@/services/types/account';
 import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch } from '@/store';
-import { answerErrorText } from '@/utils/answerErrorText';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { validateCPF } from '@/utils/validators';
 import { bannerDeleteAccountUnitId } from '@/config/adUnits';
 import type { RootStackNavigation } from '@/routes/types';
@@ -71,7 +71,12 @@ export function DeleteAccount() {
     deleteAccountOptions().then((result) => {
       const reasons = result.data?.value;
       if (succeeded(result) && Array.isArray(reasons)) setOptions(reasons.map(toOption));
-      else raiseRootAlert(dispatch, { theme: 'error', message: answerErrorText(result), origin: ORIGIN });
+      else
+        raiseRootAlert(dispatch, {
+          theme: 'error',
+          message: failureText(result, language('components.pickerCustom.error')),
+          origin: ORIGIN,
+        });
       setLoadingOptions(false);
     });
     // Loaded once per visit.
@@ -92,7 +97,11 @@ export function DeleteAccount() {
   const refuse = (result: RequesterResult<unknown>) => {
     busy.current = false;
     setDeleting(false);
-    raiseRootAlert(dispatch, { theme: 'error', message: answerErrorText(result), origin: ORIGIN });
+    raiseRootAlert(dispatch, {
+      theme: 'error',
+      message: failureText(result, language('components.pickerCustom.error')),
+      origin: ORIGIN,
+    });
   };
 
   const confirmDelete = async () => {

@@ -10,7 +10,7 @@ import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
 import { useAppDispatch } from '@/store';
 import { maskHideEmail } from '@/utils/masks';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { validateEmail } from '@/utils/validators';
 
 import { StyledBody, StyledDescription } from './styles';

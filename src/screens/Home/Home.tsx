@@ -6,6 +6,7 @@ import { useAnalytics } from '@/hooks/useAnalytics';
 import { useTransportCards } from '@/hooks/useTransportCards';
 import type { RootStackScreenProps } from '@/routes/types';
 import { useAppSelector } from '@/store';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 
 import { HeaderHome } from './components/HeaderHome';
 import { HomeScrollView } from './components/HomeScrollView';
@@ -13,7 +14,6 @@ import { useHomeStartup } from './hooks/useHomeStartup';
 import { useHomeStore } from './hooks/useHomeStore';
 import { profileLineText, unreadForHeader, userInitials } from './rules/headerTexts';
 import { getTransportCardListAmmount } from './startup/getTransportCardListAmmount';
-import { raiseErrorAlert } from './startup/raiseErrorAlert';
 import { StyledContent, StyledScreen } from './styles';
 import type { SetComponentLayout } from './tutorial/TooltipStep';
 
@@ -56,7 +56,7 @@ export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
     const outcome = await getTransportCardListAmmount(store, transportCards);
     setLoadingInfo(false);
     if (outcome.ok) setShowInfo(true);
-    else raiseErrorAlert(store.dispatch, outcome.message, HOME_ORIGIN);
+    else raiseRootAlert(store.dispatch, { theme: 'error', message: outcome.message, origin: HOME_ORIGIN });
   }, [showInfo, store, transportCards]);
 
   return (

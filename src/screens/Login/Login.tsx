@@ -27,13 +27,13 @@ import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
 import { Events, logEventAf } from '@/platform/attribution';
+import { failureText } from '@/services/answer';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 import type { SessionData } from '@/services/types/account';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setSessionData, setUserVerifiedSession } from '@/store/userSlice';
-import { answerErrorText } from '@/utils/answerErrorText';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { isEmptyString } from '@/utils/validators';
 
 import {
@@ -196,7 +196,7 @@ export default function Login() {
     const result = await login({ email, senha: password });
     const session: SessionData | undefined = result.data?.success === true ? result.data.value : undefined;
     if (session == null) {
-      handleApiErrorAlert(answerErrorText(result));
+      handleApiErrorAlert(failureText(result, language('components.pickerCustom.error')));
       setBusy(false);
       return;
     }

@@ -10,11 +10,11 @@ import { LoadingSpin } from '@/components/LoadingSpin';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useTerms } from '@/hooks/useTerms';
 import { language } from '@/i18n';
+import { failureText } from '@/services/answer';
 import type { RootStackNavigation } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { saveTermoDeUso, setAcceptUserTerms } from '@/store/userTermsSlice';
-import { answerErrorText } from '@/utils/answerErrorText';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 
 import { UserTermsModal } from './components/UserTermsModal';
 import { StyledButtonBox, StyledCheckBoxBox, StyledContainer, StyledScroll, StyledSpinBox } from './styles';
@@ -48,7 +48,11 @@ export default function UserTerms() {
         setLoadingTerms(false);
         return;
       }
-      raiseRootAlert(dispatch, { theme: 'error', message: answerErrorText(result), origin: 'UserTerms' });
+      raiseRootAlert(dispatch, {
+        theme: 'error',
+        message: failureText(result, language('components.pickerCustom.error')),
+        origin: 'UserTerms',
+      });
     });
     // Loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

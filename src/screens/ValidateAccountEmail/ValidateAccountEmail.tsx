@@ -14,7 +14,7 @@ import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import { useAppDispatch, type RootState } from '@/store';
 import { setSessionData } from '@/store/userSlice';
 import { maskHideEmail } from '@/utils/masks';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 
 import { continueAfterValidation, resetToHomeLater } from './continueAfterValidation';
 

@@ -12,7 +12,7 @@ import type { SessionData } from '@/services/types/account';
 import { useAppDispatch, type RootState } from '@/store';
 import { setSessionData } from '@/store/userSlice';
 import { maskHidePhone } from '@/utils/masks';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 
 export type ValidateAccountSmsParams = RootStackScreenProps<'ValidateAccountSms'>['route']['params'];
 

@@ -8,10 +8,10 @@ import { ValidateToken, type ValidateTokenProps } from '@/components/ValidateTok
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
 import { language } from '@/i18n';
+import { failureText } from '@/services/answer';
 import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch } from '@/store';
-import { answerErrorText } from '@/utils/answerErrorText';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 import type { RootStackNavigation } from '@/routes/types';
 
 import { StyledPage } from './styles';
@@ -80,7 +80,7 @@ export function ContactChangeValidation({
     }
     const change = await applyChange();
     if (!succeeded(change)) {
-      fail(answerErrorText(change));
+      fail(failureText(change, language('components.pickerCustom.error')));
       return;
     }
     onChanged();

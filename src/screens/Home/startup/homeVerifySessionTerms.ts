@@ -1,10 +1,10 @@
 import type { useTerms } from '@/hooks/useTerms';
 import { lookupPublicIp } from '@/platform/publicIp';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { setUserIP } from '@/store/userSlice';
 import { setVerifiedThisSessionTerms } from '@/store/userTermsSlice';
 
 import type { HomeStore } from './homeStore';
-import { raiseErrorAlert } from './raiseErrorAlert';
 
 /** The alert's origin, spelled as the rest of the system knows it. */
 export const TERMS_CHECK_ORIGIN = 'VerifySesssion';
@@ -23,7 +23,7 @@ export async function homeVerifySessionTerms(
   if (!ip) {
     const lookup = await lookupPublicIp();
     if ('error' in lookup) {
-      raiseErrorAlert(store.dispatch, lookup.error, TERMS_CHECK_ORIGIN);
+      raiseRootAlert(store.dispatch, { theme: 'error', message: lookup.error, origin: TERMS_CHECK_ORIGIN });
       return;
     }
     ip = lookup.ip;
