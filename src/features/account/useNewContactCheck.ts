@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
-import { failureText } from '@/services/answer';
+import { failureText, isAccepted } from '@/services/answer';
 import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch } from '@/store';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
@@ -61,7 +61,7 @@ export function useNewContactCheck({
     setChecking(true);
     void firebaseEvent(submitEvent);
     const result = await check();
-    if (result.success && result.data?.success === true) {
+    if (isAccepted(result)) {
       // Stays busy until the code screen replaces the whole stack.
       setTimeout(() => navigation.reset({ index: 0, routes: [next] }), RESET_DELAY_MS);
       return;

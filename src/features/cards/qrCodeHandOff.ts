@@ -3,6 +3,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 // The hooks keep no React state, so plain functions may use their calls.
 import { useQrCode as qrCodeCalls } from '@/hooks/useQrCode';
 import { useTransportCards as transportCardCalls } from '@/hooks/useTransportCards';
+import { acceptedList, acceptedValue, isAccepted } from '@/services/answer';
 import type { RootStackParamList } from '@/routes/types';
 import { mergeCardDetail } from '@/services/transportCardRecord';
 import type { TransitLine, TransportCardRecord } from '@/services/types/transportCard';
@@ -26,8 +27,10 @@ export async function getQrCodeCardDetails(
   const detail = await transportCardCalls().getTransportCardDetails({
     codigoUsuarioCartao: card.codigoUsuarioCartao,
   });
-  if (detail.data?.success !== true) return { name: 'QrCodeBoarding', params: { card } };
-  const refreshed = await getVirtualCardAfterAmmountUpdate(mergeCardDetail(card, detail.data.value ?? {}));
+  if (!isAccepted(detail)) return { name: 'QrCodeBoarding', params: { card } };
+  const refreshed = await getVirtualCardAfterAmmountUpdate(
+    mergeCardDetail(card, acceptedValue(detail) ?? {}),
+  );
   updateCardOnTransportCardList(refreshed, access.getList(), access.dispatch);
   return { name: 'QrCodeBoarding', params: { card: refreshed } };
 }
@@ -42,14 +45,13 @@ export async function getExistingQrCode(
 ): Promise<HandOffTarget> {
   const { getQrCode, getLinhas } = qrCodeCalls();
   const tickets = await getQrCode({ CodOperadora: card.codigoOperadora, NumeroCartao: card.numeroCartao });
-  const first =
-    tickets.data?.success === true && Array.isArray(tickets.data.value) ? tickets.data.value[0] : undefined;
+  const first = acceptedList(tickets)?.[0];
   if (first == null || !first.codigoGerado) return getQrCodeCardDetails(card, access);
 
   let line: TransitLine | undefined;
   if (first.linha != null && String(first.linha) !== '') {
     const lines = await getLinhas({ CodOperadora: card.codigoOperadora, icEstacao: first.icEstacao });
-    const found = lines.data?.success === true && Array.isArray(lines.data.value) ? lines.data.value : [];
+    const found = acceptedList(lines) ?? [];
     line = found.find(
       (l) =>
         String(l.codLinhaExterno) === String(first.linha) &&

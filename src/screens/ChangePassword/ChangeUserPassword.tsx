@@ -15,7 +15,7 @@ import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
-import { failureText } from '@/services/answer';
+import { failureText, isAccepted } from '@/services/answer';
 import { useAppDispatch } from '@/store';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { bannerChangePasswordUnitId } from '@/config/adUnits';
@@ -87,7 +87,7 @@ export function ChangeUserPassword() {
     const result = await changePassword({ senhaAntiga: current, senhaNova: next });
     busy.current = false;
     setChanging(false);
-    if (result.success && result.data?.success === true) {
+    if (isAccepted(result)) {
       navigation.push('ChangePasswordSuccess');
       return;
     }

@@ -14,7 +14,7 @@ import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useSignOut } from '@/hooks/useSignOut';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
-import { failureText } from '@/services/answer';
+import { failureText, isAccepted } from '@/services/answer';
 import type { DeletionReason } from '@/services/types/account';
 import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch } from '@/store';
@@ -42,10 +42,6 @@ function toOption(reason: DeletionReason): ReasonOption {
   return { label: reason.motivoExclusao, value: reason.cdMotivoExclusao, id: reason.cdMotivoExclusao };
 }
 
-function succeeded(result: RequesterResult<unknown>): boolean {
-  return result.success && result.data?.success === true;
-}
-
 /** The rider asks for the account to be deleted, with a reason and the CPF. */
 export function DeleteAccount() {
   const navigation = useNavigation<RootStackNavigation>();
@@ -70,7 +66,7 @@ export function DeleteAccount() {
   useEffect(() => {
     deleteAccountOptions().then((result) => {
       const reasons = result.data?.value;
-      if (succeeded(result) && Array.isArray(reasons)) setOptions(reasons.map(toOption));
+      if (isAccepted(result) && Array.isArray(reasons)) setOptions(reasons.map(toOption));
       else
         raiseRootAlert(dispatch, {
           theme: 'error',
@@ -117,12 +113,12 @@ export function DeleteAccount() {
 
     const validation = await deleteAccountValidation(request);
     setConfirmVisible(false);
-    if (!succeeded(validation)) {
+    if (!isAccepted(validation)) {
       refuse(validation);
       return;
     }
     const deletion = await deleteAccount(request);
-    if (!succeeded(deletion)) {
+    if (!isAccepted(deletion)) {
       refuse(deletion);
       return;
     }

@@ -27,7 +27,7 @@ import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
 import { Events, logEventAf } from '@/platform/attribution';
-import { failureText } from '@/services/answer';
+import { acceptedValue, failureText } from '@/services/answer';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 import type { SessionData } from '@/services/types/account';
 import type { TransportCardRecord } from '@/services/types/transportCard';
@@ -194,7 +194,7 @@ export default function Login() {
   const handleNextScreen = async () => {
     setBusy(true);
     const result = await login({ email, senha: password });
-    const session: SessionData | undefined = result.data?.success === true ? result.data.value : undefined;
+    const session: SessionData | undefined = acceptedValue(result);
     if (session == null) {
       handleApiErrorAlert(failureText(result, language('components.pickerCustom.error')));
       setBusy(false);

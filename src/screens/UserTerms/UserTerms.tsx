@@ -10,7 +10,7 @@ import { LoadingSpin } from '@/components/LoadingSpin';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useTerms } from '@/hooks/useTerms';
 import { language } from '@/i18n';
-import { failureText } from '@/services/answer';
+import { failureText, isAccepted } from '@/services/answer';
 import type { RootStackNavigation } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { saveTermoDeUso, setAcceptUserTerms } from '@/store/userTermsSlice';
@@ -81,7 +81,7 @@ export default function UserTerms() {
     const result = await acceptUserTerms({ codigoTermo: code, ip });
     setAccepting(false);
     // Only the envelope tells that the back end recorded the consent; a status alone does not.
-    if (result.success && result.data?.success === true) {
+    if (isAccepted(result)) {
       dispatch(setAcceptUserTerms(true));
       navigationHandler();
     }

@@ -9,6 +9,7 @@ import { useValidation } from '@/hooks/useValidation';
 import { language } from '@/i18n';
 import { getExistingQrCode } from '@/features/cards/qrCodeHandOff';
 import { findVirtualCard, findVirtualCarrier } from '@/features/cards/virtualCard';
+import { isAccepted } from '@/services/answer';
 import type { SessionData } from '@/services/types/account';
 import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import { useAppDispatch, type RootState } from '@/store';
@@ -74,7 +75,7 @@ export function ValidateAccountEmail() {
     checking.current = true;
     setLoading(true);
     const result = await confirmValidationTokenEmail({ email, codEmail: cells.join('') });
-    if (result.data?.success === true) {
+    if (isAccepted(result)) {
       const session = store.getState().user.sessionData;
       if (session.codigoUsuario) {
         dispatch(setSessionData({ ...session, emailAutenticado: true } as SessionData));

@@ -7,6 +7,7 @@ import { EMPTY_CODE } from '@/components/ValidateToken';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
 import { useValidation } from '@/hooks/useValidation';
 import { language } from '@/i18n';
+import { isAccepted } from '@/services/answer';
 import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import type { SessionData } from '@/services/types/account';
 import { useAppDispatch, type RootState } from '@/store';
@@ -54,11 +55,11 @@ export function ValidateAccountSms() {
     setLoading(true);
     const check = await confirmValidationTokenSMS({ codSMS: cells.join(''), ddd, telefone: numeroTel });
     // Only an envelope that says success counts: a transport failure has none and must not go on.
-    if (check.data?.success !== true) {
+    if (!isAccepted(check)) {
       failWith(language('validateAccount.apiErrorResponse'));
     } else {
       const auth = await authPhone({ ddd, numeroTel });
-      if (auth.data?.success === true) {
+      if (isAccepted(auth)) {
         const session = store.getState().user.sessionData;
         if (session.codigoUsuario) {
           dispatch(setSessionData({ ...session, telefoneAutenticado: true } as SessionData));

@@ -8,7 +8,7 @@ import { ValidateToken, type ValidateTokenProps } from '@/components/ValidateTok
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
 import { language } from '@/i18n';
-import { failureText } from '@/services/answer';
+import { failureText, isAccepted } from '@/services/answer';
 import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch } from '@/store';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
@@ -19,10 +19,6 @@ import { StyledPage } from './styles';
 const RESET_DELAY_MS = 100;
 
 type Answer = RequesterResult<unknown>;
-
-function succeeded(result: Answer): boolean {
-  return result.success && result.data?.success === true;
-}
 
 export type ContactChangeValidationProps = {
   /** Where the header and skip-modal texts live. */
@@ -74,12 +70,12 @@ export function ContactChangeValidation({
     busy.current = true;
     setLoading(true);
     const check = await checkCode(code);
-    if (!succeeded(check)) {
+    if (!isAccepted(check)) {
       fail(checkErrorText(check));
       return;
     }
     const change = await applyChange();
-    if (!succeeded(change)) {
+    if (!isAccepted(change)) {
       fail(failureText(change, language('components.pickerCustom.error')));
       return;
     }

@@ -1,4 +1,5 @@
 import type { useFluxoGeral } from '@/hooks/useFluxoGeral';
+import { acceptedValue } from '@/services/answer';
 import { setPreOrderUpdate } from '@/store/userSlice';
 
 import type { HomeStore } from './homeStore';
@@ -9,6 +10,6 @@ export async function getRevalidationUpdate(
   calls: Pick<ReturnType<typeof useFluxoGeral>, 'getAtualizacao'>,
 ): Promise<void> {
   const result = await calls.getAtualizacao();
-  const code = result.data?.success === true ? result.data.value?.codigoRequisicao : undefined;
+  const code = acceptedValue(result)?.codigoRequisicao;
   if (typeof code === 'number') dispatch(setPreOrderUpdate(code));
 }

@@ -1,4 +1,5 @@
 import type { useTransportCards } from '@/hooks/useTransportCards';
+import { acceptedList, isAccepted } from '@/services/answer';
 import type { RequesterResult } from '@/services/types/requester';
 import type { CardBalanceEntry, TransportCardRecord } from '@/services/types/transportCard';
 import { setTransportCardList } from '@/store/userSlice';
@@ -41,8 +42,8 @@ export async function getTransportCardListAmmount(
   calls: Pick<ReturnType<typeof useTransportCards>, 'getCartaoTransporteSaldos'>,
 ): Promise<BalancesOutcome> {
   const result = await calls.getCartaoTransporteSaldos();
-  if (result.data?.success !== true) return { ok: false, message: failureText(result) };
-  const balances = Array.isArray(result.data.value) ? result.data.value : [];
+  if (!isAccepted(result)) return { ok: false, message: failureText(result) };
+  const balances = acceptedList(result) ?? [];
   store.dispatch(setTransportCardList(mergeBalances(store.getState().user.transportCardList, balances)));
   return { ok: true };
 }

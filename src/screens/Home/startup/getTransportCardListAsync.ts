@@ -1,4 +1,5 @@
 import type { useTransportCards } from '@/hooks/useTransportCards';
+import { acceptedValue } from '@/services/answer';
 import { setTransportCardList } from '@/store/userSlice';
 
 import type { HomeStore } from './homeStore';
@@ -15,7 +16,7 @@ export async function getTransportCardListAsync(
   setLoadingCards(true);
   const result = await calls.getTransportCardList();
   const signedIn = store.getState().user.sessionData.codigoUsuario != null;
-  const cards = signedIn && result.data?.success === true ? result.data.value?.cartoes : undefined;
+  const cards = signedIn ? acceptedValue(result)?.cartoes : undefined;
   store.dispatch(setTransportCardList(Array.isArray(cards) ? cards : []));
   setLoadingCards(false);
 }

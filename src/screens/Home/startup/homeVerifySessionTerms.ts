@@ -1,5 +1,6 @@
 import type { useTerms } from '@/hooks/useTerms';
 import { lookupPublicIp } from '@/platform/publicIp';
+import { acceptedValue } from '@/services/answer';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { setUserIP } from '@/store/userSlice';
 import { setVerifiedThisSessionTerms } from '@/store/userTermsSlice';
@@ -30,5 +31,5 @@ export async function homeVerifySessionTerms(
     store.dispatch(setUserIP(ip));
   }
   const result = await calls.verifyUserTerms({ ip });
-  if (result.data?.success === true && result.data.value?.existeTermoUso === true) openUserTerms();
+  if (acceptedValue(result)?.existeTermoUso === true) openUserTerms();
 }

@@ -1,3 +1,4 @@
+import { acceptedValue, isAccepted } from '@/services/answer';
 import { setBannersList } from '@/store/bannersSlice';
 import { setCityList } from '@/store/carriersSlice';
 import { setLocaleCity } from '@/store/userSlice';
@@ -19,9 +20,10 @@ function listOf<T>(value: T[] | null | undefined): T[] {
 export async function loadHomeData({ dispatch, getState }: HomeStore): Promise<void> {
   const { location } = getState().user;
   const result = await getHomeData(homeQuery(location));
-  if (result.data?.success !== true) return;
-  const cities = listOf(result.data.value?.cidades);
-  dispatch(setBannersList(listOf(result.data.value?.banners)));
+  if (!isAccepted(result)) return;
+  const home = acceptedValue(result);
+  const cities = listOf(home?.cidades);
+  dispatch(setBannersList(listOf(home?.banners)));
   dispatch(setCityList(cities));
   const chosen = chooseLocaleCity(cities, hasBothCoordinates(location));
   if (chosen) dispatch(setLocaleCity(chosen));

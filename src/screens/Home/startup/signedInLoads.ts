@@ -1,5 +1,6 @@
 import type { useMap } from '@/hooks/useMap';
 import type { useNotifications } from '@/hooks/useNotifications';
+import { acceptedList, acceptedValue } from '@/services/answer';
 import { setFavoriteLines } from '@/store/mapSlice';
 import { setNotifications } from '@/store/notifySlice';
 
@@ -10,8 +11,8 @@ export async function getNotificationsList(
   { dispatch }: HomeStore,
   calls: Pick<ReturnType<typeof useNotifications>, 'getNotifications'>,
 ): Promise<void> {
-  const result = await calls.getNotifications();
-  if (result.data?.success === true && result.data.value) dispatch(setNotifications(result.data.value));
+  const notifications = acceptedValue(await calls.getNotifications());
+  if (notifications) dispatch(setNotifications(notifications));
 }
 
 /** The rider's favourite street lines; a failure changes nothing. */
@@ -19,7 +20,6 @@ export async function loadFavoriteLines(
   { dispatch }: HomeStore,
   calls: Pick<ReturnType<typeof useMap>, 'getFavoriteLines'>,
 ): Promise<void> {
-  const result = await calls.getFavoriteLines();
-  if (result.data?.success === true && Array.isArray(result.data.value))
-    dispatch(setFavoriteLines(result.data.value));
+  const lines = acceptedList(await calls.getFavoriteLines());
+  if (lines) dispatch(setFavoriteLines(lines));
 }
