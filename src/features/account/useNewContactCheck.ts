@@ -9,8 +9,7 @@ import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch } from '@/store';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
 import type { RootStackNavigation } from '@/routes/types';
-
-const RESET_DELAY_MS = 100;
+import { afterDialogClosed } from '@/utils/afterDialogClosed';
 
 export type NewContactCheckOptions = {
   /** Whether the typed contact may be sent at all. */
@@ -63,7 +62,7 @@ export function useNewContactCheck({
     const result = await check();
     if (isAccepted(result)) {
       // Stays busy until the code screen replaces the whole stack.
-      setTimeout(() => navigation.reset({ index: 0, routes: [next] }), RESET_DELAY_MS);
+      afterDialogClosed(() => navigation.reset({ index: 0, routes: [next] }));
       return;
     }
     busy.current = false;

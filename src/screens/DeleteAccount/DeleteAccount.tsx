@@ -19,6 +19,7 @@ import type { DeletionReason } from '@/services/types/account';
 import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch } from '@/store';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
+import { afterDialogClosed } from '@/utils/afterDialogClosed';
 import { validateCPF } from '@/utils/validators';
 import { bannerDeleteAccountUnitId } from '@/config/adUnits';
 import type { RootStackNavigation } from '@/routes/types';
@@ -26,7 +27,6 @@ import type { RootStackNavigation } from '@/routes/types';
 import { ModalConfirm } from './components/ModalConfirm';
 import { StyledDescription, StyledFields, StyledPage, StyledScroll } from './styles';
 
-const RESET_DELAY_MS = 100;
 const ORIGIN = 'DeleteAccount';
 
 export const DeleteAccountIds = {
@@ -123,10 +123,7 @@ export function DeleteAccount() {
       return;
     }
     signOut();
-    setTimeout(
-      () => navigation.reset({ index: 0, routes: [{ name: 'DeleteAccountSuccess' }] }),
-      RESET_DELAY_MS,
-    );
+    afterDialogClosed(() => navigation.reset({ index: 0, routes: [{ name: 'DeleteAccountSuccess' }] }));
   };
 
   return (

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { LoginRoutes } from '@/config/enums/LoginRoutes';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { useScreenAction } from '@/hooks/useScreenAction';
 import { useTransportCards } from '@/hooks/useTransportCards';
 import type { RootStackScreenProps } from '@/routes/types';
 import { useAppSelector } from '@/store';
-import { raiseRootAlert } from '@/store/raiseRootAlert';
 
 import { HeaderHome } from './components/HeaderHome';
 import { HomeScrollView } from './components/HomeScrollView';
@@ -33,7 +33,7 @@ export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
   const naoLidas = useAppSelector((state) => state.notify.notifications.naoLidas);
   // Balances start hidden at every mount.
   const [showInfo, setShowInfo] = useState(false);
-  const [loadingInfo, setLoadingInfo] = useState(false);
+  const { busy: loadingInfo, run: runBalances } = useScreenAction(HOME_ORIGIN);
 
   const signedIn = sessionData.codigoUsuario != null;
 
@@ -52,12 +52,13 @@ export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
       setShowInfo(false);
       return;
     }
-    setLoadingInfo(true);
-    const outcome = await getTransportCardListAmmount(store, transportCards);
-    setLoadingInfo(false);
-    if (outcome.ok) setShowInfo(true);
-    else raiseRootAlert(store.dispatch, { theme: 'error', message: outcome.message, origin: HOME_ORIGIN });
-  }, [showInfo, store, transportCards]);
+    await runBalances(async () => {
+      const outcome = await getTransportCardListAmmount(store, transportCards);
+      if (!outcome.ok) return { failedWith: outcome.message };
+      setShowInfo(true);
+      return undefined;
+    });
+  }, [runBalances, showInfo, store, transportCards]);
 
   return (
     <CustomStatusBar theme="status">

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { getBaseUrl } from '@/config/appConfig';
 import { LoginRoutes } from '@/config/enums';
+import { HAND_OFF_WAIT_MS } from '@/features/cards/useQrCodeHandOff';
 import { useTransportCards } from '@/hooks/useTransportCards';
 import { logEventAf } from '@/platform/attribution';
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
@@ -15,7 +16,7 @@ import { setTransportCardList } from '@/store/userSlice';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack, type StackRoute } from '@/test-utils/renderStack';
 
-import Login, { HAND_OFF_WAIT_MS } from './Login';
+import Login from './Login';
 
 jest.mock('@/config/appConfig', () => ({
   ...jest.requireActual('@/config/appConfig'),

@@ -15,11 +15,10 @@ import type { RootStackNavigation } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { saveTermoDeUso, setAcceptUserTerms } from '@/store/userTermsSlice';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
+import { afterDialogClosed } from '@/utils/afterDialogClosed';
 
 import { UserTermsModal } from './components/UserTermsModal';
 import { StyledButtonBox, StyledCheckBoxBox, StyledContainer, StyledScroll, StyledSpinBox } from './styles';
-
-const GO_HOME_DELAY_MS = 100;
 
 /**
  * The current terms of use and their acceptance. Outside the first run it cannot be left
@@ -70,9 +69,9 @@ export default function UserTerms() {
       navigation.navigate('Information');
       return;
     }
-    goHomeTimer.current = setTimeout(() => {
+    goHomeTimer.current = afterDialogClosed(() => {
       navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-    }, GO_HOME_DELAY_MS);
+    });
   };
 
   const onAcceptTerms = async () => {

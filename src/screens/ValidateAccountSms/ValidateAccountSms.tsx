@@ -12,14 +12,13 @@ import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import type { SessionData } from '@/services/types/account';
 import { useAppDispatch, type RootState } from '@/store';
 import { setSessionData } from '@/store/userSlice';
+import { afterDialogClosed } from '@/utils/afterDialogClosed';
 import { maskHidePhone } from '@/utils/masks';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
 
 export type ValidateAccountSmsParams = RootStackScreenProps<'ValidateAccountSms'>['route']['params'];
 
 const ORIGIN = 'ValidateAccountSms';
-const RESET_DELAY_MS = 100;
-
 /** The registered phone: its 2-digit area code and the number without it. */
 export function splitPhone(dddCelular: string | null | undefined): { ddd: string; numeroTel: string } {
   const text = dddCelular ?? '';
@@ -44,7 +43,7 @@ export function ValidateAccountSms() {
   const countdown = useResendCountdown(() => sendValidationTokenSMS({ ddd, numeroTel }));
 
   const goHomeLater = useCallback(() => {
-    setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }), RESET_DELAY_MS);
+    afterDialogClosed(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
   }, [navigation]);
 
   const failWith = (message: string) => raiseRootAlert(dispatch, { theme: 'error', message, origin: ORIGIN });

@@ -13,10 +13,9 @@ import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch } from '@/store';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
 import type { RootStackNavigation } from '@/routes/types';
+import { afterDialogClosed } from '@/utils/afterDialogClosed';
 
 import { StyledPage } from './styles';
-
-const RESET_DELAY_MS = 100;
 
 type Answer = RequesterResult<unknown>;
 
@@ -80,7 +79,7 @@ export function ContactChangeValidation({
       return;
     }
     onChanged();
-    setTimeout(() => navigation.reset({ index: 0, routes: [{ name: successRoute }] }), RESET_DELAY_MS);
+    afterDialogClosed(() => navigation.reset({ index: 0, routes: [{ name: successRoute }] }));
   };
 
   return (
@@ -105,7 +104,7 @@ export function ContactChangeValidation({
         continueBtnText={language(`${texts}.validate.modalSkip.confirmButton`)}
         cancelBtnText={language(`${texts}.validate.modalSkip.cancelButton`)}
         confirmSkip={() =>
-          setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }), RESET_DELAY_MS)
+          afterDialogClosed(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }))
         }
       />
     </CustomStatusBar>
