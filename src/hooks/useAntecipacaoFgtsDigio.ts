@@ -58,7 +58,8 @@ async function getFgtsPropostaDetails({
   );
 }
 
-const antecipacaoFgtsDigio = {
+/** The FGTS withdrawal anticipation with the partner bank: simulate, bank data, analysis, proposals. */
+export const antecipacaoFgtsDigioCalls = {
   gerarProposta,
   cadastrarDadosBancarios,
   formalizarProposta,
@@ -66,7 +67,7 @@ const antecipacaoFgtsDigio = {
   getFgtsPropostaDetails,
 };
 
-/** The FGTS withdrawal anticipation with the partner bank: simulate, bank data, analysis, proposals. */
+/** The same calls for components; they keep no React state. */
 export function useAntecipacaoFgtsDigio() {
-  return antecipacaoFgtsDigio;
+  return antecipacaoFgtsDigioCalls;
 }

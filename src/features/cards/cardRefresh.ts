@@ -1,7 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-// The hook keeps no React state, so plain functions may use its calls.
-import { useTransportCards as transportCardCalls } from '@/hooks/useTransportCards';
+import { transportCardCalls } from '@/hooks/useTransportCards';
 import { acceptedValue } from '@/services/answer';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 import { setTransportCardList } from '@/store/userSlice';
@@ -13,7 +12,7 @@ import { isBlankText } from '@/utils/whiteSpace';
  */
 export async function getVirtualCardAfterAmmountUpdate<C extends TransportCardRecord>(card: C): Promise<C> {
   const balance = acceptedValue(
-    await transportCardCalls().getVirtualCardAmmount({ codOperadora: card.codigoOperadora }),
+    await transportCardCalls.getVirtualCardAmmount({ codOperadora: card.codigoOperadora }),
   );
   if (balance === undefined) return card;
   return { ...card, valorSaldo: balance.saldo };
@@ -25,7 +24,7 @@ export async function getVirtualCardAfterAmmountUpdate<C extends TransportCardRe
  */
 export async function getPhysicalCardAfterAmmountUpdate<C extends TransportCardRecord>(card: C): Promise<C> {
   const balance = acceptedValue(
-    await transportCardCalls().getPhysicalCardAmmount({
+    await transportCardCalls.getPhysicalCardAmmount({
       CodigoUsuarioCartao: card.codigoUsuarioCartao,
       CodigoOperadora: card.codigoOperadora,
     }),

@@ -1,8 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-// The hooks keep no React state, so plain functions may use their calls.
-import { useQrCode as qrCodeCalls } from '@/hooks/useQrCode';
-import { useTransportCards as transportCardCalls } from '@/hooks/useTransportCards';
+import { qrCodeCalls } from '@/hooks/useQrCode';
+import { transportCardCalls } from '@/hooks/useTransportCards';
 import { acceptedList, acceptedValue, isAccepted } from '@/services/answer';
 import type { RootStackParamList } from '@/routes/types';
 import { mergeCardDetail } from '@/services/transportCardRecord';
@@ -24,7 +23,7 @@ export async function getQrCodeCardDetails(
   card: TransportCardRecord,
   access: CardListAccess,
 ): Promise<HandOffTarget> {
-  const detail = await transportCardCalls().getTransportCardDetails({
+  const detail = await transportCardCalls.getTransportCardDetails({
     codigoUsuarioCartao: card.codigoUsuarioCartao,
   });
   if (!isAccepted(detail)) return { name: 'QrCodeBoarding', params: { card } };
@@ -43,7 +42,7 @@ export async function getExistingQrCode(
   card: TransportCardRecord,
   access: CardListAccess,
 ): Promise<HandOffTarget> {
-  const { getQrCode, getLinhas } = qrCodeCalls();
+  const { getQrCode, getLinhas } = qrCodeCalls;
   const tickets = await getQrCode({ CodOperadora: card.codigoOperadora, NumeroCartao: card.numeroCartao });
   const first = acceptedList(tickets)?.[0];
   if (first == null || !first.codigoGerado) return getQrCodeCardDetails(card, access);

@@ -1,4 +1,4 @@
-import type { useFluxoGeral } from '@/hooks/useFluxoGeral';
+import type { fluxoGeralCalls } from '@/hooks/useFluxoGeral';
 import { acceptedValue } from '@/services/answer';
 import { setPreOrderUpdate } from '@/store/userSlice';
 
@@ -7,7 +7,7 @@ import type { HomeStore } from './homeStore';
 /** Asks for a service request with news; only an answer naming one changes the store. */
 export async function getRevalidationUpdate(
   { dispatch }: HomeStore,
-  calls: Pick<ReturnType<typeof useFluxoGeral>, 'getAtualizacao'>,
+  calls: Pick<typeof fluxoGeralCalls, 'getAtualizacao'>,
 ): Promise<void> {
   const result = await calls.getAtualizacao();
   const code = acceptedValue(result)?.codigoRequisicao;

@@ -1,4 +1,4 @@
-import type { useTransportCards } from '@/hooks/useTransportCards';
+import type { transportCardCalls } from '@/hooks/useTransportCards';
 import { acceptedList, isAccepted } from '@/services/answer';
 import type { RequesterResult } from '@/services/types/requester';
 import type { CardBalanceEntry, TransportCardRecord } from '@/services/types/transportCard';
@@ -39,7 +39,7 @@ function failureText(result: RequesterResult<unknown>): string {
 /** Every card's balance at once, for the header's eye. */
 export async function getTransportCardListAmmount(
   store: HomeStore,
-  calls: Pick<ReturnType<typeof useTransportCards>, 'getCartaoTransporteSaldos'>,
+  calls: Pick<typeof transportCardCalls, 'getCartaoTransporteSaldos'>,
 ): Promise<BalancesOutcome> {
   const result = await calls.getCartaoTransporteSaldos();
   if (!isAccepted(result)) return { ok: false, message: failureText(result) };

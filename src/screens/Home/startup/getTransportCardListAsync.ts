@@ -1,4 +1,4 @@
-import type { useTransportCards } from '@/hooks/useTransportCards';
+import type { transportCardCalls } from '@/hooks/useTransportCards';
 import { acceptedValue } from '@/services/answer';
 import { setTransportCardList } from '@/store/userSlice';
 
@@ -10,7 +10,7 @@ import type { HomeStore } from './homeStore';
  */
 export async function getTransportCardListAsync(
   store: HomeStore,
-  calls: Pick<ReturnType<typeof useTransportCards>, 'getTransportCardList'>,
+  calls: Pick<typeof transportCardCalls, 'getTransportCardList'>,
   setLoadingCards: (loading: boolean) => void,
 ): Promise<void> {
   setLoadingCards(true);

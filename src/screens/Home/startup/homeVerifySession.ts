@@ -1,4 +1,4 @@
-import type { useUserSettings } from '@/hooks/useUserSettings';
+import type { userSettingsCalls } from '@/hooks/useUserSettings';
 import { Events, logEventAf } from '@/platform/attribution';
 import { isNetworkConnected } from '@/platform/network';
 import type { SessionData } from '@/services/types/account';
@@ -36,7 +36,7 @@ function clearSession({ dispatch }: HomeStore): void {
  */
 export async function homeVerifySession(
   store: HomeStore,
-  calls: Pick<ReturnType<typeof useUserSettings>, 'verifySession'>,
+  calls: Pick<typeof userSettingsCalls, 'verifySession'>,
   onVerified?: (session: SessionData) => void,
 ): Promise<HomeSessionCheckResult> {
   if (!(await isNetworkConnected())) {

@@ -1,4 +1,4 @@
-import type { useTerms } from '@/hooks/useTerms';
+import type { termsCalls } from '@/hooks/useTerms';
 import { lookupPublicIp } from '@/platform/publicIp';
 import { acceptedValue } from '@/services/answer';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
@@ -16,7 +16,7 @@ export const TERMS_CHECK_ORIGIN = 'VerifySesssion';
  */
 export async function homeVerifySessionTerms(
   store: HomeStore,
-  calls: Pick<ReturnType<typeof useTerms>, 'verifyUserTerms'>,
+  calls: Pick<typeof termsCalls, 'verifyUserTerms'>,
   openUserTerms: () => void,
 ): Promise<void> {
   store.dispatch(setVerifiedThisSessionTerms(true));

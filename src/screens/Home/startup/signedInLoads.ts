@@ -1,5 +1,5 @@
-import type { useMap } from '@/hooks/useMap';
-import type { useNotifications } from '@/hooks/useNotifications';
+import type { mapCalls } from '@/hooks/useMap';
+import type { notificationCalls } from '@/hooks/useNotifications';
 import { acceptedList, acceptedValue } from '@/services/answer';
 import { setFavoriteLines } from '@/store/mapSlice';
 import { setNotifications } from '@/store/notifySlice';
@@ -9,7 +9,7 @@ import type { HomeStore } from './homeStore';
 /** The rider's notifications; a failure changes nothing. */
 export async function getNotificationsList(
   { dispatch }: HomeStore,
-  calls: Pick<ReturnType<typeof useNotifications>, 'getNotifications'>,
+  calls: Pick<typeof notificationCalls, 'getNotifications'>,
 ): Promise<void> {
   const notifications = acceptedValue(await calls.getNotifications());
   if (notifications) dispatch(setNotifications(notifications));
@@ -18,7 +18,7 @@ export async function getNotificationsList(
 /** The rider's favourite street lines; a failure changes nothing. */
 export async function loadFavoriteLines(
   { dispatch }: HomeStore,
-  calls: Pick<ReturnType<typeof useMap>, 'getFavoriteLines'>,
+  calls: Pick<typeof mapCalls, 'getFavoriteLines'>,
 ): Promise<void> {
   const lines = acceptedList(await calls.getFavoriteLines());
   if (lines) dispatch(setFavoriteLines(lines));
