@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { Carrier, TransportCardRecord } from '@/services/types/transportCard';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppSelector } from '@/store';
+import { useStoreAccess } from '@/store/storeAccess';
 
 import { getExistingQrCode, type HandOffTarget } from './qrCodeHandOff';
 import { findVirtualCard } from './virtualCard';
@@ -32,8 +32,7 @@ export function useQrCodeHandOff(
   virtualCarrier: Pick<Carrier, 'codigoOperadora'> | undefined,
   onDone: (target: HandOffTarget | null) => void,
 ): QrCodeHandOff {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useStoreAccess();
   const transportCardList = useAppSelector((state) => state.user.transportCardList);
   const [waiting, setWaiting] = useState(false);
 
@@ -84,15 +83,14 @@ export function useQrCodeHandOff(
     clearTimeout(timer.current);
 
     const card = findVirtualCard(transportCardList, virtualCarrier);
-    const access = { getList: () => store.getState().user.transportCardList, dispatch };
     // Without a virtual card of the carrier there is no ticket to open.
     const target: Promise<HandOffTarget | null> = card
-      ? getExistingQrCode(card, access)
+      ? getExistingQrCode(card, store)
       : Promise.resolve(null);
     void target.then((next) => {
       if (mounted.current) finish(next);
     });
-  }, [transportCardList, waiting, virtualCarrier, store, dispatch, finish]);
+  }, [transportCardList, waiting, virtualCarrier, store, finish]);
 
   return { waiting, sessionInstalled, awaitCardList };
 }

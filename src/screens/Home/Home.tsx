@@ -11,9 +11,9 @@ import { useAppSelector } from '@/store';
 import { HeaderHome } from './components/HeaderHome';
 import { HomeScrollView } from './components/HomeScrollView';
 import { useHomeStartup } from './hooks/useHomeStartup';
-import { useHomeStore } from './hooks/useHomeStore';
+import { useStoreAccess } from '@/store/storeAccess';
 import { profileLineText, unreadForHeader, userInitials } from './rules/headerTexts';
-import { getTransportCardListAmmount } from './startup/getTransportCardListAmmount';
+import { getTransportCardListAmmount } from './steps/getTransportCardListAmmount';
 import { StyledContent, StyledScreen } from './styles';
 import type { SetComponentLayout } from './tutorial/TooltipStep';
 
@@ -25,7 +25,7 @@ const setComponentLayout: SetComponentLayout = () => {};
 /** The start screen: restores the session and the rider's city, and greets the rider. */
 export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
   const startup = useHomeStartup(navigation);
-  const store = useHomeStore();
+  const store = useStoreAccess();
   const transportCards = useTransportCards();
   const { firebaseEvent } = useAnalytics();
   const token = useAppSelector((state) => state.user.token);

@@ -12,7 +12,7 @@ import { log } from '@/utils/log';
 
 import { sessionCheckOutcome } from '../rules/sessionCheckOutcome';
 
-import type { HomeStore } from './homeStore';
+import type { StoreAccess } from '@/store/storeAccess';
 
 export type HomeSessionCheckResult =
   | 'offline'
@@ -22,7 +22,7 @@ export type HomeSessionCheckResult =
   | 'refused'
   | 'unavailable';
 
-function clearSession({ dispatch }: HomeStore): void {
+function clearSession({ dispatch }: StoreAccess): void {
   dispatch(setSessionData(null));
   dispatch(setTransportCardList([]));
   dispatch(setPreOrderUpdate(null));
@@ -35,7 +35,7 @@ function clearSession({ dispatch }: HomeStore): void {
  * Home asks again.
  */
 export async function homeVerifySession(
-  store: HomeStore,
+  store: StoreAccess,
   calls: Pick<typeof userSettingsCalls, 'verifySession'>,
   onVerified?: (session: SessionData) => void,
 ): Promise<HomeSessionCheckResult> {

@@ -2,14 +2,14 @@ import type { transportCardCalls } from '@/hooks/useTransportCards';
 import { acceptedValue } from '@/services/answer';
 import { setTransportCardList } from '@/store/userSlice';
 
-import type { HomeStore } from './homeStore';
+import type { StoreAccess } from '@/store/storeAccess';
 
 /**
  * Loads the rider's cards into the store. Signed out by the time the answer comes, or on a
  * failure, the stored list is emptied; no alert either way.
  */
 export async function getTransportCardListAsync(
-  store: HomeStore,
+  store: StoreAccess,
   calls: Pick<typeof transportCardCalls, 'getTransportCardList'>,
   setLoadingCards: (loading: boolean) => void,
 ): Promise<void> {

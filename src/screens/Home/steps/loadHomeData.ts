@@ -7,7 +7,7 @@ import { chooseLocaleCity } from '../rules/chooseLocaleCity';
 import { hasBothCoordinates, homeQuery } from '../rules/homeCoordinates';
 
 import { getHomeData } from './getHomeData';
-import type { HomeStore } from './homeStore';
+import type { StoreAccess } from '@/store/storeAccess';
 
 function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
@@ -17,7 +17,7 @@ function listOf<T>(value: T[] | null | undefined): T[] {
  * Loads banners and served cities for the stored position and may choose the rider's city. A
  * failure keeps what is stored and shows nothing: the next refresh or position change tries again.
  */
-export async function loadHomeData({ dispatch, getState }: HomeStore): Promise<void> {
+export async function loadHomeData({ dispatch, getState }: StoreAccess): Promise<void> {
   const { location } = getState().user;
   const result = await getHomeData(homeQuery(location));
   if (!isAccepted(result)) return;

@@ -4,11 +4,11 @@ import { acceptedList, acceptedValue } from '@/services/answer';
 import { setFavoriteLines } from '@/store/mapSlice';
 import { setNotifications } from '@/store/notifySlice';
 
-import type { HomeStore } from './homeStore';
+import type { StoreAccess } from '@/store/storeAccess';
 
 /** The rider's notifications; a failure changes nothing. */
 export async function getNotificationsList(
-  { dispatch }: HomeStore,
+  { dispatch }: StoreAccess,
   calls: Pick<typeof notificationCalls, 'getNotifications'>,
 ): Promise<void> {
   const notifications = acceptedValue(await calls.getNotifications());
@@ -17,7 +17,7 @@ export async function getNotificationsList(
 
 /** The rider's favourite street lines; a failure changes nothing. */
 export async function loadFavoriteLines(
-  { dispatch }: HomeStore,
+  { dispatch }: StoreAccess,
   calls: Pick<typeof mapCalls, 'getFavoriteLines'>,
 ): Promise<void> {
   const lines = acceptedList(await calls.getFavoriteLines());

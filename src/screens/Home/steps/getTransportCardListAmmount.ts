@@ -5,7 +5,7 @@ import type { CardBalanceEntry, TransportCardRecord } from '@/services/types/tra
 import { setTransportCardList } from '@/store/userSlice';
 import { isEmptyString } from '@/utils/validators';
 
-import type { HomeStore } from './homeStore';
+import type { StoreAccess } from '@/store/storeAccess';
 
 export type BalancesOutcome = { ok: true } | { ok: false; message: string };
 
@@ -38,7 +38,7 @@ function failureText(result: RequesterResult<unknown>): string {
 
 /** Every card's balance at once, for the header's eye. */
 export async function getTransportCardListAmmount(
-  store: HomeStore,
+  store: StoreAccess,
   calls: Pick<typeof transportCardCalls, 'getCartaoTransporteSaldos'>,
 ): Promise<BalancesOutcome> {
   const result = await calls.getCartaoTransporteSaldos();

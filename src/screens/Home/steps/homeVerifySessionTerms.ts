@@ -5,7 +5,7 @@ import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { setUserIP } from '@/store/userSlice';
 import { setVerifiedThisSessionTerms } from '@/store/userTermsSlice';
 
-import type { HomeStore } from './homeStore';
+import type { StoreAccess } from '@/store/storeAccess';
 
 /** The alert's origin, spelled as the rest of the system knows it. */
 export const TERMS_CHECK_ORIGIN = 'VerifySesssion';
@@ -15,7 +15,7 @@ export const TERMS_CHECK_ORIGIN = 'VerifySesssion';
  * screen when they do. The run counts as checked from the start, whatever the outcome.
  */
 export async function homeVerifySessionTerms(
-  store: HomeStore,
+  store: StoreAccess,
   calls: Pick<typeof termsCalls, 'verifyUserTerms'>,
   openUserTerms: () => void,
 ): Promise<void> {
