@@ -19,7 +19,7 @@ import type { SetComponentLayout } from './tutorial/TooltipStep';
 
 const HOME_ORIGIN = 'Home';
 
-// The tour that reads these frames comes with its own screen part; until then they are dropped.
+// The header reports its frames for the guided tour; Home draws no tour yet, so nothing keeps them.
 const setComponentLayout: SetComponentLayout = () => {};
 
 /** The start screen: restores the session and the rider's city, and greets the rider. */
