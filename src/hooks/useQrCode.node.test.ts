@@ -120,7 +120,7 @@ describe('useQrCode: what it answers', () => {
 
   it('answers an expired ticket without a code', async () => {
     await ticketFor(LINE.valorTarifa);
-    backend.state().mobility.qrTickets[0].validUntil = Date.now() - 1000;
+    backend.state().cardsAndRequests.qrTickets[0].validUntil = Date.now() - 1000;
     const [expired] = (await openTicket()) ?? [];
     expect(expired).toMatchObject({ codigoGerado: null, duracaoQrCode: 0 });
   });
@@ -128,7 +128,7 @@ describe('useQrCode: what it answers', () => {
   it.each([
     [
       'the balance is below the fare',
-      () => (backend.state().mobility.transportCards[0].valorSaldo = 3),
+      () => (backend.state().cardsAndRequests.transportCards[0].valorSaldo = 3),
       /Saldo insuficiente/,
     ],
     ['a valid ticket is still open', () => ticketFor(LINE.valorTarifa), /já possui um QR Code válido/],

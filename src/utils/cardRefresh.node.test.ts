@@ -70,7 +70,8 @@ afterAll(async () => {
 
 describe('getVirtualCardAfterAmmountUpdate', () => {
   it("asks the balance of the card's carrier and keeps the detail fields", async () => {
-    backend.state().mobility.transportCards.find((c) => c.codigoUsuarioCartao === 501)!.valorSaldo = 42.5;
+    backend.state().cardsAndRequests.transportCards.find((c) => c.codigoUsuarioCartao === 501)!.valorSaldo =
+      42.5;
     const before = card({ valorSaldo: 1 });
 
     const after = await getVirtualCardAfterAmmountUpdate(before);

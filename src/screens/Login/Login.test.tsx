@@ -101,7 +101,7 @@ function riderSession() {
 function seedValidTicket(linha: string, codigoLinhaPrincipal: string) {
   backend()
     .state()
-    .mobility.qrTickets.push({
+    .cardsAndRequests.qrTickets.push({
       codigoUsuarioCartao: 501,
       codigoGerado: 'QR-VALID-0001',
       icEstacao: false,
@@ -378,7 +378,7 @@ describe('Login: the QR-ticket hand-off', () => {
   it('without a ticket opens the ticket choice with the detailed card and its fresh balance, stored back', async () => {
     backend()
       .state()
-      .mobility.transportCards.find((c) => c.codigoUsuarioCartao === 501)!.valorSaldo = 40;
+      .cardsAndRequests.transportCards.find((c) => c.codigoUsuarioCartao === 501)!.valorSaldo = 40;
     const view = await signInForTicket();
     // Home's list holds the balance it was loaded with; the hand-off refreshes it.
     await screen.findByTestId('SCREEN_QrCodeBoarding');
@@ -416,7 +416,7 @@ describe('Login: the QR-ticket hand-off', () => {
     [
       'no cards at all',
       () => {
-        backend().state().mobility.transportCards.length = 0;
+        backend().state().cardsAndRequests.transportCards.length = 0;
       },
       {},
     ],

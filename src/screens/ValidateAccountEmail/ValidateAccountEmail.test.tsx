@@ -363,7 +363,7 @@ describe('ValidateAccountEmail: QRCODE_HOME goes on with the QR-ticket hand-off'
     cidade: { codigoCidade: 1, nomeCidade: 'Salvador' },
     listaOperadora: [{ codigoOperadora: 1, nomeOperadora: 'Mobilidade Salvador', permiteVirtual: true }],
   } as unknown as CityEntry;
-  const cards = () => backend.state().mobility.transportCards.filter((c) => c.codigoUsuario === 1001);
+  const cards = () => backend.state().cardsAndRequests.transportCards.filter((c) => c.codigoUsuario === 1001);
 
   function qrStore(withCards: boolean) {
     const store = signedInStore({ user: { localeCity: salvador } });

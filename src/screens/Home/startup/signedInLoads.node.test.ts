@@ -101,7 +101,7 @@ describe('notifications, favourite lines and service-request news', () => {
 
   it('changes nothing when the back end has no news', async () => {
     const { home, store } = await signedIn();
-    backend.state().mobility.serviceRequests.forEach((r) => (r.novidade = false));
+    backend.state().cardsAndRequests.serviceRequests.forEach((r) => (r.novidade = false));
     store.dispatch(setPreOrderUpdate(77));
     await getRevalidationUpdate(home, useFluxoGeral());
     expect(store.getState().user.preOrderUpdate).toBe(77);
