@@ -1,6 +1,5 @@
 import type { Backend } from '../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { startLocalBackend } from '@/services/testing/localBackend';
 
@@ -8,11 +7,6 @@ import { onlyRequest, signInAna } from './testing/mobilityBackend';
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useQrCode as qrCodeCalls } from './useQrCode';
 import { useTransportCards as transportCardCalls } from './useTransportCards';
-
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 let backend: Backend;
 const qr = qrCodeCalls();
@@ -36,7 +30,7 @@ const ticketFor = (vlTarifa: number | string) =>
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
 });
 
 beforeEach(() => signInAna());

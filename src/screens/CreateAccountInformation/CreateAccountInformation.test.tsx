@@ -2,7 +2,6 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 
 import type { Backend } from '../../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { logEventAf } from '@/platform/attribution';
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
 import { startLocalBackend } from '@/services/testing/localBackend';
@@ -14,10 +13,6 @@ import { CreateAccountInformation } from './CreateAccountInformation';
 
 // The browser build of axios has no adapter that reaches a socket under Jest.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/deviceIdentity', () => ({
   getDeviceIdentity: () => ({ osName: 'Android', modelId: 'Pixel8', modelName: 'Pixel 8' }),
 }));
@@ -38,7 +33,7 @@ configure({ asyncUtilTimeout: 5000 });
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
 });
 afterEach(() => {
   backend.reset();

@@ -2,7 +2,6 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 
 import type { Backend } from '../../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { spyHardwareBack } from '@/test-utils/pressHardwareBack';
@@ -36,7 +35,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
 });
 afterEach(() => backend.reset());
 afterAll(() => backend.close());

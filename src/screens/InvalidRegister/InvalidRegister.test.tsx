@@ -2,7 +2,6 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 
 import type { Backend } from '../../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { spyHardwareBack } from '@/test-utils/pressHardwareBack';
@@ -13,10 +12,6 @@ import { InvalidRegister } from './InvalidRegister';
 
 // The browser build of axios has no adapter that reaches a socket under Jest.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 const NETWORK_TEXT =
   'Ah não! Não foi possível conectar com os nossos servidores no momento. Caso o problema persista, entre em contato com nosso suporte.';
@@ -29,7 +24,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
 });
 afterEach(() => backend.reset());
 afterAll(() => backend.close());

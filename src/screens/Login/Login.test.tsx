@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { LoginRoutes } from '@/config/enums';
 import { useTransportCards } from '@/hooks/useTransportCards';
 import { logEventAf } from '@/platform/attribution';
@@ -17,10 +16,6 @@ import { renderStack, type StackRoute } from '@/test-utils/renderStack';
 
 import Login, { HAND_OFF_WAIT_MS } from './Login';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/attribution', () => ({
   ...jest.requireActual('@/platform/attribution'),
   logEventAf: jest.fn(),
@@ -115,7 +110,7 @@ function seedValidTicket(linha: string, codigoLinhaPrincipal: string) {
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend(getBaseUrl);
+  bridge = await startBridgedBackend();
 });
 beforeEach(() => {
   backend().reset();

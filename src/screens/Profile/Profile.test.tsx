@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { BackHandler } from 'react-native';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
@@ -16,10 +15,6 @@ import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner
 
 import { Profile } from './Profile';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
@@ -34,7 +29,7 @@ let back: ReturnType<typeof mockHardwareBack>;
 beforeAll(async () => {
   await loadBannerLibrary();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend(getBaseUrl);
+  bridge = await startBridgedBackend();
 });
 beforeEach(() => {
   bridge.backend.reset();

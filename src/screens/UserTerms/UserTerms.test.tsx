@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 
 import UserTerms from './UserTerms';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
-
 let bridge: BridgedBackend;
 const backend = () => bridge.backend;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend(getBaseUrl);
+  bridge = await startBridgedBackend();
 });
 beforeEach(() => backend().reset());
 afterAll(() => bridge.close());

@@ -5,7 +5,6 @@ import type { Backend } from '../../../fake-backend/server';
 
 import { CODE_CELL_IDS, ValidateTokenIds } from '@/components/ValidateToken';
 import { clearFocusLog, lastFocusedCell } from '@/components/ValidateToken/testing/focusedCell';
-import { getBaseUrl } from '@/config/appConfig';
 import { LoginRoutes } from '@/config/enums';
 import { useQrCode } from '@/hooks/useQrCode';
 import { applySessionHeaders } from '@/services/defaultHeaders';
@@ -21,10 +20,6 @@ import { ValidateAccountEmail, type ValidateAccountEmailParams } from './Validat
 
 // The browser build of axios has no adapter that reaches a socket under Jest.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 const EMAIL = 'ana@example.com';
 const ROUTES = [
@@ -51,7 +46,7 @@ let back: ReturnType<typeof spyHardwareBack>;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
 });
 beforeEach(() => {
   // Real sockets need setImmediate and nextTick; the screen's timers are the test's to move.

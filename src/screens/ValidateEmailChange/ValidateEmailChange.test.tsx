@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { CODE_CELL_IDS, ValidateTokenIds } from '@/components/ValidateToken';
-import { getBaseUrl } from '@/config/appConfig';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { untilAnswered, untilIo, useFakeClockWithRealIo, watchAnswers } from '@/test-utils/fakeClock';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
@@ -10,11 +9,6 @@ import { renderStack } from '@/test-utils/renderStack';
 import { SEEDED_RIDER, signedInStore } from '@/test-utils/signedInRider';
 
 import { ValidateEmailChange } from './ValidateEmailChange';
-
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 const NEW_EMAIL = 'Nova.Souza@Example.com';
 const WRONG_CODE = 'Houve um erro ao validar seu e-mail.';
@@ -25,7 +19,7 @@ const backend = () => bridge.backend;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend(getBaseUrl);
+  bridge = await startBridgedBackend();
 });
 beforeEach(() => {
   backend().reset();

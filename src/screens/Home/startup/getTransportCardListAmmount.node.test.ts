@@ -1,6 +1,5 @@
 import type { Backend } from '../../../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 // The hook keeps no React state: a test may call it as a plain function.
 import { useTransportCards as transportCardCalls } from '@/hooks/useTransportCards';
 import { applySessionHeaders } from '@/services/defaultHeaders';
@@ -13,10 +12,6 @@ import { startStore } from '../testing/startedStore';
 
 import { getTransportCardListAmmount, mergeBalances } from './getTransportCardListAmmount';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -69,7 +64,7 @@ describe('the balances eye', () => {
 
   beforeAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    backend = await startLocalBackend(getBaseUrl);
+    backend = await startLocalBackend();
   });
   afterEach(() => {
     backend.reset();
