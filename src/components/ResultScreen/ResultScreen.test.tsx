@@ -99,9 +99,7 @@ describe.each(PAGES)('$route', (page) => {
     const stack = [...page.beneath, page.route];
     await waitFor(() => expect(view.stackNames()).toEqual(stack));
     fireEvent.press(screen.getByTestId('GOBACK'));
-    act(() => {
-      expect(back.press()).toBe(true);
-    });
+    expect(back.press()).toBe(true);
     await act(async () => undefined);
     expect(view.stackNames()).toEqual(stack);
   });

@@ -7,7 +7,7 @@ import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { recordAlertDispatches } from '@/test-utils/recordAlertDispatches';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderStack } from '@/test-utils/renderStack';
 
 import { CreateAccountInformation } from './CreateAccountInformation';
 
@@ -45,15 +45,12 @@ afterAll(() => backend.close());
 function renderForm(ip: string | null = null) {
   const store = createTestStore({ user: { ip } });
   const alerts = recordAlertDispatches(store);
-  const view = renderInStack({
-    stack: [{ name: 'LoginOptions' }, { name: 'CreateAccountInformation' }],
-    screens: { CreateAccountInformation },
-    routeNames: ['CreateAccountSuccess'],
-    store,
-  });
-  const routes = () =>
-    (view.navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  return { ...view, routes, routeNames: view.stackNames, alerts };
+  const view = renderStack(
+    [{ name: 'LoginOptions' }, { name: 'CreateAccountInformation' }],
+    { CreateAccountInformation },
+    { routeNames: ['CreateAccountSuccess'], store },
+  );
+  return { ...view, routes: view.stack, routeNames: view.stackNames, alerts };
 }
 
 type Typing = Record<string, string>;

@@ -33,7 +33,8 @@ function renderDelete() {
   return renderStack(
     [...BENEATH.map((name) => ({ name })), { name: 'DeleteAccount' }],
     { DeleteAccount },
-    { store: signedInStore(), routeNames: ['DeleteAccountSuccess'] },
+    // The confirmation dialog and the root alert share the button id CONFIRM_BTN.
+    { store: signedInStore(), routeNames: ['DeleteAccountSuccess'], alertRoot: false },
   );
 }
 

@@ -4,9 +4,9 @@ import type { Backend } from '../../../fake-backend/server';
 
 import { startLocalBackend } from '@/services/testing/localBackend';
 import { createTestStore } from '@/test-utils/createTestStore';
-import { spyHardwareBack } from '@/test-utils/pressHardwareBack';
+import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { recordAlertDispatches } from '@/test-utils/recordAlertDispatches';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderStack } from '@/test-utils/renderStack';
 
 import { ForgotPassword } from './ForgotPassword';
 
@@ -43,16 +43,13 @@ afterAll(() => backend.close());
 function renderRecovery(below: string[] = ['Login']) {
   const store = createTestStore();
   const alerts = recordAlertDispatches(store);
-  const back = spyHardwareBack();
-  const view = renderInStack({
-    stack: [...below.map((name) => ({ name })), { name: 'ForgotPassword' }],
-    screens: { ForgotPassword },
-    routeNames: ['InvalidRegister'],
-    store,
-  });
-  const routes = () =>
-    (view.navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  return { ...view, routes, routeNames: view.stackNames, alerts, back };
+  const back = mockHardwareBack();
+  const view = renderStack(
+    [...below.map((name) => ({ name })), { name: 'ForgotPassword' }],
+    { ForgotPassword },
+    { routeNames: ['InvalidRegister'], store },
+  );
+  return { ...view, routes: view.stack, routeNames: view.stackNames, alerts, back };
 }
 
 const button = () => screen.getByTestId('RECOVER_BTN');

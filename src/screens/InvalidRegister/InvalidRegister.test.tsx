@@ -4,9 +4,9 @@ import type { Backend } from '../../../fake-backend/server';
 
 import { startLocalBackend } from '@/services/testing/localBackend';
 import { createTestStore } from '@/test-utils/createTestStore';
-import { spyHardwareBack } from '@/test-utils/pressHardwareBack';
+import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { recordAlertDispatches } from '@/test-utils/recordAlertDispatches';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderStack } from '@/test-utils/renderStack';
 
 import { InvalidRegister } from './InvalidRegister';
 
@@ -32,16 +32,13 @@ afterAll(() => backend.close());
 function renderPage() {
   const store = createTestStore();
   const alerts = recordAlertDispatches(store);
-  const back = spyHardwareBack();
-  const view = renderInStack({
-    stack: [{ name: 'ForgotPassword' }, { name: 'InvalidRegister', params: { fieldValue: FAILED } }],
-    screens: { InvalidRegister },
-    routeNames: ['CreateAccountInformation', 'Sac'],
-    store,
-  });
-  const routes = () =>
-    (view.navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  return { ...view, routes, routeNames: view.stackNames, alerts, back };
+  const back = mockHardwareBack();
+  const view = renderStack(
+    [{ name: 'ForgotPassword' }, { name: 'InvalidRegister', params: { fieldValue: FAILED } }],
+    { InvalidRegister },
+    { routeNames: ['CreateAccountInformation', 'Sac'], store },
+  );
+  return { ...view, routes: view.stack, routeNames: view.stackNames, alerts, back };
 }
 
 const button = () => screen.getByTestId('RECOVER_BTN');

@@ -12,7 +12,7 @@ import type { TransitLine } from '@/services/types/transportCard';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setTransportCardList } from '@/store/userSlice';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
-import { renderStack, type StackRoute } from '@/test-utils/renderStack';
+import { renderStack, type StackEntry } from '@/test-utils/renderStack';
 
 import Login, { HAND_OFF_WAIT_MS } from './Login';
 
@@ -75,11 +75,11 @@ function HomeStandIn() {
   return <Text testID={`SCREEN_${route.name}`}>{name ?? ''}</Text>;
 }
 
-function renderLogin(routes: StackRoute[]) {
+function renderLogin(routes: StackEntry[]) {
   return renderStack(routes, { Login, Home: HomeStandIn }, { routeNames: ROUTE_NAMES });
 }
 
-function loginRoute(params?: object): StackRoute {
+function loginRoute(params?: object): StackEntry {
   return params === undefined ? { name: 'Login' } : { name: 'Login', params };
 }
 
@@ -238,9 +238,7 @@ describe('Login: postLoginTreatment', () => {
     await typeAndSignIn(RIDER.email, RIDER.password);
     await screen.findByTestId('SCREEN_TransportCardList');
 
-    act(() => {
-      back.press();
-    });
+    back.press();
     await waitFor(() => expect(view.stackNames()).toEqual(['Home', 'Login']));
     expect(screen.getByTestId('EMAIL_INPUT').props.value).toBe(RIDER.email);
     expect(screen.getByTestId('LOGIN_BUTTON').props.accessibilityState.busy).toBe(false);
@@ -482,9 +480,7 @@ describe('Login: while busy', () => {
     await waitFor(() => expect(screen.getByTestId('LOGIN_BUTTON').props.accessibilityState.busy).toBe(true));
 
     fireEvent.press(screen.getByTestId('GOBACK'));
-    act(() => {
-      expect(back.press()).toBe(true);
-    });
+    expect(back.press()).toBe(true);
     fireEvent.press(screen.getByTestId('FORGOT_PASS'));
     fireEvent.press(screen.getByTestId('CLOSE_BUTTON'));
     fireEvent.press(screen.getByTestId('EYE_BUTTON'));
@@ -512,9 +508,7 @@ describe('Login: while busy', () => {
     expect(screen.getByTestId('LOGIN_BUTTON').props.accessibilityState.busy).toBe(true);
 
     fireEvent.press(screen.getByTestId('GOBACK'));
-    act(() => {
-      back.press();
-    });
+    back.press();
     expect(view.stackNames()).toEqual(['Home', 'Login']);
     await screen.findByTestId('SCREEN_QrCodeBoarding');
   });
@@ -551,9 +545,7 @@ describe('Login: the fields', () => {
     const back = mockHardwareBack();
     const view = renderLogin([{ name: 'Home' }, { name: 'LoginOptions' }, loginRoute()]);
     await screen.findByTestId('EMAIL_INPUT');
-    act(() => {
-      back.press();
-    });
+    back.press();
     await waitFor(() => expect(view.stackNames()).toEqual(['Home', 'LoginOptions']));
   });
 });

@@ -184,15 +184,13 @@ describe('UserTerms: leaving without accepting', () => {
     await termsShown();
 
     expect(screen.queryByTestId('USER_TERMS_CLOSE')).toBeNull();
-    act(() => {
-      expect(back.press()).toBe(true);
-    });
+    expect(back.press()).toBe(true);
     expect(view.stackNames()).toEqual(['Home', 'Login', 'UserTerms']);
   });
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByTestId('USER_TERMS_CLOSE'))],
-    ['the back button', (back: ReturnType<typeof mockHardwareBack>) => act(() => void back.press())],
+    ['the back button', (back: ReturnType<typeof mockHardwareBack>) => back.press()],
   ])('on the first run %s steps back', async (_name, leave) => {
     const back = mockHardwareBack();
     const view = renderTerms({ welcome: true });

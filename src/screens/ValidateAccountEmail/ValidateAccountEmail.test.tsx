@@ -13,8 +13,8 @@ import type { SessionData } from '@/services/types/account';
 import type { CityEntry, TransitLine, TransportCardRecord } from '@/services/types/transportCard';
 import { setSessionData } from '@/store/userSlice';
 import { createTestStore, type TestStore } from '@/test-utils/createTestStore';
-import { spyHardwareBack } from '@/test-utils/pressHardwareBack';
-import { renderInStack, type StackEntry } from '@/test-utils/renderInStack';
+import { mockHardwareBack } from '@/test-utils/hardwareBack';
+import { renderStack, type StackEntry } from '@/test-utils/renderStack';
 
 import { ValidateAccountEmail, type ValidateAccountEmailParams } from './ValidateAccountEmail';
 
@@ -42,7 +42,7 @@ const ROUTES = [
 jest.setTimeout(30_000);
 
 let backend: Backend;
-let back: ReturnType<typeof spyHardwareBack>;
+let back: ReturnType<typeof mockHardwareBack>;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -51,7 +51,7 @@ beforeAll(async () => {
 beforeEach(() => {
   // Real sockets need setImmediate and nextTick; the screen's timers are the test's to move.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  back = spyHardwareBack();
+  back = mockHardwareBack();
   clearFocusLog();
 });
 afterEach(async () => {
@@ -100,15 +100,11 @@ function open(
     store = signedInStore(),
   }: { below?: StackEntry[]; store?: TestStore } = {},
 ) {
-  const view = renderInStack({
-    stack: [
-      ...below,
-      { name: 'ValidateAccountEmail', params: { email: EMAIL, codUsuario: 1001, ...params } },
-    ],
-    screens: { ValidateAccountEmail },
-    routeNames: ROUTES,
-    store,
-  });
+  const view = renderStack(
+    [...below, { name: 'ValidateAccountEmail', params: { email: EMAIL, codUsuario: 1001, ...params } }],
+    { ValidateAccountEmail },
+    { routeNames: ROUTES, store },
+  );
   return view;
 }
 
