@@ -70,6 +70,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   };
   const api = { router, faults, context, record: (request: LoggedRequest) => void log.push(request) };
 
+  // What tests reach: in process through the returned object, over HTTP through /__control/.
   const controlled: Omit<Backend, 'url' | 'port' | 'close'> = {
     state: () => state,
     requests: (key) => log.filter((r) => !key || r.key === key),
