@@ -1,12 +1,10 @@
-import { BackHandler } from 'react-native';
-
 import type { Backend } from '../../fake-backend/server';
 
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 
 import { watchAnswers } from './fakeClock';
-import { mockHardwareBack } from './hardwareBack';
+import { mockHardwareBack, restoreHardwareBack } from './hardwareBack';
 import { loadBannerLibrary } from './screenBanner';
 
 type HardwareBack = ReturnType<typeof mockHardwareBack>;
@@ -42,7 +40,7 @@ export function setUpEditProfileScreenTest(options: { watchAnswers?: boolean } =
   });
   afterEach(() => {
     jest.useRealTimers();
-    jest.mocked(BackHandler.addEventListener).mockRestore();
+    restoreHardwareBack();
   });
   afterAll(() => bridge?.close());
 

@@ -7,8 +7,7 @@ type Listener = () => boolean | null | undefined;
 /**
  * Stands in for Android's back button: listeners registered through BackHandler are asked
  * newest first, as the platform does, until one consumes the press. `press()` tells whether one
- * did (false means the stack's own step back would have run). Restore with
- * `jest.mocked(BackHandler.addEventListener).mockRestore()`.
+ * did (false means the stack's own step back would have run). `restoreHardwareBack` undoes it.
  */
 export function mockHardwareBack() {
   const listeners: Listener[] = [];
@@ -32,6 +31,10 @@ export function mockHardwareBack() {
     },
     listenerCount: () => listeners.length,
   };
+}
+
+export function restoreHardwareBack(): void {
+  jest.mocked(BackHandler.addEventListener).mockRestore();
 }
 
 /** The back button while a dialog is open: Android asks the dialog (`onRequestClose`) instead. */

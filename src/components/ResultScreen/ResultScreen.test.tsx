@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { BackHandler } from 'react-native';
 
 import { DeletedIllustration } from '@/assets/svg/DeletedIllustration';
 import { SuccessIllustration } from '@/assets/svg/SuccessIllustration';
@@ -9,7 +8,7 @@ import { ChangeEmailSuccess } from '@/screens/ChangeEmailSuccess';
 import { ChangePasswordSuccess } from '@/screens/ChangePasswordSuccess';
 import { ChangePhoneSuccess } from '@/screens/ChangePhoneSuccess';
 import { DeleteAccountSuccess } from '@/screens/DeleteAccountSuccess';
-import { mockHardwareBack } from '@/test-utils/hardwareBack';
+import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 
 type Page = {
@@ -74,7 +73,7 @@ let back: ReturnType<typeof mockHardwareBack>;
 beforeEach(() => {
   back = mockHardwareBack();
 });
-afterEach(() => jest.mocked(BackHandler.addEventListener).mockRestore());
+afterEach(() => restoreHardwareBack());
 
 function renderPage({ route, Screen, beneath }: Page) {
   const view = renderStack(

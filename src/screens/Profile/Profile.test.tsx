@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BackHandler } from 'react-native';
-
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { setNotifications } from '@/store/notifySlice';
 import { setSessionData, setTransportCardList } from '@/store/userSlice';
 import { useFakeClockWithRealIo } from '@/test-utils/fakeClock';
-import { mockHardwareBack } from '@/test-utils/hardwareBack';
+import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 import { signedInStore, SEEDED_RIDER } from '@/test-utils/signedInRider';
 import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
@@ -38,7 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(BackHandler.addEventListener).mockRestore();
+  restoreHardwareBack();
 });
 afterAll(() => bridge.close());
 

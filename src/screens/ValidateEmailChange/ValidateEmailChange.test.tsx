@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { CODE_CELL_IDS, ValidateTokenIds } from '@/components/ValidateToken';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { untilAnswered, untilIo, useFakeClockWithRealIo, watchAnswers } from '@/test-utils/fakeClock';
-import { mockHardwareBack } from '@/test-utils/hardwareBack';
+import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 import { SEEDED_RIDER, signedInStore } from '@/test-utils/signedInRider';
 
@@ -28,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(BackHandler.addEventListener).mockRestore();
+  restoreHardwareBack();
 });
 afterAll(() => bridge.close());
 
