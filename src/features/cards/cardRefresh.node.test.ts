@@ -1,5 +1,5 @@
-import type { Backend } from '../../fake-backend/server';
-import { ok } from '../../fake-backend/envelope';
+import type { Backend } from '../../../fake-backend/server';
+import { ok } from '../../../fake-backend/envelope';
 
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { startLocalBackend } from '@/services/testing/localBackend';
