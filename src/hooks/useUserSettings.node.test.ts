@@ -1,6 +1,5 @@
 import type { Backend } from '../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
 import { setUpLocalBackend } from '@/services/testing/localBackend';
 import type { RegistrationForm, SessionData } from '@/services/types/account';
@@ -17,10 +16,6 @@ import {
 
 import { userSettingsCalls } from './useUserSettings';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/deviceIdentity', () => ({
   getDeviceIdentity: () => ({ osName: 'Android', modelId: null, modelName: 'Pixel 8' }),
 }));
@@ -38,7 +33,7 @@ const sent = (key: string) => {
   return requests[0];
 };
 
-setUpLocalBackend(getBaseUrl, (started) => {
+setUpLocalBackend((started) => {
   backend = started;
 });
 
