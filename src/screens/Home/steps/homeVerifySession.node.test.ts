@@ -1,7 +1,6 @@
 import type { Backend } from '../../../../fake-backend/server';
 
-// The hook keeps no React state: a test may call it as a plain function.
-import { useUserSettings as userSettingsCalls } from '@/hooks/useUserSettings';
+import { userSettingsCalls } from '@/hooks/useUserSettings';
 import { logEventAf } from '@/platform/attribution';
 import { isNetworkConnected } from '@/platform/network';
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
@@ -29,7 +28,7 @@ jest.mock('@/platform/attribution', () => ({
 }));
 
 const SEEDED_TOKEN = 'tok-ana-seed-0001';
-const calls = userSettingsCalls();
+const calls = userSettingsCalls;
 let backend: Backend;
 
 beforeAll(async () => {
