@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { LEAVING, useScreenAction } from '@/hooks/useScreenAction';
 import { language } from '@/i18n';
 import { failureText, isAccepted } from '@/services/answer';
 import type { RequesterResult } from '@/services/types/requester';
-import { useAppDispatch } from '@/store';
-import { raiseRootAlert } from '@/store/raiseRootAlert';
 import type { RootStackNavigation } from '@/routes/types';
 import { afterDialogClosed } from '@/utils/afterDialogClosed';
 
@@ -42,11 +40,9 @@ export function useNewContactCheck({
   origin,
 }: NewContactCheckOptions): NewContactCheck {
   const navigation = useNavigation<RootStackNavigation>();
-  const dispatch = useAppDispatch();
   const { firebaseEvent } = useAnalytics();
-  const [checking, setChecking] = useState(false);
   // One check at a time: a second tap would send a second code.
-  const busy = useRef(false);
+  const { busy: checking, run } = useScreenAction(origin);
 
   const goBack = () => {
     void firebaseEvent(backEvent);
@@ -55,22 +51,15 @@ export function useNewContactCheck({
   useFocusedBackHandler(goBack);
 
   const submit = async () => {
-    if (busy.current || !valid) return;
-    busy.current = true;
-    setChecking(true);
-    void firebaseEvent(submitEvent);
-    const result = await check();
-    if (isAccepted(result)) {
+    if (!valid) return;
+    await run(async () => {
+      void firebaseEvent(submitEvent);
+      const result = await check();
+      if (!isAccepted(result))
+        return { failedWith: failureText(result, language('components.pickerCustom.error')) };
       // Stays busy until the code screen replaces the whole stack.
       afterDialogClosed(() => navigation.reset({ index: 0, routes: [next] }));
-      return;
-    }
-    busy.current = false;
-    setChecking(false);
-    raiseRootAlert(dispatch, {
-      theme: 'error',
-      message: failureText(result, language('components.pickerCustom.error')),
-      origin,
+      return LEAVING;
     });
   };
 

@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { ValidateToken, type ValidateTokenProps } from '@/components/ValidateToken';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { LEAVING, useScreenAction } from '@/hooks/useScreenAction';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
 import { language } from '@/i18n';
 import { failureText, isAccepted } from '@/services/answer';
 import type { RequesterResult } from '@/services/types/requester';
-import { useAppDispatch } from '@/store';
-import { raiseRootAlert } from '@/store/raiseRootAlert';
 import type { RootStackNavigation } from '@/routes/types';
 import { afterDialogClosed } from '@/utils/afterDialogClosed';
 
@@ -49,38 +48,24 @@ export function ContactChangeValidation({
   successRoute,
 }: ContactChangeValidationProps) {
   const navigation = useNavigation<RootStackNavigation>();
-  const dispatch = useAppDispatch();
   const { canResend, localResendTimer, resendCode } = useResendCountdown(requestCode);
   const [skipVisible, setSkipVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
   // One check at a time: a second tap would check a code the first one has used up.
-  const busy = useRef(false);
+  const { busy: loading, run } = useScreenAction(origin);
 
   useFocusedBackHandler(() => setSkipVisible(true));
 
-  const fail = (message: string) => {
-    busy.current = false;
-    setLoading(false);
-    raiseRootAlert(dispatch, { theme: 'error', message, origin });
-  };
-
-  const confirmValidationToken = async (code: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const check = await checkCode(code);
-    if (!isAccepted(check)) {
-      fail(checkErrorText(check));
-      return;
-    }
-    const change = await applyChange();
-    if (!isAccepted(change)) {
-      fail(failureText(change, language('components.pickerCustom.error')));
-      return;
-    }
-    onChanged();
-    afterDialogClosed(() => navigation.reset({ index: 0, routes: [{ name: successRoute }] }));
-  };
+  const confirmValidationToken = (code: string) =>
+    run(async () => {
+      const check = await checkCode(code);
+      if (!isAccepted(check)) return { failedWith: checkErrorText(check) };
+      const change = await applyChange();
+      if (!isAccepted(change))
+        return { failedWith: failureText(change, language('components.pickerCustom.error')) };
+      onChanged();
+      afterDialogClosed(() => navigation.reset({ index: 0, routes: [{ name: successRoute }] }));
+      return LEAVING;
+    });
 
   return (
     <CustomStatusBar theme="status">
