@@ -14,7 +14,7 @@ import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useSignOut } from '@/hooks/useSignOut';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
-import { failureText, isAccepted } from '@/services/answer';
+import { acceptedList, failureText, isAccepted } from '@/services/answer';
 import type { DeletionReason } from '@/services/types/account';
 import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch } from '@/store';
@@ -65,8 +65,8 @@ export function DeleteAccount() {
 
   useEffect(() => {
     deleteAccountOptions().then((result) => {
-      const reasons = result.data?.value;
-      if (isAccepted(result) && Array.isArray(reasons)) setOptions(reasons.map(toOption));
+      const reasons = acceptedList(result);
+      if (reasons) setOptions(reasons.map(toOption));
       else
         raiseRootAlert(dispatch, {
           theme: 'error',
