@@ -10,7 +10,7 @@ import { LoadingSpin } from '@/components/LoadingSpin';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useTerms } from '@/hooks/useTerms';
 import { language } from '@/i18n';
-import { failureText, isAccepted } from '@/services/answer';
+import { acceptedValue, failureText, isAccepted } from '@/services/answer';
 import type { RootStackNavigation } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { saveTermoDeUso, setAcceptUserTerms } from '@/store/userTermsSlice';
@@ -41,7 +41,7 @@ export default function UserTerms() {
 
   useEffect(() => {
     getUserTerms().then((result) => {
-      const terms = result.success && result.data?.success ? result.data.value?.termos : undefined;
+      const terms = acceptedValue(result)?.termos;
       if (terms != null && typeof terms.codigo === 'number' && typeof terms.descTermoDeUso === 'string') {
         dispatch(saveTermoDeUso({ descTermoDeUso: terms.descTermoDeUso, codigo: terms.codigo }));
         setLoadingTerms(false);

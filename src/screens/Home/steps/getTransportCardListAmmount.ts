@@ -1,11 +1,9 @@
 import type { transportCardCalls } from '@/hooks/useTransportCards';
-import { acceptedList, isAccepted } from '@/services/answer';
-import type { RequesterResult } from '@/services/types/requester';
+import { acceptedList, failureText, isAccepted } from '@/services/answer';
 import type { CardBalanceEntry, TransportCardRecord } from '@/services/types/transportCard';
+import type { StoreAccess } from '@/store/storeAccess';
 import { setTransportCardList } from '@/store/userSlice';
 import { isEmptyString } from '@/utils/validators';
-
-import type { StoreAccess } from '@/store/storeAccess';
 
 export type BalancesOutcome = { ok: true } | { ok: false; message: string };
 
@@ -31,18 +29,13 @@ export function mergeBalances(
   return merged;
 }
 
-function failureText(result: RequesterResult<unknown>): string {
-  const first = result.data?.messages?.[0]?.mensagem;
-  return typeof first === 'string' && first !== '' ? first : (result.error ?? '');
-}
-
 /** Every card's balance at once, for the header's eye. */
 export async function getTransportCardListAmmount(
   store: StoreAccess,
   calls: Pick<typeof transportCardCalls, 'getCartaoTransporteSaldos'>,
 ): Promise<BalancesOutcome> {
   const result = await calls.getCartaoTransporteSaldos();
-  if (!isAccepted(result)) return { ok: false, message: failureText(result) };
+  if (!isAccepted(result)) return { ok: false, message: failureText(result, '') };
   const balances = acceptedList(result) ?? [];
   store.dispatch(setTransportCardList(mergeBalances(store.getState().user.transportCardList, balances)));
   return { ok: true };

@@ -4,6 +4,7 @@ import { userSettingsCalls } from '@/hooks/useUserSettings';
 import { logEventAf } from '@/platform/attribution';
 import { isNetworkConnected } from '@/platform/network';
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
+import { loadAxios } from '@/services/loadAxios';
 import { startLocalBackend } from '@/services/testing/localBackend';
 
 import { startStore, startStoreWithToken } from '../testing/startedStore';
@@ -35,6 +36,8 @@ beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   backend = await startLocalBackend();
+  // The first call would load the HTTP library inside its short time-out.
+  await loadAxios();
 });
 afterEach(() => {
   backend.reset();
