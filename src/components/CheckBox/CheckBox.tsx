@@ -1,5 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 
 import {
@@ -30,7 +31,8 @@ export function CheckBox({ value, label, onPress, color, labelColor, fontSize = 
       onPress={onPress}
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      accessibilityLabel={label}
+      {...controlState({ checked: value })}
     >
       <StyledCheckBoxIconArea>
         <MaterialIcons name={value ? 'check-box' : 'check-box-outline-blank'} size={24} color={boxColor} />

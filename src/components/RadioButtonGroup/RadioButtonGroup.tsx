@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { controlState } from '@/components/Accessibility';
+
 import {
   StyledRadioGroup,
   StyledRadioGroupCircle,
@@ -58,7 +60,8 @@ export function RadioButtonGroup<T extends RadioGroupItem>({
             key={`${index}-${item.key}`}
             onPress={() => choose(item, index)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={item.text}
+            {...controlState({ checked: chosen })}
           >
             <StyledRadioGroupCircle testID={String(index)}>
               {chosen && <StyledRadioGroupDot />}

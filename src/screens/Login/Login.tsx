@@ -11,6 +11,7 @@ import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
+import { hitSlopFor, iconControl, MIN_TOUCH_TARGET } from '@/components/Accessibility';
 import { MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
 import { InitialScreen } from '@/assets/svg/InitialScreen';
 import { BackgroundImage } from '@/components/BackgroundImage';
@@ -49,6 +50,10 @@ import {
 } from './styles';
 
 const SKIP_DELAY_MS = 100;
+/** The clear and show/hide buttons' press area. */
+const ICON_BUTTON_SIZE = 40;
+/** The 12/16 link with its 1-px line. */
+const FORGOT_LINK_SLOP = hitSlopFor(MIN_TOUCH_TARGET, 17);
 /**
  * How long the QR-ticket hand-off waits for Home to load the card list. Beyond the card-list
  * call's own time-out, so a slow answer still counts; after it the rider goes on to Home.
@@ -235,7 +240,7 @@ export default function Login() {
     isEmptyString(email) ? undefined : (
       <StyledIconButton
         testID="CLOSE_BUTTON"
-        accessibilityRole="button"
+        {...iconControl(language('components.accessibility.clearText'), ICON_BUTTON_SIZE)}
         onPress={() => {
           if (!busy) setEmail('');
         }}
@@ -249,7 +254,12 @@ export default function Login() {
   const hidePasswordIcon = () => (
     <StyledIconButton
       testID="EYE_BUTTON"
-      accessibilityRole="button"
+      {...iconControl(
+        language(
+          passwordHidden ? 'components.accessibility.showPassword' : 'components.accessibility.hidePassword',
+        ),
+        ICON_BUTTON_SIZE,
+      )}
       onPress={() => {
         if (!busy) setPasswordHidden((hidden) => !hidden);
       }}
@@ -312,6 +322,7 @@ export default function Login() {
               <StyledForgotLink
                 testID="FORGOT_PASS"
                 accessibilityRole="link"
+                hitSlop={FORGOT_LINK_SLOP}
                 onPress={() => {
                   if (!busy) navigation.navigate('ForgotPassword');
                 }}
