@@ -11,6 +11,7 @@ import { language } from '@/i18n';
 import { isEmptyString } from '@/utils/validators';
 
 import {
+  CLOSE_CROSS_SIZE,
   StyledBackdrop,
   StyledCloseCross,
   StyledColumn,
@@ -41,8 +42,6 @@ export type OverlayProps = {
 /** Upward travel, in points, after which the pan closes the sheet. */
 export const PAN_CLOSE_DISTANCE = 24;
 export const OVERLAY_PAN_ID = 'OVERLAY_PAN';
-/** The close cross of "close" is its icon alone. */
-const CLOSE_CROSS_SIZE = 25;
 const ACTIVATE = [{ name: 'activate' as const }];
 
 export function Overlay({

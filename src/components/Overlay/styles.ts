@@ -44,7 +44,12 @@ export const StyledHandle = styled.Pressable`
   align-self: center;
 `;
 
+/** The cross of "close" is its 25 icon alone. */
+export const CLOSE_CROSS_SIZE = 25;
+
 export const StyledCloseCross = styled.Pressable`
+  width: ${CLOSE_CROSS_SIZE}px;
+  height: ${CLOSE_CROSS_SIZE}px;
   align-self: flex-end;
   position: relative;
   top: -20px;
