@@ -65,7 +65,14 @@ test('a first visit walks Presentation, the three slides and, once signed in, th
   await shown(page, 'USER_TERMS_SCREEN').waitFor({ timeout: TIMEOUT });
   await page.getByText('1. Dados pessoais').first().waitFor({ timeout: TIMEOUT });
   assert.equal(await shown(page, 'USER_TERMS_CLOSE').count(), 0);
+  // Inactive until the box is ticked, as the page tells it.
+  const start = page.getByRole('button', { name: 'Começar', exact: true });
+  assert.equal(await start.getAttribute('aria-disabled'), 'true');
+  const accept = page.getByRole('checkbox', { name: 'Li e aceito os termos de uso' });
+  assert.equal(await accept.isChecked(), false);
   await shown(page, 'USER_TERMS_CHECKBOX').click();
+  assert.equal(await accept.isChecked(), true);
+  assert.equal(await start.getAttribute('aria-disabled'), null);
   await shown(page, 'USER_TERMS_BUTTON').click();
 
   await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });
