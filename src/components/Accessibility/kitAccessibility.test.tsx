@@ -230,9 +230,14 @@ const KIT: [string, () => ReactElement][] = [
   ]),
 ];
 
+// The radio dots' animations would run on after a test's last look.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the kit for assistive technology', () => {
-  it.each(KIT)('%s: every control has a role and a name', (_name, draw) => {
+  it.each(KIT)('%s: every control has a role and a name', async (name, draw) => {
     renderWithProviders(draw());
+    if (name.includes('HTML')) await screen.findByText(/Lapa/);
     const found = controls().map(describeControl);
     expect(found.length).toBeGreaterThan(0);
     for (const control of found) {
