@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { RIDER, seenWelcome, shown, termsAlreadyAccepted } from './flows';
-import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
+import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 // The registration and the sign-in read the way a screen reader reads them: by role and name,
 // with the states the page exposes, never by pressing to find out.
 
 const WAIT = { timeout: 20000 };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const browser = setUpBrowserTests();
 
 /** The text a field's message tie points at, or null when it has none. */
 async function describedBy(field: Locator): Promise<string | null> {
@@ -37,7 +27,7 @@ async function openSignInOptions(page: Page) {
 }
 
 test('the registration reads through the accessibility tree: names, disabled, checked and field messages', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await seenWelcome(page);
   await page.goto(baseUrl);
   await shown(page, 'HOME_SCREEN').waitFor(WAIT);
@@ -96,7 +86,7 @@ test('the registration reads through the accessibility tree: names, disabled, ch
 
 test('the sign-in reads through the accessibility tree: the eye, the clear cross, the back arrow and a busy "Entrar"', async () => {
   await termsAlreadyAccepted();
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await seenWelcome(page);
   await page.goto(baseUrl);
   await shown(page, 'HOME_SCREEN').waitFor(WAIT);
@@ -132,7 +122,7 @@ test('the sign-in reads through the accessibility tree: the eye, the clear cross
 });
 
 test("the sign-in's back arrow, found by its name, steps back", async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await seenWelcome(page);
   await page.goto(baseUrl);
   await shown(page, 'HOME_SCREEN').waitFor(WAIT);
