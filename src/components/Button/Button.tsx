@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { controlState } from '@/components/Accessibility';
 import { LoadingSpin } from '@/components/LoadingSpin';
+import { isEmptyString } from '@/utils/validators';
 
 import {
   DeleteButton,
@@ -101,7 +102,7 @@ export function Button({
       $marginRight={marginRight}
       accessibilityRole="button"
       // Named by its title, so that it keeps its name while the spinner stands in for it.
-      accessibilityLabel={title}
+      accessibilityLabel={isEmptyString(title) ? undefined : title}
       {...controlState({ disabled: inactive, busy: loading })}
     >
       {icon}

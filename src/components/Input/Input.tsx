@@ -99,7 +99,7 @@ export function Input({
   const showError = !isEmptyString(errorMessage) && !isEmptyString(value) && invalid;
   const showHint = !isEmptyString(regularMessage) && !showError;
   // The label, not the placeholder, names the field: the placeholder goes as soon as it has the focus.
-  const name = accessibilityLabel ?? (!isEmptyString(label) ? label : placeholder);
+  const name = accessibilityLabel ?? (!isEmptyString(label) ? label : placeholder || undefined);
   const message = showError ? errorMessage : showHint ? regularMessage : undefined;
 
   return (
