@@ -1,6 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
-import { controlState } from '@/components/Accessibility';
+import { controlState, hitSlopFor } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 
 import {
@@ -32,6 +32,8 @@ export function CheckBox({ value, label, onPress, color, labelColor, fontSize = 
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
+      // Without a label the row is its 30-wide box alone.
+      hitSlop={label ? undefined : hitSlopFor(30, 44)}
       {...controlState({ checked: value })}
     >
       <StyledCheckBoxIconArea>

@@ -127,9 +127,10 @@ export function PickerCustom<T extends PickerOption>({
                 <StyledPickerOptionRow
                   key={String(option.id)}
                   testID={`ITEM${option.id}`}
-                  accessibilityRole="button"
+                  // One choice among the options, the chosen one checked.
+                  accessibilityRole="radio"
                   accessibilityLabel={option.label}
-                  {...controlState({ selected: chosen && selected.id === option.id })}
+                  {...controlState({ checked: chosen && selected.id === option.id })}
                   onPress={() => choose(option)}
                 >
                   <StyledPickerOptionText>{option.label}</StyledPickerOptionText>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { controlState } from '@/components/Accessibility';
+import { controlState, hitSlopFor, MIN_TOUCH_TARGET } from '@/components/Accessibility';
 
 import {
   StyledRadioGroup,
@@ -25,6 +25,9 @@ export type RadioButtonGroupProps<T extends RadioGroupItem> = {
   /** "vertical" (default) lays the items in a column; anything else in a row. */
   align?: string;
 };
+
+/** A row is as high as its 24 circle; the 20 below it leaves room to grow to 44. */
+const ROW_SLOP = hitSlopFor(MIN_TOUCH_TARGET, 24);
 
 /** The key a `value` chooses: none, 0 and '' choose nothing. */
 const chosenKeyOf = (value: RadioGroupKey | null | undefined): RadioGroupKey | null =>
@@ -61,6 +64,7 @@ export function RadioButtonGroup<T extends RadioGroupItem>({
             onPress={() => choose(item, index)}
             accessibilityRole="radio"
             accessibilityLabel={item.text}
+            hitSlop={ROW_SLOP}
             {...controlState({ checked: chosen })}
           >
             <StyledRadioGroupCircle testID={String(index)}>
