@@ -59,9 +59,17 @@ function describeControl(node: ReactTestInstance) {
   };
 }
 
-/** The area a touch lands on: the drawn box grown by the hit slop. */
+/** The size of the icon a control is drawn around: the least its box can be. */
+function iconSize(node: ReactTestInstance): number {
+  const glyph = node.findAll((child) => (child.type as unknown) === 'Text' && textOf(child) !== '')[0];
+  return Number(StyleSheet.flatten(glyph?.props.style)?.fontSize);
+}
+
+/** The area a touch lands on: the drawn box (at least its icon, when it has no size of its own) grown by the hit slop. */
 function hitArea(node: ReactTestInstance) {
-  const { width, height } = StyleSheet.flatten(node.props.style) ?? {};
+  const style = StyleSheet.flatten(node.props.style) ?? {};
+  const width = style.width ?? iconSize(node);
+  const height = style.height ?? iconSize(node);
   const raw: Insets | number | undefined = node.props.hitSlop;
   const slop = typeof raw === 'number' ? { top: raw, bottom: raw, left: raw, right: raw } : (raw ?? {});
   return {

@@ -48,8 +48,6 @@ export const StyledHandle = styled.Pressable`
 export const CLOSE_CROSS_SIZE = 25;
 
 export const StyledCloseCross = styled.Pressable`
-  width: ${CLOSE_CROSS_SIZE}px;
-  height: ${CLOSE_CROSS_SIZE}px;
   align-self: flex-end;
   position: relative;
   top: -20px;
