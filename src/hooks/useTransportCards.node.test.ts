@@ -279,7 +279,7 @@ describe('useTransportCards: what it answers', () => {
     expect(first).toHaveLength(5);
     expect(first[0].dataUso).toBe('30/05/2025 18:05:33');
     expect(first[1].dataUso).toBe('30/05/2025 07:42:10');
-    expect(await page(3)).toHaveLength(2);
+    expect(await page(3)).toHaveLength(5);
     expect(await page(4)).toEqual([]);
 
     const period = valueOf(

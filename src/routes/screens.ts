@@ -27,7 +27,7 @@ export const screens = {
   ChangeEmail: lazyScreen(() => import('@/screens/ChangeEmail/ChangeEmail')),
   BusRoute: RoutePlaceholder,
   OrderTimeLineDetail: RoutePlaceholder,
-  CardExtract: RoutePlaceholder,
+  CardExtract: lazyScreen(() => import('@/screens/CardExtract/CardExtract')),
   ValidateEmailChange: lazyScreen(() => import('@/screens/ValidateEmailChange/ValidateEmailChange')),
   ChangeEmailSuccess: lazyScreen(() => import('@/screens/ChangeEmailSuccess/ChangeEmailSuccess')),
   EditProfile: lazyScreen(() => import('@/screens/EditProfile/EditProfile')),

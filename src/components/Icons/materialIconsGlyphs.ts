@@ -9,6 +9,7 @@ export const materialIconsGlyphs = {
   'check-circle-outline': 59693,
   close: 58829,
   'delete-outline': 59694,
+  'directions-bus': 58672,
   'error-outline': 57345,
   'info-outline': 59535,
   'list-alt': 57582,

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { RIDER, shown, termsAlreadyAccepted } from './flows';
+import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
+
+const TIMEOUT = 30000;
+
+const browser = setUpBrowserTests();
+
+beforeEach(async () => {
+  await termsAlreadyAccepted();
+});
+
+/** A browser that has run the app before and still holds the rider's session token. */
+async function returningRider(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
+    sessionStorage.setItem('user.token', token);
+  }, RIDER.token);
+}
+
+/** Home has loaded the rider's cards into the store. */
+async function cardsLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const store = (
+        globalThis as { __appStore?: { getState(): { user: { transportCardList: unknown[] } } } }
+      ).__appStore;
+      return (store?.getState().user.transportCardList.length ?? 0) > 0;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
+/**
+ * Opens a route the way its opener will (the card list and the card detail are built apart):
+ * through the navigator the browser-test build exposes, with a card of the stored list.
+ */
+async function openWithStoredCard(page: Page, route: string, codigoUsuarioCartao: number): Promise<void> {
+  await page.evaluate(
+    ({ name, code }) => {
+      type Handles = {
+        __appStore: { getState(): { user: { transportCardList: { codigoUsuarioCartao: number }[] } } };
+        __appNavigation: { navigate(name: string, params: unknown): void };
+      };
+      const g = globalThis as unknown as Handles;
+      const card = g.__appStore.getState().user.transportCardList.find((c) => c.codigoUsuarioCartao === code);
+      g.__appNavigation.navigate(name, { card });
+    },
+    { name: route, code: codigoUsuarioCartao },
+  );
+}
+
+async function statementPages(): Promise<string[]> {
+  return (await backend.requests('getCardExtract')).map((r) => r.rawQuery);
+}
+
+test('a rider opens a card statement and pages it to its end', async () => {
+  const { page, errors } = await newPhonePage(browser());
+  await returningRider(page);
+  await page.goto(baseUrl);
+  await cardsLoaded(page);
+  await openWithStoredCard(page, 'CardExtract', 502);
+
+  await page.getByText('Extrato', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  const rows = page.locator('[data-testid="EXTRACT_ROW"]:visible');
+  await rows.first().waitFor({ timeout: TIMEOUT });
+  assert.equal(await rows.first().getByText('30 Maio 2025').count(), 1);
+  assert.equal((await statementPages())[0], 'pag=1');
+
+  // Scroll until the back end has answered the empty page after the third.
+  const list = shown(page, 'EXTRACT_LIST');
+  for (let i = 0; i < 40 && (await statementPages()).length < 4; i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  assert.deepEqual(await statementPages(), ['pag=1', 'pag=2', 'pag=3', 'pag=4']);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="EXTRACT_ROW"]').length === 15,
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  assert.equal(await page.getByText('23 Maio 2025').locator('visible=true').count(), 1);
+
+  // The end reached, a further scroll asks nothing.
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(300);
+  assert.equal((await statementPages()).length, 4);
+
+  // A period without uses: the empty view, no alert.
+  await page.getByRole('button', { name: '7 dias' }).click();
+  await page.getByText('Não existe histórico de extrato para esse cartão.').waitFor({ timeout: TIMEOUT });
+  const [, , , , filtered] = await backend.requests('getCardExtract');
+  assert.deepEqual(Object.keys(filtered.query).sort(), ['dataFim', 'dataInicio', 'pag']);
+
+  await shown(page, 'GOBACK').click();
+  await page.getByText('Extrato', { exact: true }).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
