@@ -44,6 +44,13 @@ function sameNumber(a: string, b: string): boolean {
   return a.replace(/\s+/g, '') === b.replace(/\s+/g, '');
 }
 
+/** A page this back end serves ("/termos-de-uso/…") as an address the app can open. */
+function onThisServer(address: string | null | undefined, host: string | undefined) {
+  return typeof address === 'string' && address.startsWith('/') && host
+    ? `http://${host}${address}`
+    : address;
+}
+
 const notFound = () => refuse('Cartão não encontrado.', 404);
 
 export const cartaoTransporteRoutes: Route[] = [
@@ -99,7 +106,16 @@ export const cartaoTransporteRoutes: Route[] = [
     key: 'getCartaoTransporteCidades',
     method: 'GET',
     path: 'CartaoTransporte/Cidades',
-    handler: (_req, { state }) => ok(state.cardsAndRequests.servedCities),
+    handler: ({ headers }, { state }) =>
+      ok(
+        state.cardsAndRequests.servedCities.map((city) => ({
+          ...city,
+          listaOperadora: city.listaOperadora.map((carrier) => ({
+            ...carrier,
+            urlTermosDeUso: onThisServer(carrier.urlTermosDeUso, headers.host),
+          })),
+        })),
+      ),
   },
   {
     key: 'getCartaoTransporteSaldos',

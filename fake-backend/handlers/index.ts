@@ -1,4 +1,4 @@
-import { json } from '../envelope';
+import { json, raw } from '../envelope';
 import type { Route } from '../router';
 
 import { cadastroRoutes } from './cadastro';
@@ -40,5 +40,16 @@ export const standInRoutes: Route[] = [
     method: 'GET',
     path: 'ip-publico',
     handler: (_req, { state }) => json({ ip: state.publicIp }),
+  },
+  {
+    key: 'carrierTermsPage',
+    method: 'GET',
+    path: 'termos-de-uso/{carrier}',
+    handler: ({ params }) =>
+      raw(
+        `<html><body><h1>Termos de uso</h1><p>${params.carrier.replace(/[^a-z-]/g, '')}</p></body></html>`,
+        200,
+        'text/html; charset=utf-8',
+      ),
   },
 ];

@@ -41,9 +41,13 @@ export const screens = {
   Services: RoutePlaceholder,
   TransportCardRecharge: RoutePlaceholder,
   DeleteAccountSuccess: lazyScreen(() => import('@/screens/DeleteAccountSuccess/DeleteAccountSuccess')),
-  TransportCardNewCarrier: RoutePlaceholder,
-  TransportCardNewInfo: RoutePlaceholder,
-  TransportCardNewSuccess: RoutePlaceholder,
+  TransportCardNewCarrier: lazyScreen(
+    () => import('@/screens/TransportCardNewCarrier/TransportCardNewCarrier'),
+  ),
+  TransportCardNewInfo: lazyScreen(() => import('@/screens/TransportCardNewInfo/TransportCardNewInfo')),
+  TransportCardNewSuccess: lazyScreen(
+    () => import('@/screens/TransportCardNewSuccess/TransportCardNewSuccess'),
+  ),
   TransportCardDetail: RoutePlaceholder,
   RechargePayment: RoutePlaceholder,
   PaymentSuccessPix: RoutePlaceholder,

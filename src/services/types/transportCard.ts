@@ -120,7 +120,8 @@ export type Carrier = {
   possuiPrimeiraVia: boolean;
   /** The card type of a new virtual card. */
   codigoTipoCartaoVirtual: number;
-  urlTermosDeUso?: string;
+  /** Absent, null or blank: the carrier has no terms page of its own. */
+  urlTermosDeUso?: string | null;
   urlBackgroundCartao?: string;
   urlLogoOperadora?: string;
 };
