@@ -103,3 +103,61 @@ test('a rider opens a card statement and pages it to its end', async () => {
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('a rider adds a card through the three steps and finds it in the cards Home holds', async () => {
+  const { page, errors } = await newPhonePage(browser());
+  await returningRider(page);
+  await page.goto(baseUrl);
+  await cardsLoaded(page);
+  await page.evaluate(() => {
+    (globalThis as unknown as { __appNavigation: { navigate(name: string): void } }).__appNavigation.navigate(
+      'TransportCardNewCarrier',
+    );
+  });
+
+  await shown(page, 'CITY_PICKER').waitFor({ timeout: TIMEOUT });
+  const next = shown(page, 'CONFIRM_BUTTON');
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  await shown(page, 'CITY_PICKER').click();
+  await shown(page, 'ITEM1').click();
+  await shown(page, 'OPERATOR_PICKER').click();
+  await shown(page, 'ITEM1').click();
+  await page.getByRole('radio', { name: 'Li e aceito os' }).click();
+  await next.click();
+
+  const number = shown(page, 'CARD_NUMBER');
+  await number.waitFor({ timeout: TIMEOUT });
+  await number.fill('5550-1234-99');
+  assert.equal(await number.inputValue(), '5550123499');
+  await shown(page, 'CARD_NAME').fill('Cartão da Bia');
+  await shown(page, 'FINISH_BTN').click();
+
+  await page.getByText('Sucesso!').waitFor({ timeout: TIMEOUT });
+  const [sent] = await backend.requests('postNovoCartao');
+  assert.deepEqual(sent.body, {
+    codigoOperadora: '1',
+    numeroCartao: '5550123499',
+    nomeCartao: 'Cartão da Bia',
+    codigoUsuario: RIDER.code,
+  });
+  // The result page cannot be left backwards.
+  await shown(page, 'GOBACK').click();
+  await page.getByText('Sucesso!').waitFor();
+
+  await shown(page, 'SKIP_BTN').click();
+  await page.getByText('Sucesso!').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  const stored = await page.evaluate(() => {
+    const g = globalThis as unknown as {
+      __appStore: {
+        getState(): { user: { transportCardList: { nomeCartao: string; cartaoAssociadoVun: boolean }[] } };
+      };
+    };
+    return g.__appStore.getState().user.transportCardList.at(-1);
+  });
+  assert.deepEqual(
+    { nomeCartao: stored?.nomeCartao, cartaoAssociadoVun: stored?.cartaoAssociadoVun },
+    { nomeCartao: 'Cartão da Bia', cartaoAssociadoVun: true },
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
