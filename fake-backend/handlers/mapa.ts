@@ -6,6 +6,7 @@ import type { BackendState } from '../state';
 import { ownCard } from './cartaoTransporte';
 import { bodyOf, boolOf, distanceMetres, folded, numberOf, queryValue, textOf } from './fields';
 import { publicLine } from './qrCode';
+import { tileRoutes } from './tiles';
 
 const LINE_PAGE_SIZE = 4;
 const MAX_PREDICTIONS = 5;
@@ -31,6 +32,15 @@ function forecastsOf(state: BackendState, stop: StoredStop) {
       },
     ];
   });
+}
+
+/** A stop without coordinates is found through where it really is (`posicaoBusca`, never sent). */
+function stopDistance(stop: StoredStop, lat: number, lon: number) {
+  const at =
+    'posicaoBusca' in stop && stop.posicaoBusca
+      ? stop.posicaoBusca
+      : { latitude: Number(stop.latitude), longitude: Number(stop.longitude) };
+  return distanceMetres(lat, lon, at.latitude, at.longitude);
 }
 
 function itineraryKey(query: Query) {
@@ -61,6 +71,7 @@ const publicMarker = ({
 }: BackendState['mobility']['markers'][number]) => marker;
 
 export const mapaRoutes: Route[] = [
+  ...tileRoutes,
   {
     key: 'getMapa',
     method: 'GET',
@@ -73,13 +84,14 @@ export const mapaRoutes: Route[] = [
         return refuse('Localização inválida.');
       }
       const stops = state.mobility.busStops
-        .map((stop) => ({
-          stop,
-          distancia: distanceMetres(lat, lon, Number(stop.latitude), Number(stop.longitude)),
-        }))
+        .map((stop) => ({ stop, distancia: stopDistance(stop, lat, lon) }))
         .filter(({ distancia }) => distancia <= raio * 1000)
         .sort((a, b) => a.distancia - b.distancia)
-        .map(({ stop, distancia }) => ({ ...stop, distancia, previsoes: forecastsOf(state, stop) }));
+        .map(({ stop: { posicaoBusca: _posicaoBusca, ...stop }, distancia }) => ({
+          ...stop,
+          distancia,
+          previsoes: forecastsOf(state, stop as StoredStop),
+        }));
       return ok(stops);
     },
   },
