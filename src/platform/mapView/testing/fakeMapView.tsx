@@ -29,7 +29,7 @@ export const fakeMap: FakeState & {
   /** The map reports it has loaded. */
   load(): void;
   /** The map comes to rest at `camera` (default: where it starts or was last moved to). */
-  settle(camera?: Camera): void;
+  settle(camera?: Camera): Promise<void>;
   tap(point: LatLng): void;
 } = {
   props: null,
@@ -49,13 +49,14 @@ export const fakeMap: FakeState & {
   load() {
     act(() => this.props?.onMapReady?.());
   },
-  settle(camera) {
+  async settle(camera) {
     if (camera) this.camera = camera;
     const at = this.camera;
     if (!at) throw new Error('the fake map has no camera');
-    act(() =>
-      this.props?.onRegionChangeComplete?.({ ...at.center, latitudeDelta: 0.01, longitudeDelta: 0.01 }),
-    );
+    // The screen reads the camera back from the view, which answers asynchronously.
+    await act(async () => {
+      this.props?.onRegionChangeComplete?.({ ...at.center, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    });
   },
   tap(point) {
     act(() => this.props?.onPress?.(point));
