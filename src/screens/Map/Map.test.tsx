@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 
 import { getBaseUrl } from '@/config/appConfig';
+import { loadMapArea } from '@/features/mobility/loadMapArea';
 import { openAppSettings } from '@/platform/appSettings';
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { fakeMap } from '@/platform/mapView/testing/fakeMapView';
@@ -73,6 +74,7 @@ const cameraAt = (center: { latitude: number; longitude: number }, extra: Partia
 let bridge: BridgedBackend;
 
 beforeAll(async () => {
+  await loadMapArea();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   bridge = await startBridgedBackend(getBaseUrl);
 });

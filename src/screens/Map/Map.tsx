@@ -8,14 +8,9 @@ import { MaterialIcons } from '@/components/Icons';
 import { ModalInfo } from '@/components/ModalInfo';
 import { Shimmer } from '@/components/Shimmer';
 import { Text } from '@/components/Text';
-import { Draggable } from '@/features/mobility/components/Draggable';
-import { MapButton } from '@/features/mobility/components/MapButton';
-import { MapNavigation, MapNavigationIds } from '@/features/mobility/components/MapNavigation';
-import { BusPicture, CentreTargetPicture, StopMarkerPicture } from '@/features/mobility/components/pictures';
-import { StopCard } from '@/features/mobility/components/StopCard';
-import { stopCoordinates } from '@/features/mobility/stopCoordinates';
 import { language } from '@/i18n';
-import { MapView, Marker, type MapViewHandle } from '@/platform/mapView/MapView';
+import { mapArea } from '@/features/mobility/loadMapArea';
+import type { MapViewHandle } from '@/platform/mapView/mapView.types';
 
 import { useStopsMap } from './useStopsMap';
 
@@ -88,6 +83,19 @@ const styles = StyleSheet.create({
 
 /** The stops map: the stops near where the map rests, as markers and as cards in the sheet. */
 export function Map() {
+  const {
+    BusPicture,
+    CentreTargetPicture,
+    Draggable,
+    MapButton,
+    MapNavigation,
+    MapNavigationIds,
+    MapView,
+    Marker,
+    StopCard,
+    StopMarkerPicture,
+    stopCoordinates,
+  } = mapArea();
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const mapView = useRef<MapViewHandle>(null);

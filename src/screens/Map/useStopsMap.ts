@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import { DraggablePosition } from '@/features/mobility/components/Draggable';
-import { useNewestRequest } from '@/features/mobility/hooks/useNewestRequest';
+import type { DraggablePosition } from '@/features/mobility/components/Draggable';
+import { mapArea } from '@/features/mobility/loadMapArea';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useMap } from '@/hooks/useMap';
@@ -37,7 +37,8 @@ export function useStopsMap(mapView: RefObject<MapViewHandle | null>) {
   const dispatch = useAppDispatch();
   const { firebaseEvent } = useAnalytics();
   const { getMap } = useMap();
-  const startRequest = useNewestRequest();
+  const area = mapArea();
+  const startRequest = area.useNewestRequest();
 
   const location = useAppSelector((state) => state.user.location);
   const localeCity = useAppSelector((state) => state.user.localeCity);
@@ -64,7 +65,7 @@ export function useStopsMap(mapView: RefObject<MapViewHandle | null>) {
     zoom: DEFAULT_ZOOM,
   }));
   const [initialCamera] = useState(camera);
-  const [sheetRequest, setSheetRequest] = useState(DraggablePosition.NONE);
+  const [sheetRequest, setSheetRequest] = useState<DraggablePosition>(area.DraggablePosition.NONE);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [hideEmptyTicked, setHideEmptyTicked] = useState(false);
 
@@ -95,7 +96,7 @@ export function useStopsMap(mapView: RefObject<MapViewHandle | null>) {
   };
 
   const handleEmptyStops = () => {
-    setSheetRequest(DraggablePosition.CLOSE_EMPTY);
+    setSheetRequest(area.DraggablePosition.CLOSE_EMPTY);
     if (latest.current.showEmptyStopModal && latest.current.positionKnown) {
       setDialog('empty');
       void firebaseEvent('exibicao_modal_longe_tela_linhas_paradas');
@@ -116,7 +117,7 @@ export function useStopsMap(mapView: RefObject<MapViewHandle | null>) {
       dispatch(setStopPoints([]));
       if (isRefusal(result)) handleEmptyStops();
       else {
-        setSheetRequest(DraggablePosition.CLOSE_ERROR);
+        setSheetRequest(area.DraggablePosition.CLOSE_ERROR);
         setDialog('error');
         void firebaseEvent('exibicao_modal_erro_tela_linhas_paradas');
       }

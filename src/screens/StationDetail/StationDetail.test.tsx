@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import busStops from '../../../fake-backend/fixtures/busStops.json';
 
 import { getBaseUrl } from '@/config/appConfig';
+import { loadMapArea } from '@/features/mobility/loadMapArea';
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import type { BusStop, ForecastView } from '@/services/types/mobility';
@@ -54,6 +55,7 @@ const GIVEN: ForecastView[] = [forecast('10', '4 Minutos'), forecast('20', '30 M
 let bridge: BridgedBackend;
 
 beforeAll(async () => {
+  await loadMapArea();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   bridge = await startBridgedBackend(getBaseUrl);
 });

@@ -5,13 +5,8 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { MaterialIcons } from '@/components/Icons';
 import { Text } from '@/components/Text';
 import { bannerMapUnitId3 } from '@/config/adUnits';
-import { Draggable } from '@/features/mobility/components/Draggable';
-import { MapButton } from '@/features/mobility/components/MapButton';
-import { MapsBanner } from '@/features/mobility/components/MapsBanner';
-import { StopMarkerPicture, StopPicture } from '@/features/mobility/components/pictures';
-import { StopForecastGroup } from '@/features/mobility/components/StopForecastGroup';
+import { mapArea } from '@/features/mobility/loadMapArea';
 import { language } from '@/i18n';
-import { MapView, Marker } from '@/platform/mapView/MapView';
 
 import { useStationDetail } from './useStationDetail';
 
@@ -67,6 +62,16 @@ const asNumber = (text: unknown) => {
 
 /** One stop: its map, and its forecasts in the sheet as near arrivals and timetable. */
 export function StationDetail() {
+  const {
+    Draggable,
+    MapButton,
+    MapsBanner,
+    MapView,
+    Marker,
+    StopForecastGroup,
+    StopMarkerPicture,
+    StopPicture,
+  } = mapArea();
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const detail = useStationDetail();

@@ -1,12 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import {
-  prepareForecasts,
-  type ForecastLists,
-  type PreparedForecast,
-} from '@/features/mobility/forecast/forecastRules';
-import { useNewestRequest } from '@/features/mobility/hooks/useNewestRequest';
+import type { ForecastLists, PreparedForecast } from '@/features/mobility/forecast/forecastRules';
+import { mapArea } from '@/features/mobility/loadMapArea';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useMap } from '@/hooks/useMap';
@@ -47,6 +43,7 @@ export function useStationDetail() {
   const { stop } = params;
   const { getForecast } = useMap();
   const { firebaseEvent } = useAnalytics();
+  const { prepareForecasts, useNewestRequest } = mapArea();
   const startRequest = useNewestRequest();
   const favoriteLines = useAppSelector((state) => state.map.favoriteLines);
 
