@@ -1,8 +1,9 @@
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { MaterialIcons } from '@/components/Icons';
+import { RefreshScrollView } from '@/components/RefreshScrollView';
 import { Text } from '@/components/Text';
 import { bannerMapUnitId3 } from '@/config/adUnits';
 import { mapArea } from '@/features/mobility/loadMapArea';
@@ -121,17 +122,12 @@ export function StationDetail() {
           }
           eventOnScroll={() => detail.event('scroll_retratil_tela_detalhes_parada')}
         >
-          <ScrollView
+          <RefreshScrollView
             testID="STOP_DETAIL_LIST"
             contentContainerStyle={styles.list}
-            showsVerticalScrollIndicator={false}
-            refreshControl={
-              <RefreshControl
-                refreshing={detail.refreshing}
-                onRefresh={detail.onRefresh}
-                tintColor={colors.light}
-              />
-            }
+            refreshing={detail.refreshing}
+            onRefresh={detail.onRefresh}
+            spinnerColor={colors.light}
           >
             {detail.bannerFailed ? null : (
               <MapsBanner
@@ -156,7 +152,7 @@ export function StationDetail() {
               loadingLines={detail.loading}
               goToLineDetail={detail.goToLineDetail}
             />
-          </ScrollView>
+          </RefreshScrollView>
         </Draggable>
       </StyledScreen>
     </CustomStatusBar>
