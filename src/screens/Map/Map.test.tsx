@@ -4,6 +4,8 @@ import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 import { getBaseUrl } from '@/config/appConfig';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 import { openAppSettings } from '@/platform/appSettings';
+import { onAppForeground } from '@/platform/appState';
+import { foregroundPermissionGranted, lastKnownPosition, reverseGeocode } from '@/platform/location';
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { fakeMap } from '@/platform/mapView/testing/fakeMapView';
 import type { Camera } from '@/platform/mapView/mapView.types';
@@ -27,6 +29,12 @@ jest.mock('@/platform/analytics', () => ({
 }));
 jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 jest.mock('@/platform/heading', () => ({ watchHeading: jest.fn(async () => () => undefined) }));
+jest.mock('@/platform/appState', () => ({ onAppForeground: jest.fn(() => () => undefined) }));
+jest.mock('@/platform/location', () => ({
+  foregroundPermissionGranted: jest.fn(async () => false),
+  lastKnownPosition: jest.fn(async () => null),
+  reverseGeocode: jest.fn(async () => null),
+}));
 jest.mock('@/platform/mapView/MapView', () => require('@/platform/mapView/testing/fakeMapView'));
 
 const ROUTES = ['Home', 'StationDetail', 'LineSearch', 'FavoriteLines', 'LoginOptions'];
@@ -338,5 +346,45 @@ describe('Map: position and buttons', () => {
     });
     expect(back.press()).toBe(true);
     expect(view.stackNames()).toEqual(['Home']);
+  });
+});
+
+describe('Map: back in the foreground', () => {
+  /** Brings the app back to the front, as the system reports it, and lets the look-up finish. */
+  async function comeBack() {
+    const [[onForeground]] = jest.mocked(onAppForeground).mock.calls.slice(-1);
+    await act(async () => onForeground());
+  }
+
+  const ADDRESS = [{ formattedAddress: 'Largo Dois de Julho, Salvador' }];
+
+  beforeEach(() => {
+    jest.mocked(lastKnownPosition).mockResolvedValue(riderAt(DOIS_DE_JULHO).currentLocation);
+    jest.mocked(reverseGeocode).mockResolvedValue(ADDRESS as never);
+  });
+
+  it('without a position, once the permission was granted, stores the position and centres the map on it', async () => {
+    jest.mocked(foregroundPermissionGranted).mockResolvedValue(true);
+    const view = openMap(createTestStore({ user: { location: null, localeCity: cityAt(FAR_FROM_STOPS) } }));
+    await fakeMap.settle();
+    await comeBack();
+    expect(view.store.getState().user.location).toEqual({
+      currentLocation: riderAt(DOIS_DE_JULHO).currentLocation,
+      currentLocationAddress: ADDRESS,
+    });
+    expect(fakeMap.moves.at(-1)).toEqual({ camera: cameraAt(DOIS_DE_JULHO), duration: 1000 });
+  });
+
+  it.each([
+    ['a position is already known', { location: riderAt(FAR_FROM_STOPS) }, true],
+    ['the permission is still refused', { location: null, localeCity: cityAt(FAR_FROM_STOPS) }, false],
+  ])('does nothing when %s', async (_case, user, granted) => {
+    jest.mocked(foregroundPermissionGranted).mockResolvedValue(granted);
+    const view = openMap(createTestStore({ user }));
+    await fakeMap.settle();
+    const before = view.store.getState().user.location;
+    await comeBack();
+    expect(view.store.getState().user.location).toBe(before);
+    expect(fakeMap.moves).toEqual([]);
   });
 });
