@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { seenWelcome, shown } from './flows';
-import { backend, baseUrl, launchBrowser, type LoggedRequest } from './harness';
+import { backend, baseUrl, setUpBrowserTests, type LoggedRequest } from './harness';
 
 /** Largo Dois de Julho, a seeded stop with six more within reach. */
 const RIDER_AT = { latitude: -12.979, longitude: -38.509 };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = setUpBrowserTests();
 let contexts: BrowserContext[] = [];
 
-beforeEach(async () => {
-  await backend.reset();
-});
 // A page left open would go on asking for stops during the next test.
 afterEach(async () => {
   await Promise.all(contexts.map((c) => c.close()));
@@ -30,7 +20,7 @@ afterEach(async () => {
 
 /** A touch phone past the welcome pages, whose browser gives the position near the stops. */
 async function riderNearStops(): Promise<{ page: Page; errors: string[]; addresses: string[] }> {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,

@@ -66,7 +66,7 @@ function tileFor(x: number, y: number): Buffer {
 
 const whole = (text: string | undefined) => (text && /^\d+$/.test(text) ? Number(text) : undefined);
 
-/** The map tiles of the demo and browser builds (not part of the back end's contract). */
+/** The map tiles of the demo and browser builds. */
 export const tileRoutes: Route[] = [
   {
     key: 'mapTile',

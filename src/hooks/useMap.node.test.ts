@@ -1,16 +1,10 @@
 import type { Backend } from '../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { valueOf } from '@/services/testing/localBackend';
 
 import { onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useMap as mapCalls } from './useMap';
-
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 let backend: Backend;
 const map = mapCalls();
@@ -31,7 +25,7 @@ const place = {
   descricaoEndereco: 'Largo do Farol da Barra, Barra, Salvador - BA',
 };
 
-setUpSignedInBackend(getBaseUrl, (started) => {
+setUpSignedInBackend((started) => {
   backend = started;
 });
 
@@ -248,7 +242,7 @@ describe('useMap: what the other calls answer', () => {
   });
 
   it('answers a map tile as a picture for any place and zoom', async () => {
-    const res = await fetch(`${jest.mocked(getBaseUrl)()}/tiles/16/24301/34513.png`);
+    const res = await fetch(`${backend.url}/tiles/16/24301/34513.png`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 import { openAppSettings } from '@/platform/appSettings';
 import { onAppForeground } from '@/platform/appState';
@@ -14,15 +13,11 @@ import type { CityEntry } from '@/services/types/transportCard';
 import type { UserLocation } from '@/store/userSlice';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { untilAnswered, useFakeClockWithRealIo, watchAnswers } from '@/test-utils/fakeClock';
-import { mockHardwareBack } from '@/test-utils/hardwareBack';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
+import { renderStack } from '@/test-utils/renderStack';
 
 import { Map } from './Map';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
@@ -84,7 +79,7 @@ let bridge: BridgedBackend;
 beforeAll(async () => {
   await loadMapArea();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend(getBaseUrl);
+  bridge = await startBridgedBackend();
 });
 beforeEach(() => {
   bridge.backend.reset();
@@ -96,7 +91,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(BackHandler.addEventListener).mockRestore?.();
+  restoreHardwareBack();
 });
 afterAll(() => bridge.close());
 
@@ -105,12 +100,7 @@ const stopRequests = () => bridge.backend.requests('getMapa');
 
 function openMap(store = createTestStore({ user: { location: riderAt(DOIS_DE_JULHO) } })) {
   mockHardwareBack();
-  const view = renderInStack({
-    stack: [{ name: 'Home' }, { name: 'Map' }],
-    screens: { Map },
-    routeNames: ROUTES,
-    store,
-  });
+  const view = renderStack([{ name: 'Home' }, { name: 'Map' }], { Map }, { routeNames: ROUTES, store });
   fireEvent(screen.getByTestId('DRAGGABLE'), 'layout', { nativeEvent: { layout: { height: 500 } } });
   fakeMap.load();
   return view;
@@ -338,12 +328,11 @@ describe('Map: position and buttons', () => {
 
   it('the hardware back button goes back and is consumed', () => {
     const back = mockHardwareBack();
-    const view = renderInStack({
-      stack: [{ name: 'Home' }, { name: 'Map' }],
-      screens: { Map },
-      routeNames: ROUTES,
-      preloadedState: { user: { location: riderAt(DOIS_DE_JULHO) } },
-    });
+    const view = renderStack(
+      [{ name: 'Home' }, { name: 'Map' }],
+      { Map },
+      { routeNames: ROUTES, preloadedState: { user: { location: riderAt(DOIS_DE_JULHO) } } },
+    );
     expect(back.press()).toBe(true);
     expect(view.stackNames()).toEqual(['Home']);
   });

@@ -1,24 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import busStops from '../../../fake-backend/fixtures/busStops.json';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import type { BusStop, ForecastView } from '@/services/types/mobility';
 import { timeSort } from '@/store/mapSlice';
 import { untilAnswered, useFakeClockWithRealIo, watchAnswers } from '@/test-utils/fakeClock';
-import { mockHardwareBack } from '@/test-utils/hardwareBack';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
+import { renderStack } from '@/test-utils/renderStack';
 
 import { StationDetail } from './StationDetail';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
@@ -57,7 +51,7 @@ let bridge: BridgedBackend;
 beforeAll(async () => {
   await loadMapArea();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend(getBaseUrl);
+  bridge = await startBridgedBackend();
 });
 beforeEach(() => {
   bridge.backend.reset();
@@ -67,7 +61,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(BackHandler.addEventListener).mockRestore?.();
+  restoreHardwareBack();
 });
 afterAll(() => bridge.close());
 
@@ -77,11 +71,11 @@ const rowIds = () => screen.queryAllByTestId(/^(CLOSER|NEXT)_\d+$/).map((r) => r
 
 function openStop(stop: BusStop, below: string[] = ['Home', 'Map']) {
   const back = mockHardwareBack();
-  const view = renderInStack({
-    stack: [...below.map((name) => ({ name })), { name: 'StationDetail', params: { stop } }],
-    screens: { StationDetail },
-    routeNames: ROUTES,
-  });
+  const view = renderStack(
+    [...below.map((name) => ({ name })), { name: 'StationDetail', params: { stop } }],
+    { StationDetail },
+    { routeNames: ROUTES },
+  );
   return { ...view, back };
 }
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import type { RootStackNavigation } from '@/routes/types';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderStack } from '@/test-utils/renderStack';
 import { signedInStore } from '@/test-utils/signedInRider';
 import { createTestStore } from '@/test-utils/createTestStore';
 import type { SessionData } from '@/services/types/account';
@@ -28,12 +28,7 @@ function TabHost() {
 function renderBar(tab: MapNavigationIds, store = signedInStore()) {
   activeTab = tab;
   jest.mocked(sendAnalyticsEvent).mockClear();
-  return renderInStack({
-    stack: [{ name: 'Home' }, { name: 'TabHost' }],
-    screens: { TabHost },
-    routeNames: ROUTES,
-    store,
-  });
+  return renderStack([{ name: 'Home' }, { name: 'TabHost' }], { TabHost }, { routeNames: ROUTES, store });
 }
 
 const events = () => jest.mocked(sendAnalyticsEvent).mock.calls.map(([name]) => name);
