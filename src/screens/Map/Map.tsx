@@ -118,7 +118,7 @@ export function Map() {
 
   return (
     <CustomStatusBar theme="status">
-      <StyledScreen>
+      <StyledScreen testID="MAP_SCREEN">
         <MapNavigation navigation={map.navigation} activeTab={MapNavigationIds.STOPPOINTS} />
         <StyledMapArea>
           <MapView

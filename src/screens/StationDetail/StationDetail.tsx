@@ -81,7 +81,7 @@ export function StationDetail() {
 
   return (
     <CustomStatusBar>
-      <StyledScreen>
+      <StyledScreen testID="STATION_DETAIL_SCREEN">
         <MapView
           style={StyleSheet.absoluteFill}
           testID="STOP_DETAIL_MAP_VIEW"
