@@ -24,6 +24,8 @@ export function exportWeb(target) {
     environment: 'prd',
     backendBaseUrl: { prd: backendUrl },
     publicIpLookupUrl: `${backendUrl}/ip-publico`,
+    // The maps draw the back end's generated tiles: nothing is fetched from a tile server.
+    maps: { tiles: { url: `${backendUrl}/tiles/{z}/{x}/{y}.png`, attribution: 'Mapa de teste' } },
     // Browser tests raise the root overlays through the store itself.
     ...(target === 'e2e' ? { exposeStoreForTests: true } : {}),
   };

@@ -44,6 +44,7 @@ import { bubbleButton } from './bubbleButton';
 import { tutorial } from './tutorial';
 import { reviewModal } from './reviewModal';
 import { bannerPromo } from './bannerPromo';
+import { mapControls } from './mapControls';
 
 /** The app's one text table (locale pt_BR), in table order. */
 export const ptBR = {
@@ -95,6 +96,7 @@ export const ptBR = {
   tutorial,
   reviewModal,
   bannerPromo,
+  mapControls,
 };
 
 export type TextTable = typeof ptBR;
