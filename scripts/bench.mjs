@@ -31,6 +31,7 @@ import { startBackendProcess } from './backendProcess.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { WEB_EXPORT_ENV } from './export-web.mjs';
 import { HOST } from './ports.mjs';
+import { addFontPreloads } from './webFontPreloads.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const LH_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -79,6 +80,7 @@ function exportApp(platform, port) {
       EXPO_PUBLIC_SETTINGS: JSON.stringify(appSettings(port)),
     },
   });
+  if (platform === 'web') addFontPreloads(out);
   return out;
 }
 
