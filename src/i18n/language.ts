@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { log } from '@/utils/log';
 
 import { fillPlaceholders, type PlaceholderValues } from './fillPlaceholders';
@@ -14,17 +12,9 @@ function reportMissing(key: string): string {
   return key;
 }
 
-const i18n = new I18n(
-  { [APP_LOCALE]: ptBR },
-  { locale: APP_LOCALE, defaultLocale: APP_LOCALE, enableFallback: false },
-);
-// Placeholders are filled by `language` itself: i18n-js would also read "{{name}}", write numbers
-// in exponent form and take values named like its own options (scope, count, locale...).
-i18n.interpolate = (_i18n, message) => message;
-i18n.missingTranslation.register('textKey', (_i18n, scope) =>
-  reportMissing(Array.isArray(scope) ? scope.join('.') : String(scope)),
-);
-i18n.missingBehavior = 'textKey';
+function isGroup(entry: unknown): entry is Readonly<Record<string, unknown>> {
+  return typeof entry === 'object' && entry !== null && Object.getPrototypeOf(entry) === Object.prototype;
+}
 
 function deepFreeze(node: unknown): void {
   if (typeof node !== 'object' || node === null || Object.isFrozen(node)) return;
@@ -32,16 +22,22 @@ function deepFreeze(node: unknown): void {
   Object.values(node).forEach(deepFreeze);
 }
 // Groups are handed out whole (the service-request context keeps one); nobody may edit the table.
-deepFreeze(i18n.translations);
+deepFreeze(ptBR);
 
-function isGroup(entry: unknown): boolean {
-  return typeof entry === 'object' && entry !== null && Object.getPrototypeOf(entry) === Object.prototype;
+/** The entry at a dotted key, walking only the table's own groups; undefined when it lacks one. */
+function lookUp(key: string): unknown {
+  let entry: unknown = ptBR;
+  for (const name of key.split('.')) {
+    // Own names only: "constructor", "__proto__" or a text's "length" are not texts.
+    if (!isGroup(entry) || !Object.prototype.hasOwnProperty.call(entry, name)) return undefined;
+    entry = entry[name];
+  }
+  return entry;
 }
 
 /** Sets the text locale; the app has one locale, whatever the device's language. */
 export function setLanguageToI18n(): void {
-  i18n.defaultLocale = APP_LOCALE;
-  i18n.locale = APP_LOCALE;
+  // The table is pt_BR only: nothing to switch. Kept so that start-up sets it where it always did.
 }
 
 type ValuesFor<K extends TextKey> = [K] extends [keyof PlaceholderNames]
@@ -53,7 +49,7 @@ type ValuesFor<K extends TextKey> = [K] extends [keyof PlaceholderNames]
  * whole, or the tutorial's list. A key the table lacks gives the key itself and one warning.
  */
 export function language<K extends TextKey>(key: K, ...[values]: ValuesFor<K>): TextEntry<K> {
-  const entry: unknown = i18n.t(key);
+  const entry = lookUp(key);
   if (typeof entry === 'string') {
     const { text, unfilled } = fillPlaceholders(entry, values);
     if (unfilled.length > 0)
@@ -61,6 +57,5 @@ export function language<K extends TextKey>(key: K, ...[values]: ValuesFor<K>): 
     return text as TextEntry<K>;
   }
   if (Array.isArray(entry) || isGroup(entry)) return entry as TextEntry<K>;
-  // i18n-js walks plain properties, so "login.title.length" would give a number.
   return reportMissing(key) as TextEntry<K>;
 }
