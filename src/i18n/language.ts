@@ -2,7 +2,8 @@ import { log } from '@/utils/log';
 
 import { fillPlaceholders, type PlaceholderValues } from './fillPlaceholders';
 import type { PlaceholderNames } from './placeholders';
-import { ptBR } from './pt_BR';
+import type { TextTable } from './pt_BR';
+import { startTexts } from './startTexts';
 import type { TextEntry, TextKey } from './textKeys';
 
 export const APP_LOCALE = 'pt_BR';
@@ -21,12 +22,41 @@ function deepFreeze(node: unknown): void {
   Object.freeze(node);
   Object.values(node).forEach(deepFreeze);
 }
-// Groups are handed out whole (the service-request context keeps one); nobody may edit the table.
-deepFreeze(ptBR);
+
+// Groups are handed out whole (the service-request context keeps one); nobody may edit them. The
+// table itself gains the other groups once they are loaded.
+deepFreeze(startTexts);
+const table: Partial<Record<keyof TextTable, unknown>> = { ...startTexts };
+
+let allTexts: Promise<void> | undefined;
+
+/**
+ * Loads the groups the app does not start with; once and for all, or again after a failure.
+ * Started when the first screen is drawn (or before a first screen whose texts are not in the
+ * start groups); every screen loaded after that waits for it.
+ */
+export function loadAllTexts(): Promise<void> {
+  allTexts ??= import('./pt_BR').then(
+    ({ ptBR }) => {
+      deepFreeze(ptBR);
+      Object.assign(table, ptBR);
+    },
+    (error: unknown) => {
+      allTexts = undefined;
+      throw error;
+    },
+  );
+  return allTexts;
+}
+
+/** What a screen loading now must wait for: the whole table once its load has started. */
+export function textsForScreen(): Promise<void> {
+  return allTexts ?? Promise.resolve();
+}
 
 /** The entry at a dotted key, walking only the table's own groups; undefined when it lacks one. */
 function lookUp(key: string): unknown {
-  let entry: unknown = ptBR;
+  let entry: unknown = table;
   for (const name of key.split('.')) {
     // Own names only: "constructor", "__proto__" or a text's "length" are not texts.
     if (!isGroup(entry) || !Object.prototype.hasOwnProperty.call(entry, name)) return undefined;
