@@ -223,13 +223,23 @@ async function oneLoad(browser, target) {
       .map((e) => new URL(e.name).pathname),
   }));
   await context.close();
-  const figures = { ms: paintedAt, jsFiles: 0, jsRaw: 0, jsGzip: 0, fontFiles: 0, fontBytes: 0 };
+  const figures = {
+    ms: paintedAt,
+    jsFiles: 0,
+    jsRaw: 0,
+    jsGzip: 0,
+    commonGzip: 0,
+    fontFiles: 0,
+    fontBytes: 0,
+  };
   for (const pathname of new Set(resources)) {
     if (pathname.endsWith('.js')) {
       const f = fileFigures(target.dir, pathname);
       figures.jsFiles += 1;
       figures.jsRaw += f.raw;
       figures.jsGzip += f.gzip;
+      // Expo's export puts every module that two lazy chunks share into one chunk loaded at start.
+      if (/\/__common-[0-9a-f]+\.js$/.test(pathname)) figures.commonGzip += f.gzip;
     } else if (FONT.test(pathname)) {
       figures.fontFiles += 1;
       figures.fontBytes += fileFigures(target.dir, pathname).raw;
@@ -274,6 +284,7 @@ async function interleavedLoads(executablePath, targets) {
         jsFiles: spread(list.map((r) => r.jsFiles)).median,
         jsRaw: spread(list.map((r) => r.jsRaw)).median,
         jsGzip: spread(list.map((r) => r.jsGzip)).median,
+        commonGzip: spread(list.map((r) => r.commonGzip)).median,
         fontFiles: spread(list.map((r) => r.fontFiles)).median,
         fontBytes: spread(list.map((r) => r.fontBytes)).median,
       },
@@ -408,6 +419,7 @@ try {
   lh = await lighthouseRuns(executablePath, [
     { name: 'app', url: `${servers[0].url}/` },
     { name: 'blank', url: `${servers[1].url}/` },
+    { name: 'stack', url: `${servers[2].url}/` },
   ]);
 } finally {
   await Promise.all(servers.map((s) => s.stop()));
@@ -421,6 +433,12 @@ const rows = [
     `${kb(visitor.jsGzip)} / ${kb(rider.jsGzip)}`,
     kb(blank.jsGzip),
     `${times(visitor.jsGzip, blank.jsGzip)} / ${times(rider.jsGzip, blank.jsGzip)}`,
+  ],
+  [
+    "of which Expo's shared chunk of the lazy screens (__common), gzip",
+    `${kb(visitor.commonGzip)} / ${kb(rider.commonGzip)}`,
+    kb(blank.commonGzip),
+    '—',
   ],
   [
     'the same JS raw (files)',
@@ -465,6 +483,12 @@ const rows = [
     kb(stack.jsGzip),
     kb(blank.jsGzip),
     times(stack.jsGzip, blank.jsGzip),
+  ],
+  [
+    'stack only: Lighthouse score, LCP, TBT (medians)',
+    `${lh.stack.score.median}, ${(lh.stack.lcp.median / 1000).toFixed(1)} s, ${lh.stack.tbt.median.toFixed(0)} ms`,
+    `${lh.blank.score.median}, ${(lh.blank.lcp.median / 1000).toFixed(1)} s, ${lh.blank.tbt.median.toFixed(0)} ms`,
+    `LCP ${times(lh.stack.lcp.median, lh.blank.lcp.median)}`,
   ],
 ];
 const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
