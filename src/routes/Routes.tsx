@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { setPushToken } from '@/store/userSlice';
 import { log } from '@/utils/log';
 
+import { afterNextPaint } from './afterNextPaint';
 import { LinkFallback } from './LinkFallback';
 import { linking } from './linking';
 import { AlertOverlay } from './overlays/AlertOverlay';
@@ -42,13 +43,15 @@ export function Routes() {
   );
 
   // The rest of the text table and then the overlays' code are fetched once the first screen is
-  // drawn, so that they do not delay it; none of them can be wanted before a screen exists.
+  // painted, so that they do not delay it; none of them can be wanted before a screen exists.
   const [overlaysOn, setOverlaysOn] = useState(false);
   const onScreenShown = useCallback(() => {
     const on = () => setOverlaysOn(true);
-    loadAllTexts().then(on, () => {
-      log.warn('TEXTS: text table not loaded');
-      on();
+    afterNextPaint(() => {
+      loadAllTexts().then(on, () => {
+        log.warn('TEXTS: text table not loaded');
+        on();
+      });
     });
   }, []);
 
