@@ -3,6 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { appConfig, getBaseUrl } from '@/config/appConfig';
 import { log } from '@/utils/log';
 
+import { NETWORK_ERROR, isRecord } from './answer';
+
 import { defaultHeaders } from './defaultHeaders';
 import { loadAxios } from './loadAxios';
 import type {
@@ -12,8 +14,7 @@ import type {
   ResponseEnvelope,
 } from './types/requester';
 
-/** Compared by the root alert, which shows its own translated text instead. */
-export const NETWORK_ERROR = 'Network Error';
+export { NETWORK_ERROR };
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -50,10 +51,6 @@ function parseBody(text: unknown): Body {
     // A body that is not JSON stays as it came.
     return text;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The user-facing error of a 2xx answer, read from its body. */

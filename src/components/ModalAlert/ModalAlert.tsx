@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { ModalCustom } from '@/components/ModalCustom';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { language } from '@/i18n';
+import { NETWORK_ERROR } from '@/services/answer';
 import { log } from '@/utils/log';
 import { isEmptyString } from '@/utils/validators';
 
@@ -18,9 +19,6 @@ import {
   StyledAlertMessage,
   StyledAlertTitle,
 } from './styles';
-
-/** The requester's error text for a call that got no answer. */
-const NETWORK_ERROR = 'Network Error';
 
 export type ModalAlertProps = {
   visible: boolean;

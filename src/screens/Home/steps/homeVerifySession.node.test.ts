@@ -1,0 +1,149 @@
+import type { Backend } from '../../../../fake-backend/server';
+
+import { userSettingsCalls } from '@/hooks/useUserSettings';
+import { logEventAf } from '@/platform/attribution';
+import { isNetworkConnected } from '@/platform/network';
+import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
+import { loadAxios } from '@/services/loadAxios';
+import { startLocalBackend } from '@/services/testing/localBackend';
+
+import { startStore, startStoreWithToken } from '../testing/startedStore';
+
+import { homeVerifySession } from './homeVerifySession';
+
+jest.mock('@/config/appConfig', () => {
+  const actual = jest.requireActual('@/config/appConfig');
+  // A short default time-out, so that a late answer can be waited out.
+  const requesterConfig = { ...actual.appConfig.requesterConfig, defaultTimeout: 300 };
+  return { ...actual, appConfig: { ...actual.appConfig, requesterConfig }, getBaseUrl: jest.fn() };
+});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@/platform/secureStorage', () => ({ secureStorage: {} }));
+jest.mock('@/platform/deviceIdentity', () => ({ getDeviceIdentity: () => ({}) }));
+jest.mock('@/platform/network', () => ({ isNetworkConnected: jest.fn(async () => true) }));
+jest.mock('@/platform/attribution', () => ({
+  Events: { LOGIN_EFETUADO: 'login_efetuado' },
+  logEventAf: jest.fn(),
+}));
+
+const SEEDED_TOKEN = 'tok-ana-seed-0001';
+const calls = userSettingsCalls;
+let backend: Backend;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  backend = await startLocalBackend();
+  // The first call would load the HTTP library inside its short time-out.
+  await loadAxios();
+});
+afterEach(() => {
+  backend.reset();
+  applySessionHeaders(null);
+  jest.mocked(logEventAf).mockClear();
+  jest.mocked(isNetworkConnected).mockResolvedValue(true);
+});
+afterAll(() => backend.close());
+
+/** What the sign-out leaves and what a kept token leaves differ only in the token. */
+function signedOutState(state: ReturnType<Awaited<ReturnType<typeof startStore>>['store']['getState']>) {
+  const { sessionData, transportCardList, preOrderUpdate, verifiedSession } = state.user;
+  return { sessionData, transportCardList, preOrderUpdate, verifiedSession };
+}
+
+describe('the session check at the mount of Home', () => {
+  it('without a stored token sends nothing and leaves a clean signed-out state', async () => {
+    const { home } = await startStore();
+    expect(await homeVerifySession(home, calls)).toBe('noToken');
+    expect(backend.requests('getVerificarSessao')).toEqual([]);
+    expect(signedOutState(home.getState())).toEqual({
+      sessionData: {},
+      transportCardList: [],
+      preOrderUpdate: null,
+      verifiedSession: false,
+    });
+    expect(home.getState().user.token).toBeNull();
+  });
+
+  it('installs a good session, sends "login_efetuado" and puts the session headers on later calls', async () => {
+    const { home } = await startStoreWithToken(SEEDED_TOKEN);
+    const onVerified = jest.fn();
+
+    expect(await homeVerifySession(home, calls, onVerified)).toBe('signedIn');
+
+    const [check] = backend.requests('getVerificarSessao');
+    expect(check.query).toEqual({ Token: SEEDED_TOKEN, CodCanal: '192' });
+    expect(check.headers['x-user-token']).toBeUndefined();
+    const { user } = home.getState();
+    expect(user.verifiedSession).toBe(true);
+    expect(user.sessionData).toMatchObject({ codigoUsuario: 1001, nomeUsuario: 'Ana Paula Souza' });
+    expect(user.token).toBe(SEEDED_TOKEN);
+    expect(onVerified).toHaveBeenCalledWith(expect.objectContaining({ codigoUsuario: 1001 }));
+    expect(logEventAf).toHaveBeenCalledTimes(1);
+    expect(logEventAf).toHaveBeenCalledWith('login_efetuado', {
+      codigoUsuario: 1001,
+      data: expect.stringMatching(/^\d[\d.,\s]*$/),
+    });
+    expect(defaultHeaders.snapshot()).toMatchObject({ 'X-User-Token': SEEDED_TOKEN, 'X-User-Id': '1001' });
+  });
+
+  it('stops once the session was verified in this run', async () => {
+    const { home } = await startStoreWithToken(SEEDED_TOKEN);
+    await homeVerifySession(home, calls);
+    expect(await homeVerifySession(home, calls)).toBe('alreadyVerified');
+    expect(backend.requests('getVerificarSessao')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an unknown token', undefined],
+    ['HTTP 401', { kind: 'refuse', status: 401 } as const],
+    ['HTTP 403', { kind: 'refuse', status: 403 } as const],
+  ])('signs out and removes the token on a refusal: %s', async (_case, fault) => {
+    const { home, storedTokenAfterRestart } = await startStoreWithToken(fault ? SEEDED_TOKEN : 'tok-expired');
+    if (fault) backend.setFault('getVerificarSessao', fault);
+
+    expect(await homeVerifySession(home, calls)).toBe('refused');
+
+    expect(home.getState().user.token).toBeNull();
+    expect(await storedTokenAfterRestart()).toBeNull();
+    expect(signedOutState(home.getState())).toEqual({
+      sessionData: {},
+      transportCardList: [],
+      preOrderUpdate: null,
+      verifiedSession: false,
+    });
+    expect(logEventAf).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a time-out', { kind: 'delay', ms: 1000 } as const],
+    ['a dropped connection', { kind: 'drop' } as const],
+    ['a server fault', { kind: 'html500' } as const],
+    ['a body that is not JSON', { kind: 'malformed' } as const],
+    ['an empty answer', { kind: 'empty' } as const],
+  ])('keeps the token on %s and checks again at the next mount', async (_case, fault) => {
+    const { home, storedTokenAfterRestart } = await startStoreWithToken(SEEDED_TOKEN);
+    backend.setFault('getVerificarSessao', { ...fault, times: 1 });
+
+    expect(await homeVerifySession(home, calls)).toBe('unavailable');
+    expect(home.getState().user.token).toBe(SEEDED_TOKEN);
+    expect(await storedTokenAfterRestart()).toBe(SEEDED_TOKEN);
+    expect(home.getState().user.verifiedSession).toBe(false);
+    expect(home.getState().user.sessionData).toEqual({});
+
+    expect(await homeVerifySession(home, calls)).toBe('signedIn');
+    expect(backend.requests('getVerificarSessao')).toHaveLength(2);
+  });
+
+  it('offline at mount sends nothing and keeps the token', async () => {
+    const { home } = await startStoreWithToken(SEEDED_TOKEN);
+    jest.mocked(isNetworkConnected).mockResolvedValue(false);
+
+    expect(await homeVerifySession(home, calls)).toBe('offline');
+    expect(backend.requests()).toEqual([]);
+    expect(home.getState().user.token).toBe(SEEDED_TOKEN);
+    expect(home.getState().user.verifiedSession).toBe(false);
+  });
+});

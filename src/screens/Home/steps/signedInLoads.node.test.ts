@@ -1,0 +1,131 @@
+import type { Backend } from '../../../../fake-backend/server';
+
+import { useFluxoGeral } from '@/hooks/useFluxoGeral';
+import { useMap } from '@/hooks/useMap';
+import { useNotifications } from '@/hooks/useNotifications';
+import { useTransportCards } from '@/hooks/useTransportCards';
+import { applySessionHeaders } from '@/services/defaultHeaders';
+import { startLocalBackend } from '@/services/testing/localBackend';
+import type { SessionData } from '@/services/types/account';
+import type { TransportCardRecord } from '@/services/types/transportCard';
+import { setFavoriteLines } from '@/store/mapSlice';
+import { setNotifications } from '@/store/notifySlice';
+import { setPreOrderUpdate, setSessionData, setTransportCardList } from '@/store/userSlice';
+
+import { startStore } from '../testing/startedStore';
+
+import { getRevalidationUpdate } from './getRevalidationUpdate';
+import { getTransportCardListAsync } from './getTransportCardListAsync';
+import { getNotificationsList, loadFavoriteLines } from './signedInLoads';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@/platform/secureStorage', () => ({ secureStorage: {} }));
+
+let backend: Backend;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  backend = await startLocalBackend();
+});
+afterEach(() => {
+  backend.reset();
+  applySessionHeaders(null);
+});
+afterAll(() => backend.close());
+
+async function signedIn() {
+  const started = await startStore();
+  const ana = backend.state().riders[0].session as unknown as SessionData;
+  started.store.dispatch(setSessionData(ana));
+  return started;
+}
+
+const aCard = { codigoUsuarioCartao: 1, numeroCartao: '1' } as TransportCardRecord;
+
+describe('the card-list load', () => {
+  it("stores the rider's cards and turns the loading flag on, then off", async () => {
+    const { home, store } = await signedIn();
+    const loading: boolean[] = [];
+    await getTransportCardListAsync(home, useTransportCards(), (on) => loading.push(on));
+    expect(store.getState().user.transportCardList.map((c) => c.nomeCartao)).toEqual([
+      'Meu cartão virtual',
+      'Cartão do trabalho',
+      'Estudante',
+    ]);
+    expect(loading).toEqual([true, false]);
+  });
+
+  it.each([
+    ['refused', { kind: 'refuse' } as const],
+    ['answered with a server fault', { kind: 'html500' } as const],
+  ])('empties the stored list when the call is %s', async (_case, fault) => {
+    const { home, store } = await signedIn();
+    store.dispatch(setTransportCardList([aCard]));
+    backend.setFault('getCartaoTransporte', fault);
+    const loading: boolean[] = [];
+    await getTransportCardListAsync(home, useTransportCards(), (on) => loading.push(on));
+    expect(store.getState().user.transportCardList).toEqual([]);
+    expect(store.getState().alert.alertVisible).toBe(false);
+    expect(loading).toEqual([true, false]);
+  });
+
+  it('stores no cards when the rider signed out while the list was on its way', async () => {
+    const { home, store } = await signedIn();
+    backend.setFault('getCartaoTransporte', { kind: 'delay', ms: 50, times: 1 });
+    const pending = getTransportCardListAsync(home, useTransportCards(), () => undefined);
+    store.dispatch(setSessionData(null));
+    await pending;
+    expect(store.getState().user.transportCardList).toEqual([]);
+  });
+});
+
+describe('notifications, favourite lines and service-request news', () => {
+  it('stores what the back end answers', async () => {
+    const { home, store } = await signedIn();
+    await getNotificationsList(home, useNotifications());
+    await loadFavoriteLines(home, useMap());
+    await getRevalidationUpdate(home, useFluxoGeral());
+    const state = store.getState();
+    expect(state.notify.notifications.notificacoes.length).toBeGreaterThan(0);
+    expect(state.map.favoriteLines).toHaveLength(1);
+    expect(backend.requests('getLinhasFavoritas')[0].query).toEqual({ icEstacao: 'false' });
+    expect(state.user.preOrderUpdate).toBe(3001);
+  });
+
+  it('changes nothing when the back end has no news', async () => {
+    const { home, store } = await signedIn();
+    backend.state().cardsAndRequests.serviceRequests.forEach((r) => (r.novidade = false));
+    store.dispatch(setPreOrderUpdate(77));
+    await getRevalidationUpdate(home, useFluxoGeral());
+    expect(store.getState().user.preOrderUpdate).toBe(77);
+  });
+
+  it.each([
+    [
+      'getNotificacoes',
+      (h: Parameters<typeof getNotificationsList>[0]) => getNotificationsList(h, useNotifications()),
+    ],
+    ['getLinhasFavoritas', (h: Parameters<typeof loadFavoriteLines>[0]) => loadFavoriteLines(h, useMap())],
+    [
+      'getFluxoGeralAtualizacao',
+      (h: Parameters<typeof getRevalidationUpdate>[0]) => getRevalidationUpdate(h, useFluxoGeral()),
+    ],
+  ])('a failed %s changes nothing and raises no alert', async (key, run) => {
+    const { home, store } = await signedIn();
+    store.dispatch(setNotifications({ naoLidas: 2, notificacoes: [] }));
+    store.dispatch(setFavoriteLines([]));
+    store.dispatch(setPreOrderUpdate(5));
+    const before = store.getState();
+    backend.setFault(key, { kind: 'html500' });
+    await run(home);
+    const after = store.getState();
+    expect([after.notify, after.map, after.user.preOrderUpdate, after.alert]).toEqual([
+      before.notify,
+      before.map,
+      before.user.preOrderUpdate,
+      before.alert,
+    ]);
+  });
+});
