@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { DEMO_PORT, E2E_PORT, HOST } from './ports.mjs';
+import { addFontPreloads } from './webFontPreloads.mjs';
 
 // Production web builds drop the exports nothing imports (react-navigation, Redux Toolkit and
 // the other ES-module libraries): about 30 KB less gzip JS before the first screen.
@@ -36,6 +37,7 @@ export function exportWeb(target) {
     env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_PUBLIC_SETTINGS: JSON.stringify(overrides) },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  addFontPreloads(out);
   return out;
 }
 

@@ -45,11 +45,11 @@ import { tutorial } from './tutorial';
 import { reviewModal } from './reviewModal';
 import { bannerPromo } from './bannerPromo';
 import { mapControls } from './mapControls';
+import { networkErrorMessage } from './networkErrorMessage';
 
 /** The app's one text table (locale pt_BR), in table order. */
 export const ptBR = {
-  networkErrorMessage:
-    'Ah não! Não foi possível conectar com os nossos servidores no momento. Caso o problema persista, entre em contato com nosso suporte.',
+  networkErrorMessage,
   changeEmail,
   changePassword,
   changePhone,
