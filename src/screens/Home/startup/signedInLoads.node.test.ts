@@ -97,7 +97,9 @@ describe('the card-list load', () => {
     const { home, store } = await signedIn();
     backend.setFault('getCartaoTransporte', { kind: 'delay', ms: 50, times: 1 });
     const pending = getTransportCardListAsync(home, useTransportCards(), () => undefined);
-    store.dispatch(setSessionData({ ...store.getState().user.sessionData, codigoUsuario: 2002 } as SessionData));
+    store.dispatch(
+      setSessionData({ ...store.getState().user.sessionData, codigoUsuario: 2002 } as SessionData),
+    );
     await pending;
     expect(store.getState().user.transportCardListLoaded).toBe(false);
   });
