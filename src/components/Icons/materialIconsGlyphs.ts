@@ -2,13 +2,17 @@
 export const materialIconsGlyphs = {
   'arrow-back': 58820,
   'arrow-drop-down': 58821,
+  'attach-money': 57895,
+  block: 57675,
   'chat-bubble-outline': 57547,
   check: 58826,
   'check-box': 59444,
   'check-box-outline-blank': 59445,
+  'check-circle': 59500,
   'check-circle-outline': 59693,
   close: 58829,
   'delete-outline': 59694,
+  edit: 58313,
   'error-outline': 57345,
   'info-outline': 59535,
   'list-alt': 57582,
@@ -16,6 +20,9 @@ export const materialIconsGlyphs = {
   'not-interested': 57395,
   'notifications-none': 59381,
   'phone-android': 58148,
+  'qr-code-2': 57354,
+  refresh: 58837,
+  school: 59404,
   'timer-off': 58406,
 } as const;
 
