@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,059 keys: one top-level text and 46 groups', () => {
-    expect(keys).toHaveLength(1059);
+  it('holds 1,062 keys: one top-level text and 46 groups', () => {
+    expect(keys).toHaveLength(1062);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(46);
@@ -48,7 +48,7 @@ describe('the text table', () => {
     ['paymentSuccess', 84],
     ['paymentMethod', 15],
     ['profile', 9],
-    ['card', 99],
+    ['card', 102],
     ['userTerms', 3],
     ['validateAccount', 22],
     ['pendingValidateAccount', 5],
