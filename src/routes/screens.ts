@@ -37,7 +37,7 @@ export const screens = {
   ChangePassword: lazyScreen(() => import('@/screens/ChangePassword/ChangeUserPassword')),
   ChangePasswordSuccess: lazyScreen(() => import('@/screens/ChangePasswordSuccess/ChangePasswordSuccess')),
   DeleteAccount: lazyScreen(() => import('@/screens/DeleteAccount/DeleteAccount')),
-  TransportCardList: RoutePlaceholder,
+  TransportCardList: lazyScreen(() => import('@/screens/TransportCardList/TransportCardList')),
   Services: RoutePlaceholder,
   TransportCardRecharge: RoutePlaceholder,
   DeleteAccountSuccess: lazyScreen(() => import('@/screens/DeleteAccountSuccess/DeleteAccountSuccess')),
