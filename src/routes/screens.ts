@@ -44,7 +44,7 @@ export const screens = {
   TransportCardNewCarrier: RoutePlaceholder,
   TransportCardNewInfo: RoutePlaceholder,
   TransportCardNewSuccess: RoutePlaceholder,
-  TransportCardDetail: RoutePlaceholder,
+  TransportCardDetail: lazyScreen(() => import('@/screens/TransportCardDetail/TransportCardDetail')),
   RechargePayment: RoutePlaceholder,
   PaymentSuccessPix: RoutePlaceholder,
   PaymentSuccess: RoutePlaceholder,

@@ -4,8 +4,10 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useQrCode as qrCodeCalls } from '@/hooks/useQrCode';
 import { useTransportCards as transportCardCalls } from '@/hooks/useTransportCards';
 import type { RootStackParamList } from '@/routes/types';
+import { acceptedList } from '@/services/answer';
 import { mergeCardDetail } from '@/services/transportCardRecord';
-import type { TransitLine, TransportCardRecord } from '@/services/types/transportCard';
+import type { RequesterResult } from '@/services/types/requester';
+import type { QrCodeTicket, TransitLine, TransportCardRecord } from '@/services/types/transportCard';
 import { getVirtualCardAfterAmmountUpdate, updateCardOnTransportCardList } from './cardRefresh';
 
 export type HandOffTarget =
@@ -32,6 +34,40 @@ export async function getQrCodeCardDetails(
   return { name: 'QrCodeBoarding', params: { card: refreshed } };
 }
 
+/** The card's still valid ticket: only the first of the answer counts, and only with a code. */
+export async function getOpenTicket(card: TransportCardRecord): Promise<QrCodeTicket | undefined> {
+  const tickets = await qrCodeCalls().getQrCode({
+    CodOperadora: card.codigoOperadora,
+    NumeroCartao: card.numeroCartao,
+  });
+  const first = acceptedList(tickets)?.[0];
+  return first?.codigoGerado ? first : undefined;
+}
+
+function present(value: unknown): boolean {
+  return value != null && String(value) !== '';
+}
+
+/** The ticket's line: public code and id both equal, compared as text; a missing value matches nothing. */
+export function findTicketLine(lines: readonly TransitLine[], ticket: QrCodeTicket): TransitLine | undefined {
+  if (!present(ticket.linha) || !present(ticket.codigoLinhaPrincipal)) return undefined;
+  return lines.find(
+    (l) =>
+      present(l.codLinhaExterno) &&
+      present(l.id) &&
+      String(l.codLinhaExterno) === String(ticket.linha) &&
+      String(l.id) === String(ticket.codigoLinhaPrincipal),
+  );
+}
+
+function myQrCode(
+  ticket: QrCodeTicket,
+  line: TransitLine | undefined,
+  card: TransportCardRecord,
+): HandOffTarget {
+  return { name: 'MyQrCode', params: { stopPoint: !ticket.icEstacao, line, qrcode: ticket, card } };
+}
+
 /**
  * Where the QR-ticket shortcut leads once the rider is signed in: the still valid ticket with its
  * line, else the ticket choice. Every failure falls back silently.
@@ -40,21 +76,40 @@ export async function getExistingQrCode(
   card: TransportCardRecord,
   access: CardListAccess,
 ): Promise<HandOffTarget> {
-  const { getQrCode, getLinhas } = qrCodeCalls();
-  const tickets = await getQrCode({ CodOperadora: card.codigoOperadora, NumeroCartao: card.numeroCartao });
-  const first =
-    tickets.data?.success === true && Array.isArray(tickets.data.value) ? tickets.data.value[0] : undefined;
-  if (first == null || !first.codigoGerado) return getQrCodeCardDetails(card, access);
+  const ticket = await getOpenTicket(card);
+  if (!ticket) return getQrCodeCardDetails(card, access);
 
   let line: TransitLine | undefined;
-  if (first.linha != null && String(first.linha) !== '') {
-    const lines = await getLinhas({ CodOperadora: card.codigoOperadora, icEstacao: first.icEstacao });
-    const found = lines.data?.success === true && Array.isArray(lines.data.value) ? lines.data.value : [];
-    line = found.find(
-      (l) =>
-        String(l.codLinhaExterno) === String(first.linha) &&
-        String(l.id) === String(first.codigoLinhaPrincipal),
-    );
+  if (present(ticket.linha)) {
+    const lines = await qrCodeCalls().getLinhas({
+      CodOperadora: card.codigoOperadora,
+      icEstacao: ticket.icEstacao,
+    });
+    line = findTicketLine(acceptedList(lines) ?? [], ticket);
   }
-  return { name: 'MyQrCode', params: { stopPoint: !first.icEstacao, line, qrcode: first, card } };
+  return myQrCode(ticket, line, card);
+}
+
+/**
+ * The card detail's QR action: its card already carries its detail, so without a valid ticket
+ * only the virtual balance is asked (`afterBalance` gets the fresh card). A lines answer without
+ * a list is the one failure shown to the rider.
+ */
+export async function getDetailQrCode(
+  card: TransportCardRecord,
+  afterBalance: (card: TransportCardRecord) => void,
+): Promise<HandOffTarget | { failed: RequesterResult<unknown> }> {
+  const ticket = await getOpenTicket(card);
+  if (!ticket) {
+    const fresh = await getVirtualCardAfterAmmountUpdate(card);
+    if (fresh !== card) afterBalance(fresh);
+    return { name: 'QrCodeBoarding', params: { card: fresh } };
+  }
+  const lines = await qrCodeCalls().getLinhas({
+    CodOperadora: card.codigoOperadora,
+    icEstacao: ticket.icEstacao,
+  });
+  const list = acceptedList(lines);
+  if (!list) return { failed: lines };
+  return myQrCode(ticket, findTicketLine(list, ticket), card);
 }
