@@ -46,6 +46,7 @@ export function BubbleButtonAndText({
     >
       <BubbleButton
         accessible={false}
+        testID="BUBBLE_CIRCLE"
         iconName={iconName}
         loading={loading}
         disabled={blocked}
