@@ -20,7 +20,10 @@ export type CardListAccess = {
   dispatch: Dispatch<UnknownAction>;
 };
 
-/** The card's detail and fresh balance, written back to the stored list; the card as listed on failure. */
+/**
+ * The card's detail and fresh balance, the balance written back to the stored list; the card as
+ * listed when the detail call fails. A failed balance call writes nothing back.
+ */
 export async function getQrCodeCardDetails(
   card: TransportCardRecord,
   access: CardListAccess,
@@ -29,8 +32,10 @@ export async function getQrCodeCardDetails(
     codigoUsuarioCartao: card.codigoUsuarioCartao,
   });
   if (detail.data?.success !== true) return { name: 'QrCodeBoarding', params: { card } };
-  const refreshed = await getVirtualCardAfterAmmountUpdate(mergeCardDetail(card, detail.data.value ?? {}));
-  updateCardOnTransportCardList(refreshed, access.getList(), access.dispatch);
+  const merged = mergeCardDetail(card, detail.data.value ?? {});
+  const refreshed = await getVirtualCardAfterAmmountUpdate(merged);
+  // The balance operation hands back the very record it was given when its call failed.
+  if (refreshed !== merged) updateCardOnTransportCardList(refreshed, access.getList(), access.dispatch);
   return { name: 'QrCodeBoarding', params: { card: refreshed } };
 }
 
