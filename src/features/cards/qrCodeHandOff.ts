@@ -6,7 +6,6 @@ import { useTransportCards as transportCardCalls } from '@/hooks/useTransportCar
 import type { RootStackParamList } from '@/routes/types';
 import { acceptedList } from '@/services/answer';
 import { mergeCardDetail } from '@/services/transportCardRecord';
-import type { RequesterResult } from '@/services/types/requester';
 import type { QrCodeTicket, TransitLine, TransportCardRecord } from '@/services/types/transportCard';
 import { getVirtualCardAfterAmmountUpdate, updateCardOnTransportCardList } from './cardRefresh';
 
@@ -49,7 +48,7 @@ export async function getOpenTicket(card: TransportCardRecord): Promise<QrCodeTi
   return first?.codigoGerado ? first : undefined;
 }
 
-function present(value: unknown): boolean {
+export function present(value: unknown): boolean {
   return value != null && String(value) !== '';
 }
 
@@ -65,7 +64,7 @@ export function findTicketLine(lines: readonly TransitLine[], ticket: QrCodeTick
   );
 }
 
-function myQrCode(
+export function myQrCode(
   ticket: QrCodeTicket,
   line: TransitLine | undefined,
   card: TransportCardRecord,
@@ -93,28 +92,4 @@ export async function getExistingQrCode(
     line = findTicketLine(acceptedList(lines) ?? [], ticket);
   }
   return myQrCode(ticket, line, card);
-}
-
-/**
- * The card detail's QR action: its card already carries its detail, so without a valid ticket
- * only the virtual balance is asked (`afterBalance` gets the fresh card). A lines answer without
- * a list is the one failure shown to the rider.
- */
-export async function getDetailQrCode(
-  card: TransportCardRecord,
-  afterBalance: (card: TransportCardRecord) => void,
-): Promise<HandOffTarget | { failed: RequesterResult<unknown> }> {
-  const ticket = await getOpenTicket(card);
-  if (!ticket) {
-    const fresh = await getVirtualCardAfterAmmountUpdate(card);
-    if (fresh !== card) afterBalance(fresh);
-    return { name: 'QrCodeBoarding', params: { card: fresh } };
-  }
-  const lines = await qrCodeCalls().getLinhas({
-    CodOperadora: card.codigoOperadora,
-    icEstacao: ticket.icEstacao,
-  });
-  const list = acceptedList(lines);
-  if (!list) return { failed: lines };
-  return myQrCode(ticket, findTicketLine(list, ticket), card);
 }

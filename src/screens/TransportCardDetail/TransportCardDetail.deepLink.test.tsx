@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getBaseUrl } from '@/config/appConfig';
+import { preloadCardParts } from '@/features/cards/lazyParts';
 import { createTestStore, type TestStore } from '@/test-utils/createTestStore';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { renderInStack } from '@/test-utils/renderInStack';
@@ -27,6 +28,8 @@ jest.mock('@/platform/analytics', () => ({
 const WORK = 502;
 const LIST = [listedSeed(501), listedSeed(WORK)];
 const { backend } = setUpEditProfileScreenTest(getBaseUrl);
+// The card pieces come in a chunk of their own, as in the app.
+beforeAll(() => preloadCardParts());
 
 /** The rider signed in, her session verified and her list loaded, as Home leaves it. */
 function readyStore(list = LIST, loaded = true): TestStore {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { appConfig, getBaseUrl } from '@/config/appConfig';
+import { preloadCardParts } from '@/features/cards/lazyParts';
 import type { RequiredData } from '@/store/fluxoGeralSlice';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
@@ -25,6 +26,8 @@ jest.mock('expo-linking', () => ({
 }));
 
 const { backend } = setUpEditProfileScreenTest(getBaseUrl);
+// The card pieces come in a chunk of their own, as in the app.
+beforeAll(() => preloadCardParts());
 beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
 /** Seeded cards by what the back end holds for their revalidation. */

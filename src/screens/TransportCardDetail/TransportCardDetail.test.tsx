@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, TextInput } from 'react-native';
 
 import { getBaseUrl } from '@/config/appConfig';
+import { preloadCardParts } from '@/features/cards/lazyParts';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 import { theme } from '@/theme/theme';
 import { untilAnswered, useFakeClockWithRealIo } from '@/test-utils/fakeClock';
@@ -25,6 +26,8 @@ jest.mock('@/platform/analytics', () => ({
 const VIRTUAL = 501;
 const WORK = 502;
 const { backend, back, sentEvents } = setUpEditProfileScreenTest(getBaseUrl, { watchAnswers: true });
+// The card pieces come in a chunk of their own, as in the app.
+beforeAll(() => preloadCardParts());
 
 function renderDetail(
   card: TransportCardRecord,

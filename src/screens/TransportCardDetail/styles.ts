@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 import { Text } from '@/components/Text';
-import { CARD_MAX_WIDTH, CARD_RATIO } from '@/features/cards/TransportCard';
+import { CARD_MAX_WIDTH, CARD_RATIO } from '@/features/cards/TransportCard/geometry';
 
 export const StyledPage = styled.View`
   flex: 1;

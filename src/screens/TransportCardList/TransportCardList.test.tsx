@@ -5,6 +5,7 @@ import servedCities from '../../../fake-backend/fixtures/servedCities.json';
 import { listedCard } from '../../../fake-backend/handlers/cartaoTransporte';
 
 import { getBaseUrl } from '@/config/appConfig';
+import { preloadCardParts } from '@/features/cards/lazyParts';
 import type { CityEntry, TransportCardRecord } from '@/services/types/transportCard';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
@@ -35,6 +36,8 @@ const UNLINKED = {
 };
 
 const { backend, back, sentEvents } = setUpEditProfileScreenTest(getBaseUrl);
+// The card pieces come in a chunk of their own, as in the app.
+beforeAll(() => preloadCardParts());
 const ROUTES = ['TransportCardDetail', 'TransportCardRecharge', 'TransportCardNewCarrier', 'LoginOptions'];
 
 function renderList({

@@ -9,7 +9,7 @@ import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerTransportCardListUnitId } from '@/config/adUnits';
 import { LoginRoutes } from '@/config/enums';
 import { refreshCard } from '@/features/cards/refreshCard';
-import { TransportCard } from '@/features/cards/TransportCard';
+import { TransportCard } from '@/features/cards/lazyParts';
 import { findVirtualCard, findVirtualCarrier } from '@/features/cards/virtualCard';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useScreenAction } from '@/hooks/useScreenAction';

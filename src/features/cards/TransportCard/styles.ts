@@ -4,9 +4,7 @@ import { Text } from '@/components/Text';
 
 import type { CardLook } from './cardLook';
 
-/** Width : height of every full-size face. */
-export const CARD_RATIO = 2.92;
-export const CARD_MAX_WIDTH = 348;
+import { CARD_MAX_WIDTH, CARD_RATIO } from './geometry';
 
 const faces = {
   list: css`
