@@ -257,7 +257,7 @@ export function TransportCardDetail() {
 
   return (
     <CustomStatusBar theme="status">
-      <StyledPage>
+      <StyledPage testID="TRANSPORT_CARD_DETAIL_SCREEN">
         <Header text={language('card.detail.header')} onPress={goBack} />
         <ScreenBanner unitId={bannerTransportCardDetailUnitId} openEvent="clique_banner_detalhe_cartao" />
         <StyledScroll testID="CARD_DETAIL_SCROLL">

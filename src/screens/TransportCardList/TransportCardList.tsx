@@ -72,7 +72,7 @@ export function TransportCardList() {
 
   return (
     <CustomStatusBar theme="status">
-      <StyledPage>
+      <StyledPage testID="TRANSPORT_CARD_LIST_SCREEN">
         <Header text={language('card.list.header')} onPress={goHome} />
         <ScreenBanner unitId={bannerTransportCardListUnitId} openEvent="clique_banner_lista_cartoes" />
         <FlatList
