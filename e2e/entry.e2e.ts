@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { RIDER, seenWelcome, shown, signInFromHome, termsAlreadyAccepted } from './flows';
-import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
+import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const LOOKED_UP_IP = '203.0.113.45';
 const TIMEOUT = 20000;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const browser = setUpBrowserTests();
 
 async function slideTo(page: Page, index: number) {
   await shown(page, 'INFORMATION_CAROUSEL').evaluate((el, i) => {
@@ -27,16 +17,14 @@ async function slideTo(page: Page, index: number) {
   }, index);
 }
 
+/** The lit dot as the page tells assistive technology: "Página 2 de 3" is dot 1. */
 async function litDot(page: Page): Promise<number> {
-  for (let id = 0; id < 3; id += 1) {
-    const selected = await shown(page, `INFORMATION_DOT_${id}`).getAttribute('aria-selected');
-    if (selected === 'true') return id;
-  }
-  return -1;
+  const label = await page.getByRole('img', { name: /^Página \d de 3$/ }).getAttribute('aria-label');
+  return Number(/(\d) de/.exec(label ?? '')?.[1] ?? 0) - 1;
 }
 
 test('a first visit walks Presentation, the three slides and, once signed in, the terms to Home', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await page.goto(baseUrl);
 
   await shown(page, 'PRESENTATION_SCREEN').waitFor({ timeout: TIMEOUT });
@@ -51,12 +39,7 @@ test('a first visit walks Presentation, the three slides and, once signed in, th
   ];
   for (const [index, title, label] of slides) {
     await slideTo(page, index);
-    await page.waitForFunction(
-      ([id]) =>
-        document.querySelector(`[data-testid="INFORMATION_DOT_${id}"]`)?.getAttribute('aria-selected') ===
-        'true',
-      [index],
-    );
+    await page.getByRole('img', { name: `Página ${index + 1} de 3` }).waitFor();
     assert.equal(await litDot(page), index);
     assert.equal(await page.getByText(title, { exact: true }).first().isVisible(), true);
     assert.equal((await shown(page, 'INFORMATION_BUTTON').innerText()).trim(), label);
@@ -72,7 +55,14 @@ test('a first visit walks Presentation, the three slides and, once signed in, th
   await shown(page, 'USER_TERMS_SCREEN').waitFor({ timeout: TIMEOUT });
   await page.getByText('1. Dados pessoais').first().waitFor({ timeout: TIMEOUT });
   assert.equal(await shown(page, 'USER_TERMS_CLOSE').count(), 0);
+  // Inactive until the box is ticked, as the page tells it.
+  const start = page.getByRole('button', { name: 'Começar', exact: true });
+  assert.equal(await start.getAttribute('aria-disabled'), 'true');
+  const accept = page.getByRole('checkbox', { name: 'Li e aceito os termos de uso' });
+  assert.equal(await accept.isChecked(), false);
   await shown(page, 'USER_TERMS_CHECKBOX').click();
+  assert.equal(await accept.isChecked(), true);
+  assert.equal(await start.getAttribute('aria-disabled'), null);
   await shown(page, 'USER_TERMS_BUTTON').click();
 
   await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });
@@ -86,7 +76,7 @@ test('a first visit walks Presentation, the three slides and, once signed in, th
 
 test('the seeded rider signs in from the profile button and comes back to Home greeted by name', async () => {
   await termsAlreadyAccepted();
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await seenWelcome(page);
   await page.goto(baseUrl);
   await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });
@@ -107,7 +97,7 @@ test('the seeded rider signs in from the profile button and comes back to Home g
 });
 
 test("a wrong password shows the server's message and keeps the rider on the sign-in", async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await seenWelcome(page);
   await page.goto(baseUrl);
   await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });

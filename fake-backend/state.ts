@@ -2,7 +2,7 @@ import { seedAccountState } from './accountState';
 import banners from './fixtures/banners.json';
 import cities from './fixtures/cities.json';
 import riders from './fixtures/riders.json';
-import { seedMobilityState } from './mobilityState';
+import { seedCardsAndRequestsState } from './cardsAndRequestsState';
 
 export type SeedRider = (typeof riders)[number];
 
@@ -22,7 +22,7 @@ export function seedState() {
     publicIp: '203.0.113.45',
     nextUserCode: 2001,
     account: seedAccountState(),
-    mobility: seedMobilityState(),
+    cardsAndRequests: seedCardsAndRequestsState(),
   };
 }
 

@@ -1,19 +1,12 @@
 import type { Backend } from '../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { valueOf } from '@/services/testing/localBackend';
 
 import { onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
-// The hook keeps no React state, so a test may call it as a plain function.
-import { useMap as mapCalls } from './useMap';
-
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
+import { mapCalls } from './useMap';
 
 let backend: Backend;
-const map = mapCalls();
+const map = mapCalls;
 
 const LAPA_BARRA = { itinerario: 81001, codigoCidade: 1 };
 const toggle = (isInclusao: boolean) => ({
@@ -31,7 +24,7 @@ const place = {
   descricaoEndereco: 'Largo do Farol da Barra, Barra, Salvador - BA',
 };
 
-setUpSignedInBackend(getBaseUrl, (started) => {
+setUpSignedInBackend((started) => {
   backend = started;
 });
 

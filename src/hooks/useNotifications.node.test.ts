@@ -1,28 +1,21 @@
 import type { Backend } from '../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import type { NotificationList } from '@/services/types/account';
 import type { RequesterResult } from '@/services/types/requester';
 
-// The hook keeps no React state, so a test may call it as a plain function.
-import { useNotifications as notificationsCalls } from './useNotifications';
-
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
+import { notificationCalls } from './useNotifications';
 
 let backend: Backend;
-const notifications = notificationsCalls();
+const notifications = notificationCalls;
 
 const listOf = (result: RequesterResult<NotificationList>) =>
   result.data?.success ? result.data.value : undefined;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
 });
 
 beforeEach(() => {

@@ -1,5 +1,4 @@
-// The hook keeps no React state, so plain functions may use its calls.
-import { useQrCode as qrCodeCalls } from '@/hooks/useQrCode';
+import { qrCodeCalls } from '@/hooks/useQrCode';
 import { acceptedList } from '@/services/answer';
 import type { RequesterResult } from '@/services/types/requester';
 import type { TransportCardRecord } from '@/services/types/transportCard';
@@ -22,7 +21,7 @@ export async function getDetailQrCode(
     if (fresh !== card) afterBalance(fresh);
     return { name: 'QrCodeBoarding', params: { card: fresh } };
   }
-  const lines = await qrCodeCalls().getLinhas({
+  const lines = await qrCodeCalls.getLinhas({
     CodOperadora: card.codigoOperadora,
     icEstacao: ticket.icEstacao,
   });

@@ -2,25 +2,29 @@ import seededCards from '../../../fake-backend/fixtures/transportCards.json';
 import { listedCard } from '../../../fake-backend/handlers/cartaoTransporte';
 import type { Backend } from '../../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import type { TransportCardRecord } from '@/services/types/transportCard';
+import type { RootState } from '@/store/createAppStore';
+import type { StoreAccess } from '@/store/storeAccess';
+import { userInitialState } from '@/store/userSlice';
 
 import { getQrCodeCardDetails } from './qrCodeHandOff';
-
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 const LISTED = seededCards.map(listedCard) as TransportCardRecord[];
 const VIRTUAL = LISTED[0];
 let backend: Backend;
 
+/** The store as the write-back reads it: only the rider's card list, as it stands when asked. */
+function listAccess(getList: () => TransportCardRecord[], dispatch: jest.Mock): StoreAccess {
+  const user = () => ({ ...userInitialState, transportCardList: getList() });
+  // The other slices are never read here.
+  return { dispatch, getState: () => ({ user: user() }) as unknown as RootState };
+}
+
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
   applySessionHeaders({ tokenUsuario: 'tok-ana-seed-0001', codigoUsuario: 1001 });
 });
 beforeEach(() => backend.reset());
@@ -31,11 +35,14 @@ afterAll(async () => {
 
 describe('getQrCodeCardDetails: the write-back follows the balance answer', () => {
   it('writes the refreshed card into the list as it stands when the balance answer is in', async () => {
-    backend.state().mobility.transportCards[0].valorSaldo = 40;
+    backend.state().cardsAndRequests.transportCards[0].valorSaldo = 40;
     let list = LISTED.slice(0, 2);
     const dispatch = jest.fn();
     backend.setFault('getSaldoCartaoVirtual', { kind: 'delay', ms: 50 });
-    const pending = getQrCodeCardDetails(VIRTUAL, { getList: () => list, dispatch });
+    const pending = getQrCodeCardDetails(
+      VIRTUAL,
+      listAccess(() => list, dispatch),
+    );
     list = LISTED.slice(0, 3);
     const target = await pending;
 
@@ -54,7 +61,10 @@ describe('getQrCodeCardDetails: the write-back follows the balance answer', () =
     async (_name, fault) => {
       backend.setFault('getSaldoCartaoVirtual', fault);
       const dispatch = jest.fn();
-      const target = await getQrCodeCardDetails(VIRTUAL, { getList: () => LISTED, dispatch });
+      const target = await getQrCodeCardDetails(
+        VIRTUAL,
+        listAccess(() => LISTED, dispatch),
+      );
       expect(target).toEqual({
         name: 'QrCodeBoarding',
         params: { card: expect.objectContaining({ codigoUsuarioCartao: 501, valorMaximoRecarga: 300 }) },

@@ -1,23 +1,16 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-
-// The hooks keep no React state, so plain functions may use their calls.
-import { useQrCode as qrCodeCalls } from '@/hooks/useQrCode';
-import { useTransportCards as transportCardCalls } from '@/hooks/useTransportCards';
+import { qrCodeCalls } from '@/hooks/useQrCode';
+import { transportCardCalls } from '@/hooks/useTransportCards';
 import type { RootStackParamList } from '@/routes/types';
-import { acceptedList } from '@/services/answer';
+import { acceptedList, acceptedValue, isAccepted } from '@/services/answer';
 import { mergeCardDetail } from '@/services/transportCardRecord';
 import type { QrCodeTicket, TransitLine, TransportCardRecord } from '@/services/types/transportCard';
+import type { StoreAccess } from '@/store/storeAccess';
+
 import { getVirtualCardAfterAmmountUpdate, updateCardOnTransportCardList } from './cardRefresh';
 
 export type HandOffTarget =
   | { name: 'MyQrCode'; params: RootStackParamList['MyQrCode'] }
   | { name: 'QrCodeBoarding'; params: RootStackParamList['QrCodeBoarding'] };
-
-/** Reads the store at the time of the write-back, so that a list loaded meanwhile is kept. */
-export type CardListAccess = {
-  getList: () => readonly TransportCardRecord[];
-  dispatch: Dispatch<UnknownAction>;
-};
 
 /**
  * The card's detail and fresh balance, the balance written back to the stored list; the card as
@@ -25,22 +18,25 @@ export type CardListAccess = {
  */
 export async function getQrCodeCardDetails(
   card: TransportCardRecord,
-  access: CardListAccess,
+  store: StoreAccess,
 ): Promise<HandOffTarget> {
-  const detail = await transportCardCalls().getTransportCardDetails({
+  const detail = await transportCardCalls.getTransportCardDetails({
     codigoUsuarioCartao: card.codigoUsuarioCartao,
   });
-  if (detail.data?.success !== true) return { name: 'QrCodeBoarding', params: { card } };
-  const merged = mergeCardDetail(card, detail.data.value ?? {});
+  if (!isAccepted(detail)) return { name: 'QrCodeBoarding', params: { card } };
+  const merged = mergeCardDetail(card, acceptedValue(detail) ?? {});
   const refreshed = await getVirtualCardAfterAmmountUpdate(merged);
-  // The balance operation hands back the very record it was given when its call failed.
-  if (refreshed !== merged) updateCardOnTransportCardList(refreshed, access.getList(), access.dispatch);
+  // The balance operation hands back the very record it was given when its call failed. The list
+  // is read as it is now, so that a list loaded meanwhile is kept.
+  if (refreshed !== merged) {
+    updateCardOnTransportCardList(refreshed, store.getState().user.transportCardList, store.dispatch);
+  }
   return { name: 'QrCodeBoarding', params: { card: refreshed } };
 }
 
 /** The card's still valid ticket: only the first of the answer counts, and only with a code. */
 export async function getOpenTicket(card: TransportCardRecord): Promise<QrCodeTicket | undefined> {
-  const tickets = await qrCodeCalls().getQrCode({
+  const tickets = await qrCodeCalls.getQrCode({
     CodOperadora: card.codigoOperadora,
     NumeroCartao: card.numeroCartao,
   });
@@ -78,14 +74,14 @@ export function myQrCode(
  */
 export async function getExistingQrCode(
   card: TransportCardRecord,
-  access: CardListAccess,
+  store: StoreAccess,
 ): Promise<HandOffTarget> {
   const ticket = await getOpenTicket(card);
-  if (!ticket) return getQrCodeCardDetails(card, access);
+  if (!ticket) return getQrCodeCardDetails(card, store);
 
   let line: TransitLine | undefined;
   if (present(ticket.linha)) {
-    const lines = await qrCodeCalls().getLinhas({
+    const lines = await qrCodeCalls.getLinhas({
       CodOperadora: card.codigoOperadora,
       icEstacao: ticket.icEstacao,
     });

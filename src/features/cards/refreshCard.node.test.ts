@@ -2,20 +2,15 @@ import seededCards from '../../../fake-backend/fixtures/transportCards.json';
 import { listedCard } from '../../../fake-backend/handlers/cartaoTransporte';
 import type { Backend } from '../../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 import { configureStore } from '@reduxjs/toolkit';
 
+import type { RootState } from '@/store/createAppStore';
 import userReducer, { setTransportCardList, userInitialState } from '@/store/userSlice';
 
 import { refreshCard, writeBackToList } from './refreshCard';
-
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 const SESSION = { tokenUsuario: 'tok-ana-seed-0001', codigoUsuario: 1001 };
 const CARD_CALLS = ['getCartaoTransporteDetalhes', 'getSaldoCartaoVirtual', 'getSaldoCartaoFisico'];
@@ -26,7 +21,7 @@ const listed = seededCards.map(listedCard) as TransportCardRecord[];
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
   applySessionHeaders(SESSION);
 });
 beforeEach(() => backend.reset());
@@ -75,7 +70,8 @@ describe('refreshCard: the balance call follows the card as passed in', () => {
   });
 
   it('lays the fresh balance over the merged card and hands it to the after-success effect', async () => {
-    backend.state().mobility.transportCards.find((c) => c.codigoUsuarioCartao === 502)!.valorSaldo = 99;
+    backend.state().cardsAndRequests.transportCards.find((c) => c.codigoUsuarioCartao === 502)!.valorSaldo =
+      99;
     const afterBalance = jest.fn();
     const outcome = await refreshCard(listItem(502, { valorSaldo: 1 }), afterBalance);
     expect(outcome).toEqual({
@@ -123,7 +119,8 @@ describe('writeBackToList', () => {
     backend.setFault('getSaldoCartaoFisico', { kind: 'delay', ms: 50 });
     const pending = refreshCard(
       listItem(502),
-      writeBackToList({ getList: () => store.getState().user.transportCardList, dispatch: store.dispatch }),
+      // A store of the user slice alone: the write-back reads nothing else.
+      writeBackToList({ dispatch: store.dispatch, getState: () => store.getState() as unknown as RootState }),
     );
     // Another load stores a longer list while the balance call is out.
     store.dispatch(setTransportCardList([listItem(501), listItem(502), listItem(503)]));

@@ -1,16 +1,15 @@
-// The hook keeps no React state, so plain functions may use its calls.
-import { useTransportCards as transportCardCalls } from '@/hooks/useTransportCards';
+import { transportCardCalls } from '@/hooks/useTransportCards';
 import { acceptedValue } from '@/services/answer';
 import { mergeCardDetail } from '@/services/transportCardRecord';
 import type { RequesterResult } from '@/services/types/requester';
 import type { TransportCardRecord } from '@/services/types/transportCard';
+import type { StoreAccess } from '@/store/storeAccess';
 
 import {
   getPhysicalCardAfterAmmountUpdate,
   getVirtualCardAfterAmmountUpdate,
   updateCardOnTransportCardList,
 } from './cardRefresh';
-import type { CardListAccess } from './qrCodeHandOff';
 
 /** What a caller does with a card whose balance answer came back: keep it, store it, or nothing. */
 export type AfterBalance = (card: TransportCardRecord) => void;
@@ -29,7 +28,7 @@ export async function refreshCard(
   card: TransportCardRecord,
   afterBalance?: AfterBalance,
 ): Promise<CardRefreshOutcome> {
-  const detail = await transportCardCalls().getTransportCardDetails({
+  const detail = await transportCardCalls.getTransportCardDetails({
     codigoUsuarioCartao: card.codigoUsuarioCartao,
   });
   const value = acceptedValue(detail);
@@ -48,6 +47,6 @@ export async function refreshCard(
 }
 
 /** The write-back effect: the store's list is read when the balance answer is in, not before. */
-export function writeBackToList({ getList, dispatch }: CardListAccess): AfterBalance {
-  return (card) => updateCardOnTransportCardList(card, getList(), dispatch);
+export function writeBackToList({ getState, dispatch }: StoreAccess): AfterBalance {
+  return (card) => updateCardOnTransportCardList(card, getState().user.transportCardList, dispatch);
 }

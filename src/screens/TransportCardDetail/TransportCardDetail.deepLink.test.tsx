@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { preloadCardParts } from '@/features/cards/lazyParts';
 import { createTestStore, type TestStore } from '@/test-utils/createTestStore';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderStack } from '@/test-utils/renderStack';
 import { SEEDED_RIDER, signedInStore } from '@/test-utils/signedInRider';
 import {
   setSessionData,
@@ -16,10 +15,6 @@ import {
 import { DETAIL_TARGETS, listedSeed } from './testing/detailTest';
 import { TransportCardDetail } from './TransportCardDetail';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
@@ -27,7 +22,7 @@ jest.mock('@/platform/analytics', () => ({
 
 const WORK = 502;
 const LIST = [listedSeed(501), listedSeed(WORK)];
-const { backend } = setUpEditProfileScreenTest(getBaseUrl);
+const { backend } = setUpEditProfileScreenTest();
 // The card pieces come in a chunk of their own, as in the app.
 beforeAll(() => preloadCardParts());
 
@@ -41,12 +36,11 @@ function readyStore(list = LIST, loaded = true): TestStore {
 }
 
 function openLink(store: TestStore, code = String(WORK)) {
-  return renderInStack({
-    stack: [{ name: 'Home' }, { name: 'TransportCardDetail', params: { codigoUsuarioCartao: code } }],
-    screens: { TransportCardDetail },
-    routeNames: DETAIL_TARGETS,
-    store,
-  });
+  return renderStack(
+    [{ name: 'Home' }, { name: 'TransportCardDetail', params: { codigoUsuarioCartao: code } }],
+    { TransportCardDetail },
+    { routeNames: DETAIL_TARGETS, store },
+  );
 }
 
 const loading = () => screen.queryByText('Carregando informações...') !== null;
@@ -70,7 +64,7 @@ describe('TransportCardDetail opened by a card link', () => {
   ])('finds a listed card by its id %s, refreshes it once and draws it', async (_name, code) => {
     backend()
       .state()
-      .mobility.transportCards.find((c) => c.codigoUsuarioCartao === WORK)!.valorSaldo = 31.5;
+      .cardsAndRequests.transportCards.find((c) => c.codigoUsuarioCartao === WORK)!.valorSaldo = 31.5;
     openLink(readyStore(), code);
     await waitFor(() => expect(screen.getByTestId('CARD_ACTIONS')).toBeTruthy());
     expect(screen.getByText('R$ 31,50')).toBeTruthy();

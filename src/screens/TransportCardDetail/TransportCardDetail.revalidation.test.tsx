@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { appConfig, getBaseUrl } from '@/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { preloadCardParts } from '@/features/cards/lazyParts';
 import type { RequiredData } from '@/store/fluxoGeralSlice';
 import type { TransportCardRecord } from '@/services/types/transportCard';
@@ -12,10 +12,6 @@ import { SEEDED_RIDER, signedInStore } from '@/test-utils/signedInRider';
 import { DETAIL_TARGETS, detailedSeed, listedSeed } from './testing/detailTest';
 import { TransportCardDetail } from './TransportCardDetail';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
@@ -25,7 +21,7 @@ jest.mock('expo-linking', () => ({
   openURL: jest.fn(async () => true),
 }));
 
-const { backend } = setUpEditProfileScreenTest(getBaseUrl);
+const { backend } = setUpEditProfileScreenTest();
 // The card pieces come in a chunk of their own, as in the app.
 beforeAll(() => preloadCardParts());
 beforeEach(() => jest.mocked(Linking.openURL).mockClear());
@@ -82,7 +78,8 @@ describe('TransportCardDetail: revalidation', () => {
   it('an error made of blanks counts as none: the request is made', async () => {
     backend()
       .state()
-      .mobility.transportCards.find((c) => c.codigoUsuarioCartao === 503)!.detalhe.erroRevalidacao = '';
+      .cardsAndRequests.transportCards.find((c) => c.codigoUsuarioCartao === 503)!.detalhe.erroRevalidacao =
+      '';
     const view = renderDetail(detailedSeed(CARDS.storedError, { erroRevalidacao: '  \t ' }));
     revalidate();
     await waitFor(() => expect(top(view)?.name).toBe('HubFluxoGeral'));

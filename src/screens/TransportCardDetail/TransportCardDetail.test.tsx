@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { preloadCardParts } from '@/features/cards/lazyParts';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 import { theme } from '@/theme/theme';
@@ -14,10 +13,6 @@ import { signedInStore } from '@/test-utils/signedInRider';
 import { DETAIL_TARGETS, detailedSeed, listedSeed } from './testing/detailTest';
 import { FOCUS_DELAY_MS, TransportCardDetail } from './TransportCardDetail';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
@@ -25,7 +20,7 @@ jest.mock('@/platform/analytics', () => ({
 
 const VIRTUAL = 501;
 const WORK = 502;
-const { backend, back, sentEvents } = setUpEditProfileScreenTest(getBaseUrl, { watchAnswers: true });
+const { backend, back, sentEvents } = setUpEditProfileScreenTest({ watchAnswers: true });
 // The card pieces come in a chunk of their own, as in the app.
 beforeAll(() => preloadCardParts());
 
@@ -321,7 +316,7 @@ describe('TransportCardDetail: the QR action', () => {
   it('without a valid ticket asks only the virtual balance and opens the boarding choice with it', async () => {
     backend()
       .state()
-      .mobility.transportCards.find((c) => c.codigoUsuarioCartao === VIRTUAL)!.valorSaldo = 40;
+      .cardsAndRequests.transportCards.find((c) => c.codigoUsuarioCartao === VIRTUAL)!.valorSaldo = 40;
     const view = renderDetail(detailedSeed(VIRTUAL, { valorSaldo: 3 }), true);
     fireEvent.press(screen.getByTestId('QR_CODE'));
     await waitFor(() => expect(top(view)?.name).toBe('QrCodeBoarding'));
@@ -335,7 +330,7 @@ describe('TransportCardDetail: the QR action', () => {
   });
 
   it('with a valid ticket opens it with its line', async () => {
-    backend().state().mobility.qrTickets.push(TICKET);
+    backend().state().cardsAndRequests.qrTickets.push(TICKET);
     const card = detailedSeed(VIRTUAL);
     const view = renderDetail(card, true);
     fireEvent.press(screen.getByTestId('QR_CODE'));
@@ -353,7 +348,7 @@ describe('TransportCardDetail: the QR action', () => {
   });
 
   it('shows the lines answer’s message when it holds no list, and stays', async () => {
-    backend().state().mobility.qrTickets.push(TICKET);
+    backend().state().cardsAndRequests.qrTickets.push(TICKET);
     backend().setFault('getLinhasVigentesQrCode', { kind: 'refuse', message: 'Linhas indisponíveis.' });
     const view = renderDetail(detailedSeed(VIRTUAL), true);
     fireEvent.press(screen.getByTestId('QR_CODE'));

@@ -7,7 +7,7 @@ import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 
 import { deepLinkStep } from './deepLinkStep';
 

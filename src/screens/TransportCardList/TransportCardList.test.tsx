@@ -4,7 +4,6 @@ import seededCards from '../../../fake-backend/fixtures/transportCards.json';
 import servedCities from '../../../fake-backend/fixtures/servedCities.json';
 import { listedCard } from '../../../fake-backend/handlers/cartaoTransporte';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { preloadCardParts } from '@/features/cards/lazyParts';
 import type { CityEntry, TransportCardRecord } from '@/services/types/transportCard';
 import { createTestStore } from '@/test-utils/createTestStore';
@@ -15,10 +14,6 @@ import { signedInStore } from '@/test-utils/signedInRider';
 
 import { TransportCardList } from './TransportCardList';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
@@ -35,7 +30,7 @@ const UNLINKED = {
   cartaoAssociadoVun: false,
 };
 
-const { backend, back, sentEvents } = setUpEditProfileScreenTest(getBaseUrl);
+const { backend, back, sentEvents } = setUpEditProfileScreenTest();
 // The card pieces come in a chunk of their own, as in the app.
 beforeAll(() => preloadCardParts());
 const ROUTES = ['TransportCardDetail', 'TransportCardRecharge', 'TransportCardNewCarrier', 'LoginOptions'];
@@ -106,7 +101,7 @@ describe('TransportCardList: a press on a card', () => {
   ])('%s opens its refreshed detail with possuiQrCode %s', async (_name, code, city, possuiQrCode) => {
     backend()
       .state()
-      .mobility.transportCards.find((c) => c.codigoUsuarioCartao === code)!.valorSaldo = 77;
+      .cardsAndRequests.transportCards.find((c) => c.codigoUsuarioCartao === code)!.valorSaldo = 77;
     const view = renderList({ city });
     const before = view.store.getState().user.transportCardList;
     fireEvent.press(screen.getByTestId(`CARD_${code}`));

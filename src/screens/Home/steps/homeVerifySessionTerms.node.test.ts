@@ -1,9 +1,7 @@
 import type { Backend } from '../../../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { settings } from '@/config/settings';
-// The hook keeps no React state: a test may call it as a plain function.
-import { useTerms as termsCalls } from '@/hooks/useTerms';
+import { termsCalls } from '@/hooks/useTerms';
 import { NETWORK_ERROR } from '@/services/requester';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import { setUserIP } from '@/store/userSlice';
@@ -12,10 +10,6 @@ import { startStore } from '../testing/startedStore';
 
 import { homeVerifySessionTerms } from './homeVerifySessionTerms';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/config/settings', () => {
   const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings } };
@@ -25,12 +19,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@/platform/secureStorage', () => ({ secureStorage: {} }));
 
-const calls = termsCalls();
+const calls = termsCalls;
 let backend: Backend;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
   settings.publicIpLookupUrl = `${backend.url}/ip-publico`;
 });
 afterEach(() => backend.reset());

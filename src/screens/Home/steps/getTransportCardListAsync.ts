@@ -1,7 +1,8 @@
-import type { useTransportCards } from '@/hooks/useTransportCards';
+import type { transportCardCalls } from '@/hooks/useTransportCards';
+import { acceptedValue } from '@/services/answer';
 import { setTransportCardList, setTransportCardListLoaded } from '@/store/userSlice';
 
-import type { HomeStore } from './homeStore';
+import type { StoreAccess } from '@/store/storeAccess';
 
 /**
  * Loads the rider's cards into the store. Signed out by the time the answer comes, or on a
@@ -9,8 +10,8 @@ import type { HomeStore } from './homeStore';
  * the screens that wait for the list, unless another rider has signed in meanwhile.
  */
 export async function getTransportCardListAsync(
-  store: HomeStore,
-  calls: Pick<ReturnType<typeof useTransportCards>, 'getTransportCardList'>,
+  store: StoreAccess,
+  calls: Pick<typeof transportCardCalls, 'getTransportCardList'>,
   setLoadingCards: (loading: boolean) => void,
 ): Promise<void> {
   setLoadingCards(true);
@@ -18,7 +19,7 @@ export async function getTransportCardListAsync(
   const result = await calls.getTransportCardList();
   const now = store.getState().user.sessionData.codigoUsuario;
   const signedIn = now != null;
-  const cards = signedIn && result.data?.success === true ? result.data.value?.cartoes : undefined;
+  const cards = signedIn ? acceptedValue(result)?.cartoes : undefined;
   store.dispatch(setTransportCardList(Array.isArray(cards) ? cards : []));
   if (now === rider) store.dispatch(setTransportCardListLoaded(true));
   setLoadingCards(false);
