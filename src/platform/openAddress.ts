@@ -10,3 +10,13 @@ export async function openAddressIfPossible(address: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Hands an address to the system without asking first; a failure to open is only reported back. */
+export async function openAddress(address: string): Promise<boolean> {
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
