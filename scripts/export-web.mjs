@@ -24,6 +24,8 @@ export function exportWeb(target) {
     environment: 'prd',
     backendBaseUrl: { prd: backendUrl },
     publicIpLookupUrl: `${backendUrl}/ip-publico`,
+    // The shop page comes from the back end's stand-in as well.
+    shopSite: backendUrl,
     // Browser tests raise the root overlays through the store itself.
     ...(target === 'e2e' ? { exposeStoreForTests: true } : {}),
   };

@@ -12,6 +12,7 @@ import { onboardingRoutes } from './onboarding';
 import { perfilRoutes } from './perfil';
 import { qrCodeRoutes } from './qrCode';
 import { sessaoRoutes } from './sessao';
+import { suporteRoutes } from './suporte';
 
 /** Every endpoint the local back end answers, by group. */
 export const allRoutes: Route[] = [
@@ -27,4 +28,5 @@ export const allRoutes: Route[] = [
   ...fluxoGeralRoutes,
   ...fgtsRoutes,
   ...dispositivoRoutes,
+  ...suporteRoutes,
 ];

@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,059 keys: one top-level text and 46 groups', () => {
-    expect(keys).toHaveLength(1059);
+  it('holds 1,061 keys: one top-level text and 46 groups', () => {
+    expect(keys).toHaveLength(1061);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(46);
@@ -53,7 +53,7 @@ describe('the text table', () => {
     ['validateAccount', 22],
     ['pendingValidateAccount', 5],
     ['welcome', 13],
-    ['components', 44],
+    ['components', 45],
     ['addressTemplate', 9],
     ['order', 58],
     ['markersList', 5],
@@ -66,7 +66,7 @@ describe('the text table', () => {
     ['mobile', 9],
     ['sac', 4],
     ['faq', 17],
-    ['notifications', 11],
+    ['notifications', 12],
     ['privacyPolicy', 1],
     ['errorScreen', 3],
     ['busRoute', 5],

@@ -2,10 +2,14 @@
 export const materialCommunityIconsGlyphs = {
   'account-circle-outline': 985941,
   alert: 983078,
+  'dots-vertical': 983513,
   'email-outline': 983536,
   eye: 983560,
   'eye-off': 983561,
   'help-circle-outline': 984613,
+  reload: 984147,
+  'thumb-down-outline': 984338,
+  'thumb-up-outline': 984340,
 } as const;
 
 export type MaterialCommunityIconName = keyof typeof materialCommunityIconsGlyphs;
