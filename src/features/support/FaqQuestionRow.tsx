@@ -12,7 +12,11 @@ export type FaqQuestionRowProps = {
 export function FaqQuestionRow({ question, onOpen }: FaqQuestionRowProps) {
   return (
     <StyledRow>
-      <PressableLine testID="FAQ_QUESTION_ROW" html={question.titulo ?? ''} onPress={() => onOpen(question)} />
+      <PressableLine
+        testID="FAQ_QUESTION_ROW"
+        html={question.titulo ?? ''}
+        onPress={() => onOpen(question)}
+      />
     </StyledRow>
   );
 }

@@ -40,7 +40,9 @@ export function filterFaqs(subjects: readonly FaqSubject[], searchText: string):
   const kept = subjectEntries(subjects.filter((s) => contains(s.assunto, query)));
   if (isBlank(searchText)) return kept;
   const questions: FaqEntry[] = subjects.flatMap((s) =>
-    (s.pergunta ?? []).filter((q) => contains(q.titulo, query)).map((question) => ({ kind: 'question', question }) as const),
+    (s.pergunta ?? [])
+      .filter((q) => contains(q.titulo, query))
+      .map((question) => ({ kind: 'question', question }) as const),
   );
   return [...kept, ...questions];
 }

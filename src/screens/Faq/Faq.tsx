@@ -77,7 +77,11 @@ export function Faq() {
   const renderEntry = ({ item }: { item: FaqEntry }) =>
     item.kind === 'subject' ? (
       <StyledRow>
-        <PressableLine testID="FAQ_SUBJECT_ROW" text={item.subject.assunto} onPress={() => openSubject(item.subject)} />
+        <PressableLine
+          testID="FAQ_SUBJECT_ROW"
+          text={item.subject.assunto}
+          onPress={() => openSubject(item.subject)}
+        />
       </StyledRow>
     ) : (
       <FaqQuestionRow question={item.question} onOpen={openQuestion} />

@@ -27,7 +27,11 @@ export function RateButton({ label, icon, busy, disabled, onPress, testID }: Rat
       onPress={inactive ? undefined : onPress}
     >
       <StyledRateCircle $inactive={inactive}>
-        {busy ? <LoadingSpin color={colors.light} /> : <MaterialCommunityIcons name={icon} size={16} color={colors.light} />}
+        {busy ? (
+          <LoadingSpin color={colors.light} />
+        ) : (
+          <MaterialCommunityIcons name={icon} size={16} color={colors.light} />
+        )}
       </StyledRateCircle>
       <StyledRateLabel $inactive={inactive}>{label}</StyledRateLabel>
     </StyledRateButton>

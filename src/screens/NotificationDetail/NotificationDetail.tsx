@@ -37,7 +37,11 @@ export function NotificationDetail() {
         </StyledScroll>
         {!isEmptyString(notification?.link) && (
           <Footer>
-            <Button testID={NotificationDetailIds.LINK} title={language('notifications.detailLink')} onPress={onPressLink} />
+            <Button
+              testID={NotificationDetailIds.LINK}
+              title={language('notifications.detailLink')}
+              onPress={onPressLink}
+            />
           </Footer>
         )}
       </StyledPage>

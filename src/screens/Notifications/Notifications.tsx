@@ -52,7 +52,10 @@ const SHEET_TEXT: Record<SheetOption, 'notifications.modalDelete' | 'notificatio
   delete: 'notifications.modalDelete',
   read: 'notifications.modalSetRead',
 };
-const SHEET_ID: Record<SheetOption, string> = { delete: NotificationsIds.SHEET_DELETE, read: NotificationsIds.SHEET_READ };
+const SHEET_ID: Record<SheetOption, string> = {
+  delete: NotificationsIds.SHEET_DELETE,
+  read: NotificationsIds.SHEET_READ,
+};
 
 /** The rider's notifications from the back end: open, mark read, delete one or all. */
 export function Notifications() {
@@ -156,7 +159,11 @@ export function Notifications() {
   return (
     <CustomStatusBar theme="status">
       <StyledPage testID="NOTIFICATIONS_SCREEN">
-        <Header text={language('notifications.header')} onPress={goBack} rightPressable={renderRightHeaderLink} />
+        <Header
+          text={language('notifications.header')}
+          onPress={goBack}
+          rightPressable={renderRightHeaderLink}
+        />
         <ScreenBanner unitId={bannerNotificationsUnitId} openEvent="clique_banner_notificacoes" />
         <FlatList
           testID="NOTIFICATIONS_LIST"
@@ -165,7 +172,9 @@ export function Notifications() {
           renderItem={renderNotification}
           ListEmptyComponent={empty}
           ListFooterComponent={<StyledListEnd />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refreshNotifications()} />}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refreshNotifications()} />
+          }
         />
         <ModalCustom visible={sheetVisible} setVisible={setSheetVisible}>
           <StyledSheet>

@@ -11,7 +11,9 @@ import { raiseRootAlert } from '@/utils/raiseRootAlert';
 const ORIGIN = 'Notifications';
 
 function isList(value: unknown): value is NotificationList {
-  return typeof value === 'object' && value !== null && Array.isArray((value as NotificationList).notificacoes);
+  return (
+    typeof value === 'object' && value !== null && Array.isArray((value as NotificationList).notificacoes)
+  );
 }
 
 /**
@@ -63,7 +65,8 @@ export function useInbox() {
     loadNotifications,
     setNotificationAsRead: (notification: NotificationItem) =>
       afterChange(calls.postReadNotification(notification)),
-    deleteNotification: (notification: NotificationItem) => afterChange(calls.postDeleteNotification(notification)),
+    deleteNotification: (notification: NotificationItem) =>
+      afterChange(calls.postDeleteNotification(notification)),
     deleteAllNotifications: () => afterChange(calls.postDeleteAllNotifications()),
   };
 }

@@ -14,7 +14,14 @@ import { language } from '@/i18n';
 import { openLink } from '@/platform/openAddress';
 import type { RootStackNavigation } from '@/routes/types';
 
-import { StyledButtonGap, StyledDescription, StyledLogo, StyledPage, StyledScroll, StyledScrollEnd } from './styles';
+import {
+  StyledButtonGap,
+  StyledDescription,
+  StyledLogo,
+  StyledPage,
+  StyledScroll,
+  StyledScrollEnd,
+} from './styles';
 
 export const SacIds = { FAQ: 'SAC_BTN_FAQ', CHAT: 'SAC_BTN' } as const;
 

@@ -6,7 +6,14 @@ import { Button } from '@/components/Button';
 import { MaterialCommunityIcons } from '@/components/Icons';
 import { language } from '@/i18n';
 
-import { StyledBlock, StyledDescription, StyledIconGap, StyledImage, StyledTitle, StyledTitleRow } from './styles';
+import {
+  StyledBlock,
+  StyledDescription,
+  StyledIconGap,
+  StyledImage,
+  StyledTitle,
+  StyledTitleRow,
+} from './styles';
 
 export type ErrorTemplateProps = {
   /** Offered as the "Atualizar" button; without it the block has no button. */
