@@ -9,6 +9,7 @@ import { ModalInfo } from '@/components/ModalInfo';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { Shimmer } from '@/components/Shimmer';
 import { bannerFaq3UnitId } from '@/config/adUnits';
+import { returnOrNavigate } from '@/features/support/returnOrNavigate';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useScreenAction } from '@/hooks/useScreenAction';
 import { useSupport } from '@/hooks/useSupport';
@@ -99,7 +100,7 @@ export function FaqQuestionDetail() {
     });
 
   const leaveFor = (route: 'Home' | 'Sac') => {
-    leaveTimer.current = afterDialogClosed(() => navigation.navigate(route));
+    leaveTimer.current = afterDialogClosed(() => returnOrNavigate(navigation, route));
   };
 
   let content;
@@ -148,7 +149,7 @@ export function FaqQuestionDetail() {
               icon="thumb-up-outline"
               busy={like.busy}
               disabled={!shown}
-              onPress={() => void rate(true)}
+              onRate={() => void rate(true)}
             />
             <RateButton
               testID={FaqQuestionDetailIds.DISLIKE}
@@ -156,7 +157,7 @@ export function FaqQuestionDetail() {
               icon="thumb-down-outline"
               busy={dislike.busy}
               disabled={!shown}
-              onPress={() => void rate(false)}
+              onRate={() => void rate(false)}
             />
           </StyledRateRow>
         </StyledRateBlock>

@@ -10,12 +10,12 @@ export type RateButtonProps = {
   icon: MaterialCommunityIconName;
   busy: boolean;
   disabled: boolean;
-  onPress: () => void;
+  onRate: () => void;
   testID: string;
 };
 
 /** A round rating button with its label; busy, it shows a spinner and takes no press. */
-export function RateButton({ label, icon, busy, disabled, onPress, testID }: RateButtonProps) {
+export function RateButton({ label, icon, busy, disabled, onRate, testID }: RateButtonProps) {
   const { colors } = useTheme();
   const inactive = busy || disabled;
   return (
@@ -24,7 +24,8 @@ export function RateButton({ label, icon, busy, disabled, onPress, testID }: Rat
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: inactive, busy }}
-      onPress={inactive ? undefined : onPress}
+      disabled={inactive}
+      onPress={onRate}
     >
       <StyledRateCircle $inactive={inactive}>
         {busy ? (

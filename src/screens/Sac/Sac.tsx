@@ -9,6 +9,7 @@ import { Header } from '@/components/Header';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerSacUnitId } from '@/config/adUnits';
 import { appConfig } from '@/config/appConfig';
+import { returnOrNavigate } from '@/features/support/returnOrNavigate';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import { openLink } from '@/platform/openAddress';
@@ -33,7 +34,7 @@ export function Sac() {
   const goBack = () => navigation.goBack();
   useFocusedBackHandler(goBack);
 
-  const onPressFaq = () => navigation.navigate('Faq');
+  const onPressFaq = () => returnOrNavigate(navigation, 'Faq');
   // The configured chat address goes as it is, with no can-open check; a failure leaves the page as it was.
   const onConfirmSac = () => void openLink(appConfig.sacUrl, { skipCanOpenCheck: true });
 
