@@ -4,7 +4,10 @@ import { isLinkedPath } from '@/routes/linking';
 import { systemCanOpen, systemOpen } from './systemBrowser';
 
 /** Where a link may go: a web page, a route of the app, or nowhere. */
-export type LinkTarget = { kind: 'web'; address: string } | { kind: 'app'; path: string } | { kind: 'refused' };
+export type LinkTarget =
+  | { kind: 'web'; address: string }
+  | { kind: 'app'; path: string }
+  | { kind: 'refused' };
 
 /** What became of an open: shown, turned down by the rule or by the system, or failed on the way. */
 export type LinkOutcome = 'opened' | 'refused' | 'failed';
@@ -31,7 +34,10 @@ const UNSAFE_CHARACTER = /[\s\u0000-\u001f\u007f]/;
  * deep-link table has a route for it; every other address (javascript:, intent:, file:, data:,
  * an unknown route, a blank) is refused.
  */
-export function linkTarget(address: unknown, knowsPath: (path: string) => boolean = isLinkedPath): LinkTarget {
+export function linkTarget(
+  address: unknown,
+  knowsPath: (path: string) => boolean = isLinkedPath,
+): LinkTarget {
   if (typeof address !== 'string') return REFUSED;
   const text = address.trim();
   if (text === '' || UNSAFE_CHARACTER.test(text)) return REFUSED;

@@ -9,13 +9,7 @@ import type { PreOrder } from '@/services/types/serviceRequest';
 import type { FaqQuestion, FaqSubject } from '@/services/types/support';
 import type { Carrier, QrCodeTicket, TransitLine, TransportCardRecord } from '@/services/types/transportCard';
 
-import type {
-  InstallmentOption,
-  Order,
-  OrderItem,
-  PaymentMethod,
-  PhoneRechargeData,
-} from './laterRecords';
+import type { InstallmentOption, Order, OrderItem, PaymentMethod, PhoneRechargeData } from './laterRecords';
 
 /** Where a sign-in was asked for, with what that place hands on. */
 export type LoginParams = { fromScreen?: LoginRoutes; virtualCarrier?: Carrier; line?: TransitLine };
