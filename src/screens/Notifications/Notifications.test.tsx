@@ -39,8 +39,9 @@ const rowCodes = () =>
     .queryAllByTestId(/^NOTIFICATION_ROW_/)
     .map((row) => Number(String(row.props.testID).slice('NOTIFICATION_ROW_'.length)));
 
+beforeEach(() => useFakeClockWithRealIo());
+
 async function shownList() {
-  useFakeClockWithRealIo();
   const view = renderInbox();
   await untilAnswered(LIST);
   return view;
@@ -48,7 +49,6 @@ async function shownList() {
 
 describe('Notifications: the list', () => {
   it('shows placeholders while the first fetch runs over an empty list, then the rows and "Apagar todas"', async () => {
-    useFakeClockWithRealIo();
     renderInbox();
     expect(screen.getAllByTestId('SHIMMER')).toHaveLength(3);
     expect(screen.queryByTestId(ids.DELETE_ALL)).toBeNull();
@@ -75,8 +75,7 @@ describe('Notifications: the list', () => {
       const store = signedInStore();
       store.dispatch(setNotifications({ naoLidas: 1, notificacoes: [RIDER_LIST[0]] }));
       backend().setFault('getNotificacoes', fault);
-      useFakeClockWithRealIo();
-      renderInbox(store);
+        renderInbox(store);
       expect(rowCodes()).toEqual([501]);
       await untilAnswered(LIST);
       expect(rowCodes()).toEqual([501]);
