@@ -43,7 +43,8 @@ export const suporteRoutes: Route[] = [
     handler: (req, { state }) => {
       const { codigoDuvida, isLike } = record(req.body);
       if (typeof isLike !== 'boolean') return refuse('Avaliação inválida.');
-      if (!questionsOf(state).some((q) => q.codigo === codigoDuvida)) return refuse('Pergunta não encontrada.');
+      if (!questionsOf(state).some((q) => q.codigo === codigoDuvida))
+        return refuse('Pergunta não encontrada.');
       state.support.ratings.push({ codigoDuvida: codigoDuvida as number, isLike });
       return ok(null);
     },

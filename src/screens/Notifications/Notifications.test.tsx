@@ -75,7 +75,7 @@ describe('Notifications: the list', () => {
       const store = signedInStore();
       store.dispatch(setNotifications({ naoLidas: 1, notificacoes: [RIDER_LIST[0]] }));
       backend().setFault('getNotificacoes', fault);
-        renderInbox(store);
+      renderInbox(store);
       expect(rowCodes()).toEqual([501]);
       await untilAnswered(LIST);
       expect(rowCodes()).toEqual([501]);
