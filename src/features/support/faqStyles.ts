@@ -2,10 +2,6 @@ import styled from 'styled-components/native';
 
 import { Text } from '@/components/Text';
 
-export const StyledPage = styled.View`
-  flex: 1;
-`;
-
 export const StyledSearchBlock = styled.View`
   margin: 16px;
 `;
@@ -35,3 +31,5 @@ export const StyledRow = styled.View`
 export const StyledBannerBox = styled.View`
   padding: 16px 16px 0px;
 `;
+
+export { StyledPage } from './pageStyles';

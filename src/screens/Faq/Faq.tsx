@@ -1,23 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Header } from '@/components/Header';
 import { PressableLine } from '@/components/PressableLine';
-import { ScreenBanner } from '@/components/ScreenBanner';
 import { Shimmer } from '@/components/Shimmer';
 import { bannerFaq1UnitId } from '@/config/adUnits';
+import { FaqListPage } from '@/features/support/FaqListPage';
 import { FaqQuestionRow } from '@/features/support/FaqQuestionRow';
-import { FaqSearchBlock } from '@/features/support/FaqSearchBlock';
 import { filterFaqs, subjectEntries, type FaqEntry } from '@/features/support/faqSearch';
-import {
-  StyledBannerBox,
-  StyledListEnd,
-  StyledPage,
-  StyledPlaceholders,
-  StyledRow,
-} from '@/features/support/faqStyles';
+import { StyledPlaceholders, StyledRow } from '@/features/support/faqStyles';
 import { useDebouncedSearch } from '@/features/support/useDebouncedSearch';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useScreenAction } from '@/hooks/useScreenAction';
@@ -29,6 +20,7 @@ import type { FaqQuestion, FaqSubject } from '@/services/types/support';
 
 export const FAQ_SEARCH_DELAY_MS = 500;
 const PLACEHOLDERS = [0, 1, 2];
+const BANNER = { unitId: bannerFaq1UnitId, openEvent: 'clique_banner_duvidas_frequentes_faq_1' };
 
 function entryKey(entry: FaqEntry, index: number): string {
   // A question of two subjects is listed twice: the position tells the rows apart.
@@ -74,55 +66,42 @@ export function Faq() {
   const openQuestion = (question: FaqQuestion) =>
     navigation.navigate('FaqQuestionDetail', { codFaq: question.codigo, faqObj: question });
 
-  const renderEntry = ({ item }: { item: FaqEntry }) =>
-    item.kind === 'subject' ? (
-      <StyledRow>
-        <PressableLine
-          testID="FAQ_SUBJECT_ROW"
-          text={item.subject.assunto}
-          onPress={() => openSubject(item.subject)}
-        />
-      </StyledRow>
-    ) : (
-      <FaqQuestionRow question={item.question} onOpen={openQuestion} />
-    );
-
   return (
-    <CustomStatusBar theme="status">
-      <StyledPage testID="FAQ_SCREEN">
-        <Header text={language('faq.header')} onPress={goBack} />
-        <FlatList
-          data={list}
-          keyExtractor={entryKey}
-          renderItem={renderEntry}
-          showsVerticalScrollIndicator={false}
-          overScrollMode="never"
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={
-            <>
-              <StyledBannerBox>
-                <ScreenBanner unitId={bannerFaq1UnitId} openEvent="clique_banner_duvidas_frequentes_faq_1" />
-              </StyledBannerBox>
-              <FaqSearchBlock
-                description={language('faq.description')}
-                label={language('faq.inputSearch')}
-                value={search.text}
-                onChangeText={search.onChangeText}
-              />
-              {loading && (
-                <StyledPlaceholders testID="FAQ_PLACEHOLDERS">
-                  {PLACEHOLDERS.map((i) => (
-                    <Shimmer key={i} width={width - 32} height={56} />
-                  ))}
-                </StyledPlaceholders>
-              )}
-            </>
-          }
-          ListFooterComponent={<StyledListEnd />}
-        />
-      </StyledPage>
-    </CustomStatusBar>
+    <FaqListPage
+      testID="FAQ_SCREEN"
+      onBack={goBack}
+      banner={BANNER}
+      search={{
+        description: language('faq.description'),
+        label: language('faq.inputSearch'),
+        text: search.text,
+        onChangeText: search.onChangeText,
+      }}
+      rows={list}
+      rowKey={entryKey}
+      renderRow={({ item }) =>
+        item.kind === 'subject' ? (
+          <StyledRow>
+            <PressableLine
+              testID="FAQ_SUBJECT_ROW"
+              text={item.subject.assunto}
+              onPress={() => openSubject(item.subject)}
+            />
+          </StyledRow>
+        ) : (
+          <FaqQuestionRow question={item.question} onOpen={openQuestion} />
+        )
+      }
+      beforeRows={
+        loading && (
+          <StyledPlaceholders testID="FAQ_PLACEHOLDERS">
+            {PLACEHOLDERS.map((i) => (
+              <Shimmer key={i} width={width - 32} height={56} />
+            ))}
+          </StyledPlaceholders>
+        )
+      }
+    />
   );
 }
 

@@ -136,7 +136,7 @@ export function FaqQuestionDetail() {
     <CustomStatusBar theme="status">
       <StyledPage testID="FAQ_DETAIL_SCREEN">
         <Header text={language('faq.header')} onPress={goBack} />
-        <StyledScroll>
+        <StyledScroll $centred>
           <ScreenBanner unitId={bannerFaq3UnitId} openEvent="clique_banner_duvidas_frequentes_faq_3" />
           <StyledContent>{content}</StyledContent>
         </StyledScroll>

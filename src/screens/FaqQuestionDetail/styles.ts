@@ -2,19 +2,6 @@ import styled from 'styled-components/native';
 
 import { Text } from '@/components/Text';
 
-export const StyledPage = styled.View`
-  flex: 1;
-`;
-
-export const StyledScroll = styled.ScrollView.attrs({
-  showsVerticalScrollIndicator: false,
-  overScrollMode: 'never',
-  bounces: false,
-  contentContainerStyle: { padding: 16, alignItems: 'center' },
-})`
-  flex: 1;
-`;
-
 export const StyledContent = styled.View`
   align-self: stretch;
   margin-top: 16px;
@@ -85,3 +72,5 @@ export const StyledRateLabel = styled(Text)<{ $inactive: boolean }>`
   font-size: 12px;
   color: ${({ theme, $inactive }) => ($inactive ? theme.colors.gray : theme.colors.dark)};
 `;
+
+export { StyledPage, StyledScroll } from '@/features/support/pageStyles';

@@ -1,15 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList } from 'react-native';
 
-import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { Header } from '@/components/Header';
-import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerFaq2UnitId } from '@/config/adUnits';
+import { FaqListPage } from '@/features/support/FaqListPage';
 import { FaqQuestionRow } from '@/features/support/FaqQuestionRow';
-import { FaqSearchBlock } from '@/features/support/FaqSearchBlock';
 import { filterFaqQuestions } from '@/features/support/faqSearch';
-import { StyledBannerBox, StyledListEnd, StyledPage } from '@/features/support/faqStyles';
 import { useDebouncedSearch } from '@/features/support/useDebouncedSearch';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
@@ -18,6 +13,7 @@ import type { FaqQuestion } from '@/services/types/support';
 
 export const FAQ_QUESTIONS_SEARCH_DELAY_MS = 1000;
 const NO_QUESTIONS: FaqQuestion[] = [];
+const BANNER = { unitId: bannerFaq2UnitId, openEvent: 'clique_banner_duvidas_frequentes_faq_2' };
 
 /** The questions of one subject, with a search over their titles and answers. */
 export function FaqQuestions() {
@@ -45,34 +41,20 @@ export function FaqQuestions() {
     navigation.navigate('FaqQuestionDetail', { codFaq: question.codigo, faqObj: question });
 
   return (
-    <CustomStatusBar theme="status">
-      <StyledPage testID="FAQ_QUESTIONS_SCREEN">
-        <Header text={language('faq.header')} onPress={goBack} />
-        <FlatList
-          data={list}
-          keyExtractor={(question, index) => `${index}-${question.codigo ?? ''}`}
-          renderItem={({ item }) => <FaqQuestionRow question={item} onOpen={openQuestion} />}
-          showsVerticalScrollIndicator={false}
-          overScrollMode="never"
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={
-            <>
-              <StyledBannerBox>
-                <ScreenBanner unitId={bannerFaq2UnitId} openEvent="clique_banner_duvidas_frequentes_faq_2" />
-              </StyledBannerBox>
-              <FaqSearchBlock
-                description={language('faq.questDescription')}
-                label={language('faq.questInputSearch')}
-                value={search.text}
-                onChangeText={search.onChangeText}
-              />
-            </>
-          }
-          ListFooterComponent={<StyledListEnd />}
-        />
-      </StyledPage>
-    </CustomStatusBar>
+    <FaqListPage
+      testID="FAQ_QUESTIONS_SCREEN"
+      onBack={goBack}
+      banner={BANNER}
+      search={{
+        description: language('faq.questDescription'),
+        label: language('faq.questInputSearch'),
+        text: search.text,
+        onChangeText: search.onChangeText,
+      }}
+      rows={list}
+      rowKey={(question, index) => `${index}-${question.codigo ?? ''}`}
+      renderRow={({ item }) => <FaqQuestionRow question={item} onOpen={openQuestion} />}
+    />
   );
 }
 

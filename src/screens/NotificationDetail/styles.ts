@@ -2,19 +2,6 @@ import styled from 'styled-components/native';
 
 import { Text } from '@/components/Text';
 
-export const StyledPage = styled.View`
-  flex: 1;
-`;
-
-export const StyledScroll = styled.ScrollView.attrs({
-  showsVerticalScrollIndicator: false,
-  overScrollMode: 'never',
-  bounces: false,
-  contentContainerStyle: { padding: 16 },
-})`
-  flex: 1;
-`;
-
 export const StyledTitle = styled(Text)`
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: 16px;
@@ -29,3 +16,5 @@ export const StyledMessage = styled(Text)`
   color: ${({ theme }) => theme.colors.dark};
   text-align: left;
 `;
+
+export { StyledPage, StyledScroll } from '@/features/support/pageStyles';

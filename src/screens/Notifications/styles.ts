@@ -4,10 +4,6 @@ import { Text } from '@/components/Text';
 
 import type { RowLook } from './inboxRules';
 
-export const StyledPage = styled.View`
-  flex: 1;
-`;
-
 export const StyledHeaderLink = styled.Pressable``;
 
 export const StyledHeaderLinkText = styled(Text)`
@@ -101,3 +97,5 @@ export const StyledSheetText = styled(Text)`
 export const StyledListEnd = styled.View`
   height: 16px;
 `;
+
+export { StyledPage } from '@/features/support/pageStyles';

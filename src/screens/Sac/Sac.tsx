@@ -42,7 +42,7 @@ export function Sac() {
     <CustomStatusBar theme="status">
       <StyledPage testID="SAC_SCREEN">
         <Header text={language('sac.header')} onPress={goBack} />
-        <StyledScroll>
+        <StyledScroll $centred>
           <ScreenBanner unitId={bannerSacUnitId} openEvent="clique_banner_fale_conosco" />
           <StyledLogo>
             <SacVunLogo primary={primary} highlight={highlight} light={light} />

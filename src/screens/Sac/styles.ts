@@ -2,19 +2,6 @@ import styled from 'styled-components/native';
 
 import { Text } from '@/components/Text';
 
-export const StyledPage = styled.View`
-  flex: 1;
-`;
-
-export const StyledScroll = styled.ScrollView.attrs({
-  showsVerticalScrollIndicator: false,
-  overScrollMode: 'never',
-  bounces: false,
-  contentContainerStyle: { paddingTop: 16, paddingHorizontal: 16, alignItems: 'center' },
-})`
-  flex: 1;
-`;
-
 export const StyledLogo = styled.View`
   align-self: stretch;
   height: 80px;
@@ -38,3 +25,5 @@ export const StyledScrollEnd = styled.View`
 export const StyledButtonGap = styled.View`
   height: 12px;
 `;
+
+export { StyledPage, StyledScroll } from '@/features/support/pageStyles';

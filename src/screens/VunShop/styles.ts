@@ -1,9 +1,5 @@
 import styled from 'styled-components/native';
 
-export const StyledPage = styled.View`
-  flex: 1;
-`;
-
 export const StyledViewBox = styled.View`
   flex: 1;
 `;
@@ -17,3 +13,5 @@ export const StyledLoadingLayer = styled.View<{ $width: number }>`
   justify-content: space-between;
   background-color: ${({ theme }) => theme.colors.light};
 `;
+
+export { StyledPage } from '@/features/support/pageStyles';

@@ -8,7 +8,7 @@ import { useOpenLink } from '@/hooks/useOpenLink';
 import { WebPage } from '@/platform/WebPage';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 
-import { StyledPage } from './styles';
+import { StyledPage } from '@/features/support/pageStyles';
 
 const SECURE_PAGE = /^https:\/\/[^/?#\s]+\S*$/i;
 

@@ -1,5 +1,0 @@
-import styled from 'styled-components/native';
-
-export const StyledPage = styled.View`
-  flex: 1;
-`;
