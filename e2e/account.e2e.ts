@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { RIDER as SEEDED_RIDER, seenWelcome, shown, signInFromHome, termsAlreadyAccepted } from './flows';
-import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
+import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const RIDER = { ...SEEDED_RIDER, cpf: '529.982.247-25' };
 const NEW_PASSWORD = 'Trocada42';
 const TIMEOUT = 20000;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const browser = setUpBrowserTests();
 
 function visibleText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
@@ -43,7 +33,7 @@ async function requestsSince(key: string, seen: number) {
 
 test('a signed-in rider changes the password, signs out, signs in with it and deletes the account', async () => {
   await termsAlreadyAccepted();
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await seenWelcome(page);
   await page.goto(baseUrl);
   await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { RIDER, seenWelcome, shown, signInFromHome, termsAlreadyAccepted } from './flows';
-import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
+import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const LOOKED_UP_IP = '203.0.113.45';
 const TIMEOUT = 20000;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const browser = setUpBrowserTests();
 
 async function slideTo(page: Page, index: number) {
   await shown(page, 'INFORMATION_CAROUSEL').evaluate((el, i) => {
@@ -36,7 +26,7 @@ async function litDot(page: Page): Promise<number> {
 }
 
 test('a first visit walks Presentation, the three slides and, once signed in, the terms to Home', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await page.goto(baseUrl);
 
   await shown(page, 'PRESENTATION_SCREEN').waitFor({ timeout: TIMEOUT });
@@ -86,7 +76,7 @@ test('a first visit walks Presentation, the three slides and, once signed in, th
 
 test('the seeded rider signs in from the profile button and comes back to Home greeted by name', async () => {
   await termsAlreadyAccepted();
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await seenWelcome(page);
   await page.goto(baseUrl);
   await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });
@@ -107,7 +97,7 @@ test('the seeded rider signs in from the profile button and comes back to Home g
 });
 
 test("a wrong password shows the server's message and keeps the rider on the sign-in", async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await seenWelcome(page);
   await page.goto(baseUrl);
   await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });

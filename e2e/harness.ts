@@ -1,3 +1,5 @@
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8089';
@@ -66,3 +68,25 @@ export const backend = {
   outbox: async () => (await control('GET', 'outbox')) as { kind: string; to: string; code: string }[],
   hubStatus: (message: unknown, clientId?: string) => control('POST', 'hub/status', { clientId, message }),
 };
+
+/**
+ * The before/after of a browser test file: one Chromium for the file, closed after its last test,
+ * and the back end (started once for the run by scripts/e2e.mjs) reset to its seed before each test.
+ * Returns the file's browser.
+ */
+export function setUpBrowserTests(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await backend.reset();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
+}

@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backend, baseUrl, launchBrowser } from './harness';
+import { backend, baseUrl, setUpBrowserTests } from './harness';
 
 const SEEDED_TOKEN = 'tok-ana-seed-0001';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const browser = setUpBrowserTests();
 
 /**
  * A touch phone that has run the app before: past the welcome pages, with the seeded rider's
  * session token kept where the browser build keeps it (the tab's session storage).
  */
 async function returningRiderPage(): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({
+  const page = await browser().newPage({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,

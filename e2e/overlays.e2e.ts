@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
+import { baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 type Action = { type: string; payload?: unknown };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const browser = setUpBrowserTests();
 
 async function dispatch(page: Page, actions: Action[]) {
   await page.evaluate((list) => {
@@ -33,7 +23,7 @@ async function openApp(page: Page) {
 }
 
 test('the root alert shows over a screen and its button closes it, running the confirm action', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await openApp(page);
   await page.evaluate(() => {
     (globalThis as unknown as { __confirmed: number }).__confirmed = 0;
@@ -59,7 +49,7 @@ test('the root alert shows over a screen and its button closes it, running the c
 });
 
 test('a transport failure shows the network text, not "Network Error"', async () => {
-  const { page } = await newPhonePage(browser);
+  const { page } = await newPhonePage(browser());
   await openApp(page);
   await dispatch(page, [
     { type: 'alert/setAlertTheme', payload: 'error' },
@@ -73,7 +63,7 @@ test('a transport failure shows the network text, not "Network Error"', async ()
 });
 
 test('the root toast slides in with its message and is gone after about 3.2 s', async () => {
-  const { page } = await newPhonePage(browser);
+  const { page } = await newPhonePage(browser());
   await openApp(page);
   await dispatch(page, [
     { type: 'toast/setToastMessage', payload: 'Linha favoritada' },

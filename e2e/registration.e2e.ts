@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
+import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const browser = setUpBrowserTests();
 
 const WAIT = { timeout: 20000 };
 
@@ -47,7 +37,7 @@ test('a new rider registers as a person, lands on the result page and skips vali
   // screen opens over whatever is in front; held back here, so that this test sees the result
   // page's own roads.
   await backend.fault('getOnboardingVerificarSessaoTermoUso', { kind: 'delay', ms: 25000 });
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await firstVisitToHome(page);
   await openLoginOptions(page);
   await visible(page, 'CREATE_ACCOUNT').click();
@@ -102,7 +92,7 @@ test('a new rider registers as a person, lands on the result page and skips vali
 });
 
 test('password recovery for an unknown address shows InvalidRegister', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await firstVisitToHome(page);
   await openLoginOptions(page);
   await visible(page, 'JOIN_BUTTON').click();

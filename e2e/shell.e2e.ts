@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seenWelcome } from './flows';
-import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
+import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const browser = setUpBrowserTests();
 
 /** The route in front: the screens beneath stay in the page, hidden. */
 function frontRoute(page: Page) {
@@ -41,7 +31,7 @@ async function waitForRequest(key: string) {
 }
 
 test('a first visit opens on Presentation, drawn in the Inter face, and makes its one call', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await page.goto(baseUrl);
   await waitForFront(page, 'Presentation');
 
@@ -71,7 +61,7 @@ test('a first visit opens on Presentation, drawn in the Inter face, and makes it
 });
 
 test('once the welcome pages were seen the app opens on Home', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await seenWelcome(page);
   await page.goto(baseUrl);
   await waitForFront(page, 'Home');
@@ -81,7 +71,7 @@ test('once the welcome pages were seen the app opens on Home', async () => {
 
 for (const visit of [{ welcome: 'first visit' }, { welcome: 'returning rider' }]) {
   test(`a card link opens the card's route over Home, and back goes to Home (${visit.welcome})`, async () => {
-    const { page, errors } = await newPhonePage(browser);
+    const { page, errors } = await newPhonePage(browser());
     if (visit.welcome === 'returning rider') await seenWelcome(page);
     await page.goto(`${baseUrl}/card/123`);
     await waitForFront(page, 'TransportCardDetail');
@@ -97,13 +87,13 @@ for (const visit of [{ welcome: 'first visit' }, { welcome: 'returning rider' }]
 }
 
 test('the map link opens Map over Home; any other address opens Home alone', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await page.goto(`${baseUrl}/map`);
   await waitForFront(page, 'Map');
   await page.getByTestId('GOBACK').locator('visible=true').click();
   await waitForFront(page, 'Home');
 
-  const other = await newPhonePage(browser);
+  const other = await newPhonePage(browser());
   await other.page.goto(`${baseUrl}/nada/por/aqui`);
   await waitForFront(other.page, 'Home');
   assert.equal(await other.page.locator('[data-testid="GOBACK"]:visible').count(), 0);

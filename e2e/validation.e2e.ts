@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seenWelcome } from './flows';
-import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
+import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const browser = setUpBrowserTests();
 
 const WAIT = { timeout: 20000 };
 
@@ -75,7 +65,7 @@ async function typeCode(page: Page, code: string) {
 test('a rider whose e-mail is not validated signs in and validates it with the mailed code', async () => {
   const email = 'joao.silva@example.com';
   await registeredRider(email, 'Joao1234');
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await seenWelcome(page);
   await page.goto(baseUrl);
 
@@ -113,7 +103,7 @@ test('a new rider validates the phone with the code sent by SMS', async () => {
   // Home, beneath, would ask the new rider for the terms over the result page; they are not
   // this test's subject.
   await backend.fault('getOnboardingVerificarSessaoTermoUso', { kind: 'refuse' });
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await seenWelcome(page);
   await page.goto(baseUrl);
 

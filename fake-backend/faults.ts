@@ -1,3 +1,5 @@
+import { raw, refuse, type Reply } from './envelope';
+
 /** Failures a test can make one endpoint key answer with. */
 export type Fault =
   | { kind: 'refuse'; message?: string; status?: number }
@@ -57,5 +59,21 @@ export class FaultTable {
       else this.faults.set(key, { ...fault, times: fault.times - 1 });
     }
     return fault;
+  }
+}
+
+/** The answer a fault gives in place of the handler's; none for `drop` and `delay`. */
+export function faultReply(fault: Fault): Reply | undefined {
+  switch (fault.kind) {
+    case 'refuse':
+      return refuse(fault.message ?? 'Falha simulada.', fault.status ?? 200);
+    case 'html500':
+      return raw('<html><body><h1>500 Internal Server Error</h1></body></html>', 500, 'text/html');
+    case 'malformed':
+      return raw('{"success": tru', 200, 'application/json; charset=utf-8');
+    case 'empty':
+      return raw('', fault.status ?? 200, 'application/json; charset=utf-8');
+    default:
+      return undefined;
   }
 }

@@ -1,4 +1,5 @@
-import { createBackend, parseQuery, type Backend } from './server';
+import { createBackend, type Backend } from './server';
+import { parseQuery } from './wire';
 
 let backend: Backend;
 

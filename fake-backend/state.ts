@@ -3,7 +3,7 @@ import banners from './fixtures/banners.json';
 import cities from './fixtures/cities.json';
 import faq from './fixtures/faq.json';
 import riders from './fixtures/riders.json';
-import { seedMobilityState } from './mobilityState';
+import { seedCardsAndRequestsState } from './cardsAndRequestsState';
 
 export type SeedRider = (typeof riders)[number];
 
@@ -23,7 +23,7 @@ export function seedState() {
     publicIp: '203.0.113.45',
     nextUserCode: 2001,
     account: seedAccountState(),
-    mobility: seedMobilityState(),
+    cardsAndRequests: seedCardsAndRequestsState(),
     support: {
       faqs: copy(faq.faqs),
       /** The ratings received, in order. */

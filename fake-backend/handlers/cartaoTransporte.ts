@@ -1,5 +1,5 @@
 import { ok, refuse } from '../envelope';
-import type { StoredCard } from '../mobilityState';
+import type { StoredCard } from '../cardsAndRequestsState';
 import type { Route } from '../router';
 import { riderByCode, type BackendState } from '../state';
 
@@ -19,7 +19,7 @@ function detailedCard(card: StoredCard) {
 }
 
 export function userCards(state: BackendState, userId: number | undefined): StoredCard[] {
-  return state.mobility.transportCards.filter((c) => c.codigoUsuario === userId);
+  return state.cardsAndRequests.transportCards.filter((c) => c.codigoUsuario === userId);
 }
 
 export function ownCard(
@@ -32,7 +32,7 @@ export function ownCard(
 }
 
 function carrierById(state: BackendState, codigoOperadora: number | undefined) {
-  for (const city of state.mobility.servedCities) {
+  for (const city of state.cardsAndRequests.servedCities) {
     const carrier = city.listaOperadora.find((o) => o.codigoOperadora === codigoOperadora);
     if (carrier) return carrier;
   }
@@ -77,11 +77,11 @@ export const cartaoTransporteRoutes: Route[] = [
     auth: true,
     handler: ({ userId, query }, { state }) => {
       const idCidade = numberOf(queryValue(query, 'IdCidade'));
-      const city = state.mobility.servedCities.find((c) => c.cidade.codigoCidade === idCidade);
+      const city = state.cardsAndRequests.servedCities.find((c) => c.cidade.codigoCidade === idCidade);
       if (!city) return refuse('Cidade não encontrada.');
       const carriers = new Set(city.listaOperadora.map((o) => o.codigoOperadora));
       const mine = userCards(state, userId).filter((c) => carriers.has(c.codigoOperadora));
-      const pending = state.mobility.linkedCards.filter(
+      const pending = state.cardsAndRequests.linkedCards.filter(
         (l) =>
           l.codigoUsuario === userId &&
           l.codigoCidade === idCidade &&
@@ -99,7 +99,7 @@ export const cartaoTransporteRoutes: Route[] = [
     key: 'getCartaoTransporteCidades',
     method: 'GET',
     path: 'CartaoTransporte/Cidades',
-    handler: (_req, { state }) => ok(state.mobility.servedCities),
+    handler: (_req, { state }) => ok(state.cardsAndRequests.servedCities),
   },
   {
     key: 'getCartaoTransporteSaldos',
@@ -179,14 +179,14 @@ export const cartaoTransporteRoutes: Route[] = [
       ) {
         return refuse('Este cartão já está cadastrado na sua conta.');
       }
-      const linked = state.mobility.linkedCards.find(
+      const linked = state.cardsAndRequests.linkedCards.find(
         (l) =>
           l.codigoUsuario === userId &&
           l.codigoOperadora === codigoOperadora &&
           sameNumber(l.numeroCartao, numeroCartao),
       );
       const card: StoredCard = {
-        codigoUsuarioCartao: state.mobility.nextCardCode++,
+        codigoUsuarioCartao: state.cardsAndRequests.nextCardCode++,
         codigoUsuario: userId ?? 0,
         numeroCartao,
         nomeCartao,
@@ -217,7 +217,7 @@ export const cartaoTransporteRoutes: Route[] = [
           erroRevalidacao: '',
         },
       };
-      state.mobility.transportCards.push(card);
+      state.cardsAndRequests.transportCards.push(card);
       return ok(listedCard(card));
     },
   },
@@ -244,7 +244,7 @@ export const cartaoTransporteRoutes: Route[] = [
       const card = ownCard(state, userId, params.Id);
       if (!card) return notFound();
       if (card.isVirtual) return refuse('O cartão virtual não pode ser excluído.');
-      state.mobility.transportCards = state.mobility.transportCards.filter((c) => c !== card);
+      state.cardsAndRequests.transportCards = state.cardsAndRequests.transportCards.filter((c) => c !== card);
       return ok(null);
     },
   },
@@ -264,7 +264,7 @@ export const cartaoTransporteRoutes: Route[] = [
       const from = inicio === undefined ? '' : brDateKey(inicio)?.slice(0, 8);
       const to = fim === undefined ? '99999999' : brDateKey(fim)?.slice(0, 8);
       if (from === undefined || to === undefined) return refuse('Data inválida. Use DD/MM/AAAA.');
-      const entries = (state.mobility.cardStatements[String(card.codigoUsuarioCartao)] ?? [])
+      const entries = (state.cardsAndRequests.cardStatements[String(card.codigoUsuarioCartao)] ?? [])
         .map((entry) => ({ entry, key: brDateKey(entry.dataUso) ?? '' }))
         .filter(({ key }) => key.slice(0, 8) >= from && key.slice(0, 8) <= to)
         .sort((a, b) => (a.key < b.key ? 1 : a.key > b.key ? -1 : 0))

@@ -1,5 +1,5 @@
 import { ok, refuse } from '../envelope';
-import type { StoredProposal } from '../mobilityState';
+import type { StoredProposal } from '../cardsAndRequestsState';
 import type { Route } from '../router';
 import { riderByCode, type BackendState } from '../state';
 
@@ -19,7 +19,9 @@ const digitsOf = (t: string | undefined) => (t ?? '').replace(/\D/g, '');
 
 function ownProposal(state: BackendState, userId: number | undefined, numero: unknown) {
   const text = textOf(numero);
-  return state.mobility.fgts.proposals.find((p) => p.codigoUsuario === userId && p.numeroProposta === text);
+  return state.cardsAndRequests.fgts.proposals.find(
+    (p) => p.codigoUsuario === userId && p.numeroProposta === text,
+  );
 }
 
 function isWholeAtLeast(value: number | undefined, min: number): value is number {
@@ -45,7 +47,7 @@ export const fgtsRoutes: Route[] = [
         return refuse('O CPF informado não é o do titular da conta.', 403);
       }
       return ok(
-        state.mobility.fgts.proposals
+        state.cardsAndRequests.fgts.proposals
           .filter((p) => p.codigoUsuario === userId)
           .map((p) => ({
             numeroProposta: p.numeroProposta,
@@ -83,16 +85,17 @@ export const fgtsRoutes: Route[] = [
       if (
         !request ||
         request.tipoRequisicao !== FGTS_KIND ||
-        request.codigoOperadora !== state.mobility.fgts.digioCarrierId
+        request.codigoOperadora !== state.cardsAndRequests.fgts.digioCarrierId
       ) {
         return refuse('Solicitação de antecipação não encontrada.');
       }
       const rider = riderByCode(state, userId);
       const saques =
-        state.mobility.fgts.yearlyWithdrawals.find((w) => w.cpf === rider?.session.cpfUsuario)?.saques ?? [];
+        state.cardsAndRequests.fgts.yearlyWithdrawals.find((w) => w.cpf === rider?.session.cpfUsuario)
+          ?.saques ?? [];
       if (saques.length < years) return refuse('Não há saldo de FGTS suficiente para antecipar esses anos.');
 
-      const rate = state.mobility.fgts.monthlyRate / 100;
+      const rate = state.cardsAndRequests.fgts.monthlyRate / 100;
       const dates = withdrawalDates(years);
       const parcelas = dates.map((data, i) => ({ data, valor: saques[i] }));
       const totalBloqueado = round2(parcelas.reduce((sum, p) => sum + p.valor, 0));
@@ -102,7 +105,7 @@ export const fgtsRoutes: Route[] = [
       const yearly = round2(((1 + rate) ** 12 - 1) * 100);
 
       // A new simulation replaces one that was never sent for analysis.
-      state.mobility.fgts.proposals = state.mobility.fgts.proposals.filter(
+      state.cardsAndRequests.fgts.proposals = state.cardsAndRequests.fgts.proposals.filter(
         (p) =>
           !(
             p.codigoRequisicao === request.codigoRequisicao && p.detalhe.statusProposta === 'Simulação gerada'
@@ -112,7 +115,7 @@ export const fgtsRoutes: Route[] = [
       const proposal: StoredProposal = {
         cpf: request.cpf,
         codigoUsuario: userId ?? 0,
-        numeroProposta: String(state.mobility.nextProposalNumber++),
+        numeroProposta: String(state.cardsAndRequests.nextProposalNumber++),
         codigoRequisicao: request.codigoRequisicao,
         dataRequisicao: now,
         codigoStatusAtual: 1,
@@ -125,19 +128,19 @@ export const fgtsRoutes: Route[] = [
           condicoesCredito: {
             planoPagamento: dates.map((dataVencimento) => ({ dataVencimento })),
             valorTotalAntecipado: valorEstimado,
-            taxaJurosMensal: state.mobility.fgts.monthlyRate,
+            taxaJurosMensal: state.cardsAndRequests.fgts.monthlyRate,
             taxaJurosAnual: yearly,
             taxaCETAnual: round2(yearly + CET_SPREAD),
           },
         },
       };
-      state.mobility.fgts.proposals.push(proposal);
+      state.cardsAndRequests.fgts.proposals.push(proposal);
       request.numeroProposta = proposal.numeroProposta;
       return ok({
         numeroProposta: proposal.numeroProposta,
         valorEstimado,
         totalBloqueado,
-        valorTaxa: state.mobility.fgts.monthlyRate,
+        valorTaxa: state.cardsAndRequests.fgts.monthlyRate,
         parcelas,
       });
     },

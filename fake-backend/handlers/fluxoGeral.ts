@@ -1,5 +1,5 @@
 import { ok, refuse } from '../envelope';
-import type { StoredRequest } from '../mobilityState';
+import type { StoredRequest } from '../cardsAndRequestsState';
 import type { Route } from '../router';
 import { riderByCode, type BackendState } from '../state';
 
@@ -25,7 +25,7 @@ export function publicRequest({ codigoUsuario: _u, novidade: _n, ...request }: S
 
 export function ownRequest(state: BackendState, userId: number | undefined, id: unknown) {
   const code = numberOf(id);
-  return state.mobility.serviceRequests.find(
+  return state.cardsAndRequests.serviceRequests.find(
     (r) => r.codigoUsuario === userId && r.codigoRequisicao === code,
   );
 }
@@ -33,18 +33,18 @@ export function ownRequest(state: BackendState, userId: number | undefined, id: 
 /** The steps the carrier asks for this kind of request, in order. */
 export function requiredSteps(state: BackendState, codigoOperadora: number, tipoRequisicao: number) {
   return (
-    state.mobility.serviceSteps.find(
+    state.cardsAndRequests.serviceSteps.find(
       (s) => s.codigoOperadora === codigoOperadora && s.tipoRequisicao === tipoRequisicao,
-    )?.etapas ?? state.mobility.defaultServiceSteps
+    )?.etapas ?? state.cardsAndRequests.defaultServiceSteps
   );
 }
 
 function stepName(state: BackendState, code: number) {
-  return state.mobility.serviceCatalog.etapas.find((e) => e.codigoEtapaVia === code)?.nomeEtapa ?? '';
+  return state.cardsAndRequests.serviceCatalog.etapas.find((e) => e.codigoEtapaVia === code)?.nomeEtapa ?? '';
 }
 
 export function setStatus(state: BackendState, request: StoredRequest, code: number) {
-  const status = state.mobility.serviceCatalog.status.find((s) => s.codigoStatus === code);
+  const status = state.cardsAndRequests.serviceCatalog.status.find((s) => s.codigoStatus === code);
   request.codigoStatusAtual = code;
   request.nomeStatusAtual = status?.status ?? '';
   request.descricaoStatusAtual = status?.descricao ?? '';
@@ -64,7 +64,7 @@ function workSteps(state: BackendState, request: StoredRequest) {
 
 function missingDocuments(state: BackendState, request: StoredRequest, step: number): boolean {
   const sent = new Set(
-    state.mobility.documents
+    state.cardsAndRequests.documents
       .filter((d) => d.codigoRequisicao === request.codigoRequisicao)
       .map((d) => d.tipoDocumento),
   );
@@ -92,7 +92,7 @@ export const fluxoGeralRoutes: Route[] = [
     method: 'GET',
     path: 'FluxoGeral',
     auth: true,
-    handler: (_req, { state }) => ok(state.mobility.serviceCatalog),
+    handler: (_req, { state }) => ok(state.cardsAndRequests.serviceCatalog),
   },
   {
     key: 'getFluxoGeralAtualizacao',
@@ -100,7 +100,9 @@ export const fluxoGeralRoutes: Route[] = [
     path: 'FluxoGeral/Atualizacao',
     auth: true,
     handler: ({ userId }, { state }) => {
-      const news = state.mobility.serviceRequests.find((r) => r.codigoUsuario === userId && r.novidade);
+      const news = state.cardsAndRequests.serviceRequests.find(
+        (r) => r.codigoUsuario === userId && r.novidade,
+      );
       return ok(news ? { codigoRequisicao: news.codigoRequisicao } : null);
     },
   },
@@ -160,7 +162,7 @@ export const fluxoGeralRoutes: Route[] = [
 
       let nomeOperadora: string;
       let numeroCartao: string | null = null;
-      if (codigoOperadora === state.mobility.fgts.digioCarrierId) {
+      if (codigoOperadora === state.cardsAndRequests.fgts.digioCarrierId) {
         if (tipoRequisicao !== FGTS_KIND || codigoTipoCartao !== 0 || codigoUsuarioCartao !== 0) {
           return refuse('Requisição inválida.');
         }
@@ -178,7 +180,7 @@ export const fluxoGeralRoutes: Route[] = [
       }
 
       if (!novaSolicitacao) {
-        const open = state.mobility.serviceRequests.find(
+        const open = state.cardsAndRequests.serviceRequests.find(
           (r) =>
             r.codigoUsuario === userId &&
             r.codigoOperadora === codigoOperadora &&
@@ -192,7 +194,7 @@ export const fluxoGeralRoutes: Route[] = [
       const request: StoredRequest = {
         codigoUsuario: userId ?? 0,
         novidade: false,
-        codigoRequisicao: state.mobility.nextRequestCode++,
+        codigoRequisicao: state.cardsAndRequests.nextRequestCode++,
         tipoRequisicao,
         codigoOperadora,
         nomeOperadora,
@@ -208,12 +210,12 @@ export const fluxoGeralRoutes: Route[] = [
         descricaoStatusAtual: '',
         etapasConcluidas: [{ codigoEtapa: STEP.CRIACAO }],
         rejeicoes: [],
-        valorEmissao: state.mobility.serviceFees[String(tipoRequisicao)] ?? 0,
+        valorEmissao: state.cardsAndRequests.serviceFees[String(tipoRequisicao)] ?? 0,
         numeroProposta: null,
       };
       setStep(state, request, workSteps(state, request)[0] ?? STEP.CRIACAO);
       setStatus(state, request, STATUS.EM_ABERTO);
-      state.mobility.serviceRequests.push(request);
+      state.cardsAndRequests.serviceRequests.push(request);
       return ok({ ...publicRequest(request), novaSolicitacao: true });
     },
   },
@@ -242,10 +244,10 @@ export const fluxoGeralRoutes: Route[] = [
       }
       if (!BASE64.test(documento)) return refuse('Não foi possível ler a imagem enviada.');
       if (operadora !== null && typeof operadora !== 'string') return refuse('Requisição inválida.');
-      state.mobility.documents = state.mobility.documents.filter(
+      state.cardsAndRequests.documents = state.cardsAndRequests.documents.filter(
         (d) => !(d.codigoRequisicao === request.codigoRequisicao && d.tipoDocumento === tipoDocumento),
       );
-      state.mobility.documents.push({
+      state.cardsAndRequests.documents.push({
         codigoRequisicao: request.codigoRequisicao,
         tipoDocumento,
         tamanho: documento.length,
@@ -269,7 +271,7 @@ export const fluxoGeralRoutes: Route[] = [
         return refuse('A etapa informada não é a etapa atual da solicitação.');
       if (
         proxima === undefined ||
-        !state.mobility.serviceCatalog.etapas.some((e) => e.codigoEtapaVia === proxima)
+        !state.cardsAndRequests.serviceCatalog.etapas.some((e) => e.codigoEtapaVia === proxima)
       ) {
         return refuse('Etapa inválida.');
       }
@@ -328,8 +330,8 @@ export const fluxoGeralRoutes: Route[] = [
       if (request.codigoStatusAtual !== STATUS.AGUARDANDO_PAGAMENTO) {
         return refuse('Esta solicitação não aguarda pagamento.');
       }
-      const codigoPedido = state.mobility.nextServiceOrderCode++;
-      state.mobility.serviceOrders.push({
+      const codigoPedido = state.cardsAndRequests.nextServiceOrderCode++;
+      state.cardsAndRequests.serviceOrders.push({
         codigoPedido,
         codigoRequisicaoVia: request.codigoRequisicao,
         valorTotalPedido: request.valorEmissao,

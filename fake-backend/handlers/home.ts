@@ -1,4 +1,4 @@
-import { json, ok } from '../envelope';
+import { ok } from '../envelope';
 import type { FakeRequest, Route } from '../router';
 import type { BackendState } from '../state';
 
@@ -54,12 +54,5 @@ export const homeRoutes: Route[] = [
         banners: state.banners,
         cidades: citiesAround(state.cities, coordinate(req, 'Latitude'), coordinate(req, 'Longitude')),
       }),
-  },
-  {
-    // Stand-in for the outside public-IP lookup service (not part of the back end's contract).
-    key: 'publicIpLookup',
-    method: 'GET',
-    path: 'ip-publico',
-    handler: (_req, { state }) => json({ ip: state.publicIp }),
   },
 ];

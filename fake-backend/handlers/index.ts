@@ -1,3 +1,4 @@
+import { json } from '../envelope';
 import type { Route } from '../router';
 
 import { cadastroRoutes } from './cadastro';
@@ -14,7 +15,7 @@ import { qrCodeRoutes } from './qrCode';
 import { sessaoRoutes } from './sessao';
 import { suporteRoutes } from './suporte';
 
-/** Every endpoint the local back end answers, by group. */
+/** The endpoints of the app's table (`src/services/endpoints.ts`) the local back end answers, by group. */
 export const allRoutes: Route[] = [
   ...sessaoRoutes,
   ...cadastroRoutes,
@@ -29,4 +30,17 @@ export const allRoutes: Route[] = [
   ...fgtsRoutes,
   ...dispositivoRoutes,
   ...suporteRoutes,
+];
+
+/**
+ * Outside services the app reaches through an address in its settings, not through the endpoint
+ * table: the demo and browser builds point those settings here.
+ */
+export const standInRoutes: Route[] = [
+  {
+    key: 'publicIpLookup',
+    method: 'GET',
+    path: 'ip-publico',
+    handler: (_req, { state }) => json({ ip: state.publicIp }),
+  },
 ];

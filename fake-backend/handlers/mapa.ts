@@ -1,5 +1,5 @@
 import { ok, refuse } from '../envelope';
-import type { StoredLine, StoredStop } from '../mobilityState';
+import type { StoredLine, StoredStop } from '../cardsAndRequestsState';
 import type { Query, Route } from '../router';
 import type { BackendState } from '../state';
 
@@ -13,7 +13,7 @@ const MARKER_KINDS = ['Casa', 'Trabalho', 'Escola', 'Academia', 'Outro'];
 
 function forecastsOf(state: BackendState, stop: StoredStop) {
   return stop.previsoes.flatMap((p) => {
-    const line = state.mobility.transitLines.find((l) => l.id === p.linha);
+    const line = state.cardsAndRequests.transitLines.find((l) => l.id === p.linha);
     if (!line) return [];
     return [
       {
@@ -40,7 +40,7 @@ function itineraryKey(query: Query) {
 }
 
 function nearestCityDistance(state: BackendState, line: StoredLine, lat: number, lon: number) {
-  const city = state.mobility.servedCities.find((c) => c.cidade.codigoCidade === line.codigoCidade);
+  const city = state.cardsAndRequests.servedCities.find((c) => c.cidade.codigoCidade === line.codigoCidade);
   return city ? distanceMetres(lat, lon, city.cidade.latitude, city.cidade.longitude) : Infinity;
 }
 
@@ -58,7 +58,7 @@ function markerBody(b: Record<string, unknown>) {
 const publicMarker = ({
   codigoUsuario: _codigoUsuario,
   ...marker
-}: BackendState['mobility']['markers'][number]) => marker;
+}: BackendState['cardsAndRequests']['markers'][number]) => marker;
 
 export const mapaRoutes: Route[] = [
   {
@@ -72,7 +72,7 @@ export const mapaRoutes: Route[] = [
       if (lat === undefined || lon === undefined || raio === undefined || raio <= 0) {
         return refuse('Localização inválida.');
       }
-      const stops = state.mobility.busStops
+      const stops = state.cardsAndRequests.busStops
         .map((stop) => ({
           stop,
           distancia: distanceMetres(lat, lon, Number(stop.latitude), Number(stop.longitude)),
@@ -90,7 +90,7 @@ export const mapaRoutes: Route[] = [
     handler: ({ query }, { state }) => {
       const cidade = numberOf(queryValue(query, 'codigoCidade'));
       const codigo = queryValue(query, 'codigoParada');
-      const stop = state.mobility.busStops.find((s) => s.codigo === codigo && s.codCidade === cidade);
+      const stop = state.cardsAndRequests.busStops.find((s) => s.codigo === codigo && s.codCidade === cidade);
       if (!stop) return refuse('Parada não encontrada.');
       return ok(forecastsOf(state, stop));
     },
@@ -101,7 +101,7 @@ export const mapaRoutes: Route[] = [
     path: 'Mapa/ParadasLinha',
     handler: ({ query }, { state }) => {
       const key = `${queryValue(query, 'codCidade')}:${queryValue(query, 'codExternoLinha')}`;
-      const paradas = (state.mobility.lineRoutes.paradas as Record<string, unknown[]>)[key];
+      const paradas = (state.cardsAndRequests.lineRoutes.paradas as Record<string, unknown[]>)[key];
       return paradas ? ok({ paradas }) : refuse('Linha não encontrada.');
     },
   },
@@ -112,7 +112,7 @@ export const mapaRoutes: Route[] = [
     handler: ({ query }, { state }) => {
       const key = itineraryKey(query);
       const itinerarios = key
-        ? (state.mobility.lineRoutes.itinerarios as Record<string, unknown[]>)[key]
+        ? (state.cardsAndRequests.lineRoutes.itinerarios as Record<string, unknown[]>)[key]
         : undefined;
       return itinerarios ? ok({ itinerarios }) : refuse('Itinerário não encontrado.');
     },
@@ -124,12 +124,18 @@ export const mapaRoutes: Route[] = [
     handler: ({ query }, { state }) => {
       const key = itineraryKey(query);
       const points = key
-        ? (state.mobility.lineRoutes.itinerarios as Record<string, { coordX: string; coordY: string }[]>)[key]
+        ? (
+            state.cardsAndRequests.lineRoutes.itinerarios as Record<
+              string,
+              { coordX: string; coordY: string }[]
+            >
+          )[key]
         : undefined;
       if (!key || !points) return refuse('Itinerário não encontrado.');
-      const count = (state.mobility.lineRoutes.veiculosPorItinerario as Record<string, number>)[key] ?? 0;
-      const tick = state.mobility.vehicleTicks.get(key) ?? 0;
-      state.mobility.vehicleTicks.set(key, tick + 1);
+      const count =
+        (state.cardsAndRequests.lineRoutes.veiculosPorItinerario as Record<string, number>)[key] ?? 0;
+      const tick = state.cardsAndRequests.vehicleTicks.get(key) ?? 0;
+      state.cardsAndRequests.vehicleTicks.set(key, tick + 1);
       // Each call moves every vehicle one point along the route.
       const veiculos = Array.from({ length: count }, (_, i) => {
         const p = points[(tick + i * Math.ceil(points.length / Math.max(count, 1))) % points.length];
@@ -149,7 +155,7 @@ export const mapaRoutes: Route[] = [
       const lat = numberOf(queryValue(query, 'latitude')) ?? 0;
       const lon = numberOf(queryValue(query, 'longitude')) ?? 0;
       const located = lat !== 0 || lon !== 0;
-      const found = state.mobility.transitLines
+      const found = state.cardsAndRequests.transitLines
         .filter((l) => [l.nomeLinha, l.codLinhaExterno, l.tagPesquisa].some((t) => folded(t).includes(input)))
         .map((line, order) => ({
           line,
@@ -171,10 +177,10 @@ export const mapaRoutes: Route[] = [
       const station = boolOf(queryValue(query, 'icEstacao'));
       if (station === undefined) return refuse('Parâmetros inválidos.');
       return ok(
-        state.mobility.favoriteLines
+        state.cardsAndRequests.favoriteLines
           .filter((f) => f.codigoUsuario === userId)
           .filter((f) => {
-            const line = state.mobility.transitLines.find((l) => l.id === f.idLinhaSBE);
+            const line = state.cardsAndRequests.transitLines.find((l) => l.id === f.idLinhaSBE);
             return (line?.qrEstacao ?? false) === station;
           })
           .map(({ codigoUsuario: _codigoUsuario, ...entry }) => entry),
@@ -194,18 +200,18 @@ export const mapaRoutes: Route[] = [
       if (idLinhaSBE === undefined || codOperadora === undefined || isInclusao === undefined) {
         return refuse('Requisição inválida.');
       }
-      const mine = (f: (typeof state.mobility.favoriteLines)[number]) =>
+      const mine = (f: (typeof state.cardsAndRequests.favoriteLines)[number]) =>
         f.codigoUsuario === userId && f.idLinhaSBE === idLinhaSBE && f.codOperadora === codOperadora;
       if (!isInclusao) {
-        state.mobility.favoriteLines = state.mobility.favoriteLines.filter((f) => !mine(f));
+        state.cardsAndRequests.favoriteLines = state.cardsAndRequests.favoriteLines.filter((f) => !mine(f));
         return ok(true);
       }
-      const line = state.mobility.transitLines.find(
+      const line = state.cardsAndRequests.transitLines.find(
         (l) => l.id === idLinhaSBE && l.codOperadora === codOperadora,
       );
       if (!line) return refuse('Linha não encontrada.');
-      if (!state.mobility.favoriteLines.some(mine)) {
-        state.mobility.favoriteLines.push({
+      if (!state.cardsAndRequests.favoriteLines.some(mine)) {
+        state.cardsAndRequests.favoriteLines.push({
           codigoUsuario: userId ?? 0,
           idLinhaSBE,
           codOperadora,
@@ -225,12 +231,12 @@ export const mapaRoutes: Route[] = [
       const card = ownCard(state, userId, params.Id);
       if (!card) return refuse('Cartão não encontrado.', 404);
       const codes = new Set(
-        (state.mobility.cardStatements[String(card.codigoUsuarioCartao)] ?? []).map((e) =>
+        (state.cardsAndRequests.cardStatements[String(card.codigoUsuarioCartao)] ?? []).map((e) =>
           String(e.codLinha),
         ),
       );
       return ok(
-        state.mobility.transitLines
+        state.cardsAndRequests.transitLines
           .filter((l) => l.codOperadora === card.codigoOperadora && codes.has(l.codLinhaExterno))
           .map(publicLine),
       );
@@ -252,7 +258,7 @@ export const mapaRoutes: Route[] = [
       const lat = numberOf(b.latitude);
       const lon = numberOf(b.longitude);
       return ok(
-        state.mobility.places
+        state.cardsAndRequests.places
           .filter((p) => folded(`${p.nomeLocal} ${p.descricaoEndereco}`).includes(wanted))
           .slice(0, MAX_PREDICTIONS)
           .map((p) => ({
@@ -271,7 +277,7 @@ export const mapaRoutes: Route[] = [
     method: 'GET',
     path: 'Mapa/LugaresDetalhes',
     handler: ({ query }, { state }) => {
-      const place = state.mobility.places.find((p) => p.placeId === queryValue(query, 'placeId'));
+      const place = state.cardsAndRequests.places.find((p) => p.placeId === queryValue(query, 'placeId'));
       if (!place) return refuse('Local não encontrado.');
       return ok({ latitude: place.latitude, longitude: place.longitude });
     },
@@ -282,7 +288,7 @@ export const mapaRoutes: Route[] = [
     path: 'Mapa/Marcadores',
     auth: true,
     handler: ({ userId }, { state }) =>
-      ok(state.mobility.markers.filter((m) => m.codigoUsuario === userId).map(publicMarker)),
+      ok(state.cardsAndRequests.markers.filter((m) => m.codigoUsuario === userId).map(publicMarker)),
   },
   {
     key: 'postMarcadores',
@@ -294,8 +300,13 @@ export const mapaRoutes: Route[] = [
       const fields = markerBody(b);
       const tipoMarcador = textOf(b.tipoMarcador) ?? '';
       if (!fields || !MARKER_KINDS.includes(tipoMarcador)) return refuse('Dados do local inválidos.');
-      const codigoMarcador = state.mobility.nextMarkerCode++;
-      state.mobility.markers.push({ codigoUsuario: userId ?? 0, codigoMarcador, tipoMarcador, ...fields });
+      const codigoMarcador = state.cardsAndRequests.nextMarkerCode++;
+      state.cardsAndRequests.markers.push({
+        codigoUsuario: userId ?? 0,
+        codigoMarcador,
+        tipoMarcador,
+        ...fields,
+      });
       return ok({ codigoMarcador });
     },
   },
@@ -306,7 +317,7 @@ export const mapaRoutes: Route[] = [
     auth: true,
     handler: ({ userId, params, body }, { state }) => {
       const code = numberOf(params.marcadorId);
-      const marker = state.mobility.markers.find(
+      const marker = state.cardsAndRequests.markers.find(
         (m) => m.codigoUsuario === userId && m.codigoMarcador === code,
       );
       if (!marker) return refuse('Local salvo não encontrado.', 404);
@@ -323,11 +334,13 @@ export const mapaRoutes: Route[] = [
     auth: true,
     handler: ({ userId, params }, { state }) => {
       const code = numberOf(params.marcadorId);
-      const before = state.mobility.markers.length;
-      state.mobility.markers = state.mobility.markers.filter(
+      const before = state.cardsAndRequests.markers.length;
+      state.cardsAndRequests.markers = state.cardsAndRequests.markers.filter(
         (m) => !(m.codigoUsuario === userId && m.codigoMarcador === code),
       );
-      return state.mobility.markers.length < before ? ok(null) : refuse('Local salvo não encontrado.', 404);
+      return state.cardsAndRequests.markers.length < before
+        ? ok(null)
+        : refuse('Local salvo não encontrado.', 404);
     },
   },
 ];

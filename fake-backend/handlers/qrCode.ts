@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ok, refuse } from '../envelope';
-import type { IssuedTicket, StoredLine } from '../mobilityState';
+import type { IssuedTicket, StoredLine } from '../cardsAndRequestsState';
 import type { Route } from '../router';
 
 import { ownCard, userCards } from './cartaoTransporte';
@@ -50,7 +50,7 @@ export const qrCodeRoutes: Route[] = [
       );
       if (!card) return refuse('Cartão virtual não encontrado.');
       const now = Date.now();
-      const tickets = state.mobility.qrTickets
+      const tickets = state.cardsAndRequests.qrTickets
         .filter((t) => t.codigoUsuarioCartao === card.codigoUsuarioCartao)
         .sort((a, b) => b.validUntil - a.validUntil);
       return ok(tickets.slice(0, 1).map((t) => ticketRecord(t, now)));
@@ -67,7 +67,7 @@ export const qrCodeRoutes: Route[] = [
       if (!card || !card.isVirtual) return refuse('Somente o cartão virtual gera QR Code.');
       if (numberOf(b.codigoTipoCartao) !== card.codigoTipoCartao) return refuse('Tipo de cartão inválido.');
       const lineId = numberOf(b.codigoLinha);
-      const line = state.mobility.transitLines.find(
+      const line = state.cardsAndRequests.transitLines.find(
         (l) => l.id === lineId && l.possuiQrcode && l.codOperadora === card.codigoOperadora,
       );
       if (!line) return refuse('Linha não disponível para QR Code.');
@@ -78,14 +78,14 @@ export const qrCodeRoutes: Route[] = [
         return refuse('A tarifa informada não confere com a da linha.');
       }
       const now = Date.now();
-      const open = state.mobility.qrTickets.find(
+      const open = state.cardsAndRequests.qrTickets.find(
         (t) => t.codigoUsuarioCartao === card.codigoUsuarioCartao && t.validUntil > now,
       );
       if (open) return refuse('Você já possui um QR Code válido.');
       if (card.valorSaldo + 1e-9 < line.valorTarifa)
         return refuse('Saldo insuficiente para gerar o QR Code.');
       card.valorSaldo = Math.round((card.valorSaldo - line.valorTarifa) * 100) / 100;
-      const validUntil = now + state.mobility.qrTicketSeconds * 1000;
+      const validUntil = now + state.cardsAndRequests.qrTicketSeconds * 1000;
       const ticket: IssuedTicket = {
         codigoUsuarioCartao: card.codigoUsuarioCartao,
         codigoGerado: `QR${randomBytes(16).toString('hex').toUpperCase()}`,
@@ -95,7 +95,7 @@ export const qrCodeRoutes: Route[] = [
         validUntil,
         dataHoraFimValidadeCarga: brazilianDateTime(validUntil),
       };
-      state.mobility.qrTickets.push(ticket);
+      state.cardsAndRequests.qrTickets.push(ticket);
       return ok([ticketRecord(ticket, now)]);
     },
   },
@@ -109,7 +109,7 @@ export const qrCodeRoutes: Route[] = [
       const station = boolOf(queryValue(query, 'icEstacao'));
       if (carrier === undefined || station === undefined) return refuse('Parâmetros inválidos.');
       return ok(
-        state.mobility.transitLines
+        state.cardsAndRequests.transitLines
           .filter((l) => l.possuiQrcode && l.codOperadora === carrier && l.qrEstacao === station)
           .map(publicLine),
       );

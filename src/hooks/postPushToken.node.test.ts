@@ -1,6 +1,5 @@
 import type { Backend } from '../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { getAttributionDeviceId } from '@/platform/attributionDeviceId';
 import { deviceFacts } from '@/platform/deviceFacts';
 import { getMessagingClient } from '@/platform/pushMessaging';
@@ -9,10 +8,6 @@ import { startLocalBackend, waitForRequests } from '@/services/testing/localBack
 
 import { postPushToken } from './postPushToken';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/deviceFacts', () => ({
   deviceFacts: { isPhysicalDevice: jest.fn(() => true), readDeviceFacts: jest.fn() },
 }));
@@ -40,7 +35,7 @@ let backend: Backend;
 let logLines: string[];
 
 beforeAll(async () => {
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
 });
 
 beforeEach(() => {

@@ -1,17 +1,11 @@
 import type { Fault } from '../../fake-backend/faults';
 import type { Backend } from '../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import type { FgtsBankData } from '@/services/types/serviceRequest';
 
 import { ANA, onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
 // The hook keeps no React state, so a test may call it as a plain function.
 import { TIPO_CONTA, useAntecipacaoFgtsDigio as fgtsCalls } from './useAntecipacaoFgtsDigio';
-
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 let backend: Backend;
 const fgts = fgtsCalls();
@@ -31,7 +25,7 @@ const bank = (numeroProposta: string): FgtsBankData => ({
   valorRenda: 2500,
 });
 
-setUpSignedInBackend(getBaseUrl, (started) => {
+setUpSignedInBackend((started) => {
   backend = started;
 });
 

@@ -1,6 +1,6 @@
 import type { Backend } from '../../fake-backend/server';
 
-import { getBaseUrl, getCarrierId } from '@/config/appConfig';
+import { getCarrierId } from '@/config/appConfig';
 import {
   PreOrderEtapaTypeEnum as Etapa,
   PreOrderStatusEnum as Status,
@@ -12,11 +12,6 @@ import type { FluxoGeralPaymentRequest } from '@/services/types/serviceRequest';
 import { ANA, onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useFluxoGeral as fluxoGeralCalls } from './useFluxoGeral';
-
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 let backend: Backend;
 const flow = fluxoGeralCalls();
@@ -53,7 +48,7 @@ const payment: FluxoGeralPaymentRequest = {
   codigoRequisicaoVia: AWAITING_PAYMENT,
 };
 
-setUpSignedInBackend(getBaseUrl, (started) => {
+setUpSignedInBackend((started) => {
   backend = started;
 });
 

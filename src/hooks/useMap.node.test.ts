@@ -1,16 +1,10 @@
 import type { Backend } from '../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { valueOf } from '@/services/testing/localBackend';
 
 import { onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useMap as mapCalls } from './useMap';
-
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 let backend: Backend;
 const map = mapCalls();
@@ -31,7 +25,7 @@ const place = {
   descricaoEndereco: 'Largo do Farol da Barra, Barra, Salvador - BA',
 };
 
-setUpSignedInBackend(getBaseUrl, (started) => {
+setUpSignedInBackend((started) => {
   backend = started;
 });
 

@@ -1,6 +1,5 @@
 import type { Backend } from '../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import type { NotificationList } from '@/services/types/account';
@@ -8,11 +7,6 @@ import type { RequesterResult } from '@/services/types/requester';
 
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useNotifications as notificationsCalls } from './useNotifications';
-
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 let backend: Backend;
 const notifications = notificationsCalls();
@@ -22,7 +16,7 @@ const listOf = (result: RequesterResult<NotificationList>) =>
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
 });
 
 beforeEach(() => {

@@ -1,6 +1,5 @@
 import type { Backend } from '../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { startLocalBackend } from '@/services/testing/localBackend';
 
@@ -8,11 +7,6 @@ import { onlyRequest, signInAna } from './testing/mobilityBackend';
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useQrCode as qrCodeCalls } from './useQrCode';
 import { useTransportCards as transportCardCalls } from './useTransportCards';
-
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 let backend: Backend;
 const qr = qrCodeCalls();
@@ -36,7 +30,7 @@ const ticketFor = (vlTarifa: number | string) =>
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
 });
 
 beforeEach(() => signInAna());
@@ -120,7 +114,7 @@ describe('useQrCode: what it answers', () => {
 
   it('answers an expired ticket without a code', async () => {
     await ticketFor(LINE.valorTarifa);
-    backend.state().mobility.qrTickets[0].validUntil = Date.now() - 1000;
+    backend.state().cardsAndRequests.qrTickets[0].validUntil = Date.now() - 1000;
     const [expired] = (await openTicket()) ?? [];
     expect(expired).toMatchObject({ codigoGerado: null, duracaoQrCode: 0 });
   });
@@ -128,7 +122,7 @@ describe('useQrCode: what it answers', () => {
   it.each([
     [
       'the balance is below the fare',
-      () => (backend.state().mobility.transportCards[0].valorSaldo = 3),
+      () => (backend.state().cardsAndRequests.transportCards[0].valorSaldo = 3),
       /Saldo insuficiente/,
     ],
     ['a valid ticket is still open', () => ticketFor(LINE.valorTarifa), /já possui um QR Code válido/],

@@ -1,6 +1,5 @@
 import type { Backend } from '../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { valueOf } from '@/services/testing/localBackend';
 
@@ -8,18 +7,13 @@ import { ANA, onlyRequest, setUpSignedInBackend, type SentRequest } from './test
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useTransportCards as transportCardCalls } from './useTransportCards';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
-
 let backend: Backend;
 const cards = transportCardCalls();
 
 const VIRTUAL = 501;
 const WORK = 502;
 
-setUpSignedInBackend(getBaseUrl, (started) => {
+setUpSignedInBackend((started) => {
   backend = started;
 });
 

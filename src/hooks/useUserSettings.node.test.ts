@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Backend } from '../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
 import { setUpLocalBackend } from '@/services/testing/localBackend';
 import type { RegistrationForm, SessionData } from '@/services/types/account';
@@ -11,10 +10,6 @@ import type { RequesterResult } from '@/services/types/requester';
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useUserSettings as userSettingsCalls, type LogoutActions } from './useUserSettings';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/deviceIdentity', () => ({
   getDeviceIdentity: () => ({ osName: 'Android', modelId: null, modelName: 'Pixel 8' }),
 }));
@@ -32,7 +27,7 @@ const sent = (key: string) => {
   return requests[0];
 };
 
-setUpLocalBackend(getBaseUrl, (started) => {
+setUpLocalBackend((started) => {
   backend = started;
 });
 

@@ -1,6 +1,5 @@
 import type { Backend } from '../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { endpoints } from '@/services/endpoints';
 import { setUpLocalBackend } from '@/services/testing/localBackend';
@@ -8,11 +7,6 @@ import type { RequesterResult } from '@/services/types/requester';
 
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useValidation as validationCalls } from './useValidation';
-
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 const ANA = { email: 'ana@example.com', token: 'tok-ana-seed-0001', ddd: '71', phone: '991234567' };
 
@@ -26,7 +20,7 @@ const lastCode = (kind: 'email' | 'sms') =>
     .filter((m) => m.kind === kind)
     .at(-1)?.code ?? '';
 
-setUpLocalBackend(getBaseUrl, (started) => {
+setUpLocalBackend((started) => {
   backend = started;
 });
 

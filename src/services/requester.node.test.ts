@@ -10,11 +10,6 @@ import { NETWORK_ERROR, requester, statusErrorText, timeoutErrorText } from './r
 import { flushIo, startLocalBackend, waitForRequests } from './testing/localBackend';
 import { RequesterMethodEnum } from './types/requester';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
-
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 // Answers held open until the test lets them go, to complete a request when the test chooses.
@@ -38,7 +33,7 @@ let backend: Backend;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl, {
+  backend = await startLocalBackend({
     routes: [
       {
         key: 'getSuporte',
@@ -160,7 +155,7 @@ describe('requester: one RequesterResult for every outcome', () => {
   });
 
   it('gives "Network Error" and nothing else when nobody answers', async () => {
-    const closed = await startLocalBackend(getBaseUrl);
+    const closed = await startLocalBackend();
     await closed.close();
     const result = await requester({ ...endpoints.getSuporte });
     jest.mocked(getBaseUrl).mockReturnValue(backend.url);

@@ -1,12 +1,10 @@
-import { BackHandler } from 'react-native';
-
 import type { Backend } from '../../fake-backend/server';
 
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 
 import { watchAnswers } from './fakeClock';
-import { mockHardwareBack } from './hardwareBack';
+import { mockHardwareBack, restoreHardwareBack } from './hardwareBack';
 import { loadBannerLibrary } from './screenBanner';
 
 type HardwareBack = ReturnType<typeof mockHardwareBack>;
@@ -14,13 +12,14 @@ type HardwareBack = ReturnType<typeof mockHardwareBack>;
 /**
  * The set-up shared by the screens opened from EditProfile: one bridged back end for the file,
  * reset before each test, with a fresh hardware back button and cleared analytics. The test file
- * itself must mock '@/config/appConfig' (`getBaseUrl`) and '@/platform/analytics'
- * (`sendAnalyticsEvent`) with jest.fn, since jest.mock only hoists in the test file.
+ * itself must mock '@/platform/analytics' (`sendAnalyticsEvent`) with jest.fn, since jest.mock
+ * only hoists in the test file.
  */
-export function setUpEditProfileScreenTest(
-  getBaseUrl: unknown,
-  options: { watchAnswers?: boolean } = {},
-): { backend: () => Backend; back: HardwareBack; sentEvents: () => string[] } {
+export function setUpEditProfileScreenTest(options: { watchAnswers?: boolean } = {}): {
+  backend: () => Backend;
+  back: HardwareBack;
+  sentEvents: () => string[];
+} {
   let bridge: BridgedBackend | undefined;
   let current: HardwareBack | undefined;
   const started = <T>(value: T | undefined, what: string): T => {
@@ -31,7 +30,7 @@ export function setUpEditProfileScreenTest(
   beforeAll(async () => {
     await loadBannerLibrary();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    bridge = await startBridgedBackend(getBaseUrl);
+    bridge = await startBridgedBackend();
   });
   beforeEach(() => {
     started(bridge, 'the back end').backend.reset();
@@ -41,7 +40,7 @@ export function setUpEditProfileScreenTest(
   });
   afterEach(() => {
     jest.useRealTimers();
-    jest.mocked(BackHandler.addEventListener).mockRestore();
+    restoreHardwareBack();
   });
   afterAll(() => bridge?.close());
 

@@ -1,19 +1,37 @@
-import { useNavigationState, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
 
-import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
+import { ModalAlertRoot } from '@/components/ModalAlert';
+import { theme } from '@/theme/theme';
 
-export type StackRoute = { name: string; params?: object };
+import { createTestStore } from './createTestStore';
+import { TEST_FRAME, TEST_INSETS, type ProvidersOptions } from './renderWithProviders';
 
-/** What a route of the test stack holds: its name and its params. */
+/** A route of the test stack: its name and its params. */
 export type StackEntry = { name: string; params?: object };
 
-type AnyScreen = ComponentType<NativeStackScreenProps<ParamListBase>>;
+type StackScreen = ComponentType<NativeStackScreenProps<ParamListBase>>;
 
-const BOOT = '__Boot';
-const Nested = createNativeStackNavigator();
+export type StackOptions = Omit<ProvidersOptions, 'routeName'> & {
+  /** Routes the screens may open without a component of the test's: they draw a placeholder. */
+  routeNames?: readonly string[];
+  /** The root alert over the stack, as the app mounts it; off where a test tells a dialog by ids the alert shares. */
+  alertRoot?: boolean;
+};
+
+const Stack = createNativeStackNavigator();
+const START = '__TestStart';
 
 /** Stands in for every route the test does not give a component: shows its name and params. */
 function PlaceholderScreen() {
@@ -22,56 +40,65 @@ function PlaceholderScreen() {
 }
 
 /**
- * Renders a stack of named routes inside the app's providers. `stack()` tells the routes from the
- * bottom up as they are now, so a test can check what a replace, a pop or a reset left behind.
- * Route names the screens may reach must be listed in `routeNames` (or given a component).
+ * Renders a root stack that starts as `routes` (bottom first, the last in front), inside the app's
+ * providers and with the root alert, so that a test can press through a screen and then read the
+ * stack a navigate, replace, pop or reset left behind, and the alert it raised.
  */
 export function renderStack(
-  routes: StackRoute[],
-  screens: Record<string, AnyScreen>,
-  { routeNames = [], ...options }: ProvidersOptions & { routeNames?: string[] } = {},
+  routes: StackEntry[],
+  screens: Record<string, StackScreen>,
+  {
+    routeNames = [],
+    alertRoot = true,
+    store: given,
+    preloadedState,
+    insets,
+    ...renderOptions
+  }: StackOptions = {},
 ) {
-  let current: StackEntry[] = [];
-  const names = [...new Set([...routes.map((r) => r.name), ...Object.keys(screens), ...routeNames])];
+  const store = given ?? createTestStore(preloadedState);
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const metrics: Metrics = { frame: TEST_FRAME, insets: { ...TEST_INSETS, ...insets } };
+  const names = [...new Set([START, ...routes.map((r) => r.name), ...Object.keys(screens), ...routeNames])];
 
-  function StackSpy({ children }: { children: ReactNode }) {
-    const entries = useNavigationState((state) => state.routes);
-    useEffect(() => {
-      current = entries
-        .filter((r) => r.name !== BOOT)
-        .map((r) => (r.params === undefined ? { name: r.name } : { name: r.name, params: r.params }));
-    }, [entries]);
-    return children;
-  }
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider theme={theme}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator
+              initialRouteName={START}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              {names.map((name) => (
+                <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          {alertRoot ? <ModalAlertRoot /> : null}
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>,
+    renderOptions,
+  );
 
-  function Boot({ navigation }: NativeStackScreenProps<ParamListBase>) {
-    useEffect(() => {
-      navigation.reset({ index: routes.length - 1, routes });
-    }, [navigation]);
-    return null;
-  }
+  // The stack is put in place once the container is mounted, as the app reaches a screen: the
+  // screens then add their hardware-back handlers after the container's, so theirs run first.
+  act(() =>
+    navigationRef.reset({
+      index: routes.length - 1,
+      routes: routes.map(({ name, params }) => ({ name, params })),
+    }),
+  );
 
-  function TestStack() {
-    return (
-      <Nested.Navigator
-        initialRouteName={BOOT}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-        screenLayout={({ children }) => <StackSpy>{children}</StackSpy>}
-      >
-        <Nested.Screen name={BOOT} component={Boot} />
-        {names.map((name) => (
-          <Nested.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
-        ))}
-      </Nested.Navigator>
+  /** The routes of the stack, bottom first (a route without params has no `params` key). */
+  const stack = (): StackEntry[] =>
+    (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) =>
+      params === undefined ? { name } : { name, params },
     );
-  }
+  /** The names of the routes of the stack, bottom first. */
+  const stackNames = (): string[] => stack().map((r) => r.name);
+  const currentRoute = () => navigationRef.getCurrentRoute();
 
-  const rendered = renderWithProviders(<TestStack />, options);
-  return {
-    ...rendered,
-    /** The routes of the stack, bottom first. */
-    stack: () => current,
-    /** The names of the routes of the stack, bottom first. */
-    stackNames: () => current.map((r) => r.name),
-  };
+  return { ...view, store, navigationRef, stack, stackNames, currentRoute };
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { MaterialIcons } from '@/components/Icons';
 import { sendAnalyticsEvent } from '@/platform/analytics';
@@ -12,6 +11,7 @@ import {
   setOrigin,
 } from '@/store/alertSlice';
 import type { TestStore } from '@/test-utils/createTestStore';
+import { pressBackOnModal } from '@/test-utils/hardwareBack';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ModalAlert } from './ModalAlert';
@@ -98,7 +98,7 @@ describe('ModalAlert', () => {
   describe('closing', () => {
     const paths: [string, () => void][] = [
       ['its button', () => fireEvent.press(screen.getByTestId('CONFIRM_BTN'))],
-      ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+      ['the back button', () => pressBackOnModal()],
       ['a press on the dim layer', () => fireEvent.press(screen.getByTestId('MODAL_BACKDROP'))],
       ['a press on the message', () => fireEvent.press(screen.getByText('Tempo esgotado'))],
     ];

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { pressBackOnModal } from '@/test-utils/hardwareBack';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ModalInfo, type ModalInfoProps } from './ModalInfo';
@@ -72,7 +73,7 @@ describe('ModalInfo', () => {
   });
 
   it.each([
-    ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    ['the back button', () => pressBackOnModal()],
     ['a press on the description', () => fireEvent.press(screen.getByText('Deseja mesmo cancelar?'))],
   ])('%s hides it', (_label, press) => {
     const { calls } = renderInfo();

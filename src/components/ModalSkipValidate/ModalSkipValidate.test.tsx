@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { pressBackOnModal } from '@/test-utils/hardwareBack';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ModalSkipValidate, type ModalSkipValidateProps } from './ModalSkipValidate';
@@ -25,7 +25,7 @@ function renderSkip(props: Partial<ModalSkipValidateProps> = {}) {
   return calls;
 }
 
-const backButton = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+const backButton = () => pressBackOnModal();
 const cross = () => fireEvent.press(screen.getByTestId('CLOSE_BTN'));
 const dimLayer = () => fireEvent.press(screen.getByTestId('MODAL_BACKDROP'));
 const cardText = () => fireEvent.press(screen.getByText('Deseja validar agora?'));

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { BackHandler } from 'react-native';
 
 import { DeletedIllustration } from '@/assets/svg/DeletedIllustration';
 import { SuccessIllustration } from '@/assets/svg/SuccessIllustration';
@@ -9,7 +8,7 @@ import { ChangeEmailSuccess } from '@/screens/ChangeEmailSuccess';
 import { ChangePasswordSuccess } from '@/screens/ChangePasswordSuccess';
 import { ChangePhoneSuccess } from '@/screens/ChangePhoneSuccess';
 import { DeleteAccountSuccess } from '@/screens/DeleteAccountSuccess';
-import { mockHardwareBack } from '@/test-utils/hardwareBack';
+import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 
 type Page = {
@@ -74,7 +73,7 @@ let back: ReturnType<typeof mockHardwareBack>;
 beforeEach(() => {
   back = mockHardwareBack();
 });
-afterEach(() => jest.mocked(BackHandler.addEventListener).mockRestore());
+afterEach(() => restoreHardwareBack());
 
 function renderPage({ route, Screen, beneath }: Page) {
   const view = renderStack(
@@ -99,9 +98,7 @@ describe.each(PAGES)('$route', (page) => {
     const stack = [...page.beneath, page.route];
     await waitFor(() => expect(view.stackNames()).toEqual(stack));
     fireEvent.press(screen.getByTestId('GOBACK'));
-    act(() => {
-      expect(back.press()).toBe(true);
-    });
+    expect(back.press()).toBe(true);
     await act(async () => undefined);
     expect(view.stackNames()).toEqual(stack);
   });

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { SuccessTemplate } from '@/components/SuccessTemplate';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
-import type { RootStackNavigation } from '@/routes/types';
 
 import { StyledPage } from './styles';
 
@@ -27,7 +27,7 @@ function ignore() {
  * one button leads to Home with nothing of the flow left in the stack.
  */
 export function ResultScreen({ title, theme, header, description, buttonText }: ResultScreenProps) {
-  const navigation = useNavigation<RootStackNavigation>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   useFocusedBackHandler(ignore);
 
   const goHome = () => {

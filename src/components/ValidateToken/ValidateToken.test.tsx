@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderStack } from '@/test-utils/renderStack';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CODE_CELL_IDS } from './CodeCells';
@@ -165,11 +165,11 @@ it('"Falar com atendentes da VUN" opens Sac above the screen', () => {
   function Screen() {
     return <ValidateToken {...base} />;
   }
-  const { stackNames } = renderInStack({
-    stack: [{ name: 'ValidatePhoneChange' }],
-    screens: { ValidatePhoneChange: Screen },
-    routeNames: ['Sac'],
-  });
+  const { stackNames } = renderStack(
+    [{ name: 'ValidatePhoneChange' }],
+    { ValidatePhoneChange: Screen },
+    { routeNames: ['Sac'] },
+  );
   expect(screen.getByText('Não recebeu o código?')).toBeTruthy();
   fireEvent.press(screen.getByText('Falar com atendentes da VUN'));
   expect(stackNames()).toEqual(['ValidatePhoneChange', 'Sac']);

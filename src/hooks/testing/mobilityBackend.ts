@@ -12,8 +12,8 @@ export function signInAna(): void {
 }
 
 /** One back end for the test file, with Ana signed in before each test. */
-export function setUpSignedInBackend(getBaseUrl: unknown, onStart: (backend: Backend) => void): void {
-  setUpLocalBackend(getBaseUrl, onStart);
+export function setUpSignedInBackend(onStart: (backend: Backend) => void): void {
+  setUpLocalBackend(onStart);
   beforeEach(() => signInAna());
 }
 

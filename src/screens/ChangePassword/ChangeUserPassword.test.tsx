@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { renderStack } from '@/test-utils/renderStack';
 import { SEEDED_RIDER, signedInStore } from '@/test-utils/signedInRider';
@@ -8,10 +7,6 @@ import { expectScreenBanner } from '@/test-utils/screenBanner';
 
 import { ChangePasswordIds as ids, ChangeUserPassword } from './ChangeUserPassword';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
@@ -21,7 +16,7 @@ const NEW_ERROR = 'Senha precisa conter entre 6 e 15 caracteres compostos por le
 const CONFIRM_ERROR = 'As senhas não coincidem';
 const BENEATH = ['Home', 'Profile', 'EditProfile'];
 
-const { backend, back, sentEvents } = setUpEditProfileScreenTest(getBaseUrl);
+const { backend, back, sentEvents } = setUpEditProfileScreenTest();
 const button = () => screen.getByTestId(ids.BUTTON);
 const isEnabled = () => !button().props.accessibilityState.disabled;
 const ruleHolds = (n: number) =>

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { untilAnswered, untilIo, useFakeClockWithRealIo } from '@/test-utils/fakeClock';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { renderStack } from '@/test-utils/renderStack';
@@ -9,10 +8,6 @@ import { signedInStore } from '@/test-utils/signedInRider';
 
 import { ChangePhone, ChangePhoneIds as ids } from './ChangePhone';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
@@ -21,7 +16,7 @@ jest.mock('@/platform/analytics', () => ({
 const INVALID = '(DDD) e Celular inválido';
 const BENEATH = ['Home', 'Profile', 'EditProfile'];
 
-const { backend, back, sentEvents } = setUpEditProfileScreenTest(getBaseUrl, { watchAnswers: true });
+const { backend, back, sentEvents } = setUpEditProfileScreenTest({ watchAnswers: true });
 const button = () => screen.getByTestId(ids.BUTTON);
 const isEnabled = () => !button().props.accessibilityState.disabled;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId(ids.INPUT), text);

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { Input } from '@/components/Input';
-import { NewContactPage } from '@/components/NewContactPage';
+import { NewContactPage } from '@/features/account/NewContactPage';
 import { useAnalytics } from '@/hooks/useAnalytics';
-import { useNewContactCheck } from '@/hooks/useNewContactCheck';
+import { useNewContactCheck } from '@/features/account/useNewContactCheck';
 import { useValidation } from '@/hooks/useValidation';
 import { language } from '@/i18n';
 import { maskPhone, removeMask } from '@/utils/masks';

@@ -2,22 +2,17 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 
 import type { Backend } from '../../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { logEventAf } from '@/platform/attribution';
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { recordAlertDispatches } from '@/test-utils/recordAlertDispatches';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderStack } from '@/test-utils/renderStack';
 
 import { CreateAccountInformation } from './CreateAccountInformation';
 
 // The browser build of axios has no adapter that reaches a socket under Jest.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/deviceIdentity', () => ({
   getDeviceIdentity: () => ({ osName: 'Android', modelId: 'Pixel8', modelName: 'Pixel 8' }),
 }));
@@ -38,7 +33,7 @@ configure({ asyncUtilTimeout: 5000 });
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
 });
 afterEach(() => {
   backend.reset();
@@ -50,15 +45,12 @@ afterAll(() => backend.close());
 function renderForm(ip: string | null = null) {
   const store = createTestStore({ user: { ip } });
   const alerts = recordAlertDispatches(store);
-  const view = renderInStack({
-    stack: [{ name: 'LoginOptions' }, { name: 'CreateAccountInformation' }],
-    screens: { CreateAccountInformation },
-    routeNames: ['CreateAccountSuccess'],
-    store,
-  });
-  const routes = () =>
-    (view.navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  return { ...view, routes, routeNames: view.stackNames, alerts };
+  const view = renderStack(
+    [{ name: 'LoginOptions' }, { name: 'CreateAccountInformation' }],
+    { CreateAccountInformation },
+    { routeNames: ['CreateAccountSuccess'], store },
+  );
+  return { ...view, routes: view.stack, routeNames: view.stackNames, alerts };
 }
 
 type Typing = Record<string, string>;

@@ -1,23 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { spyHardwareBack } from '@/test-utils/pressHardwareBack';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { mockHardwareBack, pressBackOnModal } from '@/test-utils/hardwareBack';
+import { renderStack } from '@/test-utils/renderStack';
 
 import { CreateAccountSuccess } from './CreateAccountSuccess';
 
 const PARAMS = { email: 'Nova.Rider@Example.com ', dddCelular: '71988887777', codUsuario: 2001 };
 
 function renderPage() {
-  const back = spyHardwareBack();
-  const view = renderInStack({
-    stack: [{ name: 'CreateAccountInformation' }, { name: 'CreateAccountSuccess', params: PARAMS }],
-    screens: { CreateAccountSuccess },
-    routeNames: ['Home', 'ValidateAccountEmail', 'ValidateAccountSms'],
-  });
-  const routes = () =>
-    (view.navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  return { ...view, routes, routeNames: view.stackNames, back };
+  const back = mockHardwareBack();
+  const view = renderStack(
+    [{ name: 'CreateAccountInformation' }, { name: 'CreateAccountSuccess', params: PARAMS }],
+    { CreateAccountSuccess },
+    { routeNames: ['Home', 'ValidateAccountEmail', 'ValidateAccountSms'] },
+  );
+  return { ...view, routes: view.stack, routeNames: view.stackNames, back };
 }
 
 const openModals = () => screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
@@ -113,7 +111,7 @@ describe('CreateAccountSuccess', () => {
     const { routeNames } = renderPage();
     fireEvent.press(await screen.findByTestId(opener));
     expect(openModals()).toHaveLength(1);
-    act(() => openModals()[0].props.onRequestClose());
+    pressBackOnModal(openModals()[0]);
     expect(openModals()).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1000));
     expect(routeNames()).toEqual(['CreateAccountInformation', 'CreateAccountSuccess']);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { untilIo, useFakeClockWithRealIo } from '@/test-utils/fakeClock';
@@ -11,10 +10,6 @@ import { expectScreenBanner } from '@/test-utils/screenBanner';
 
 import { DeleteAccount, DeleteAccountIds as ids } from './DeleteAccount';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
@@ -30,7 +25,7 @@ const REASONS = [
   'Outro motivo',
 ];
 
-const { backend, back, sentEvents } = setUpEditProfileScreenTest(getBaseUrl);
+const { backend, back, sentEvents } = setUpEditProfileScreenTest();
 const deleteButton = () => screen.getByTestId(ids.BUTTON);
 const isEnabled = () => !deleteButton().props.accessibilityState.disabled;
 
@@ -38,7 +33,8 @@ function renderDelete() {
   return renderStack(
     [...BENEATH.map((name) => ({ name })), { name: 'DeleteAccount' }],
     { DeleteAccount },
-    { store: signedInStore(), routeNames: ['DeleteAccountSuccess'] },
+    // The confirmation dialog and the root alert share the button id CONFIRM_BTN.
+    { store: signedInStore(), routeNames: ['DeleteAccountSuccess'], alertRoot: false },
   );
 }
 

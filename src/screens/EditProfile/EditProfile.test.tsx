@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { sendAnalyticsEvent } from '@/platform/analytics';
-import { mockHardwareBack } from '@/test-utils/hardwareBack';
+import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
 
@@ -21,7 +20,7 @@ beforeEach(() => {
   jest.mocked(sendAnalyticsEvent).mockClear();
   back = mockHardwareBack();
 });
-afterEach(() => jest.mocked(BackHandler.addEventListener).mockRestore());
+afterEach(() => restoreHardwareBack());
 
 const sentEvents = () => jest.mocked(sendAnalyticsEvent).mock.calls.map(([name]) => name);
 

@@ -2,12 +2,11 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 
 import type { Backend } from '../../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import { createTestStore } from '@/test-utils/createTestStore';
-import { spyHardwareBack } from '@/test-utils/pressHardwareBack';
+import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { recordAlertDispatches } from '@/test-utils/recordAlertDispatches';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderStack } from '@/test-utils/renderStack';
 
 import { ForgotPassword } from './ForgotPassword';
 
@@ -36,7 +35,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
 });
 afterEach(() => backend.reset());
 afterAll(() => backend.close());
@@ -44,16 +43,13 @@ afterAll(() => backend.close());
 function renderRecovery(below: string[] = ['Login']) {
   const store = createTestStore();
   const alerts = recordAlertDispatches(store);
-  const back = spyHardwareBack();
-  const view = renderInStack({
-    stack: [...below.map((name) => ({ name })), { name: 'ForgotPassword' }],
-    screens: { ForgotPassword },
-    routeNames: ['InvalidRegister'],
-    store,
-  });
-  const routes = () =>
-    (view.navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  return { ...view, routes, routeNames: view.stackNames, alerts, back };
+  const back = mockHardwareBack();
+  const view = renderStack(
+    [...below.map((name) => ({ name })), { name: 'ForgotPassword' }],
+    { ForgotPassword },
+    { routeNames: ['InvalidRegister'], store },
+  );
+  return { ...view, routes: view.stack, routeNames: view.stackNames, alerts, back };
 }
 
 const button = () => screen.getByTestId('RECOVER_BTN');

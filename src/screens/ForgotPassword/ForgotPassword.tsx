@@ -14,7 +14,7 @@ import { raiseRootAlert } from '@/utils/raiseRootAlert';
 import { validateEmail } from '@/utils/validators';
 
 import { StyledBody, StyledDescription } from './styles';
-import { usePasswordRecovery } from './usePasswordRecovery';
+import { usePasswordRecovery } from '@/features/account/usePasswordRecovery';
 
 const ORIGIN = 'ForgotPassword';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
@@ -102,9 +102,7 @@ describe('Information', () => {
     const view = renderInformation();
     await screen.findByText('VUN Mobilidade');
 
-    act(() => {
-      back.press();
-    });
+    back.press();
 
     await screen.findByTestId('SCREEN_Presentation');
     expect(view.stackNames()).toEqual(['Presentation']);

@@ -2,21 +2,16 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 
 import type { Backend } from '../../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import { createTestStore } from '@/test-utils/createTestStore';
-import { spyHardwareBack } from '@/test-utils/pressHardwareBack';
+import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { recordAlertDispatches } from '@/test-utils/recordAlertDispatches';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { renderStack } from '@/test-utils/renderStack';
 
 import { InvalidRegister } from './InvalidRegister';
 
 // The browser build of axios has no adapter that reaches a socket under Jest.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 const NETWORK_TEXT =
   'Ah não! Não foi possível conectar com os nossos servidores no momento. Caso o problema persista, entre em contato com nosso suporte.';
@@ -29,7 +24,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
 });
 afterEach(() => backend.reset());
 afterAll(() => backend.close());
@@ -37,16 +32,13 @@ afterAll(() => backend.close());
 function renderPage() {
   const store = createTestStore();
   const alerts = recordAlertDispatches(store);
-  const back = spyHardwareBack();
-  const view = renderInStack({
-    stack: [{ name: 'ForgotPassword' }, { name: 'InvalidRegister', params: { fieldValue: FAILED } }],
-    screens: { InvalidRegister },
-    routeNames: ['CreateAccountInformation', 'Sac'],
-    store,
-  });
-  const routes = () =>
-    (view.navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  return { ...view, routes, routeNames: view.stackNames, alerts, back };
+  const back = mockHardwareBack();
+  const view = renderStack(
+    [{ name: 'ForgotPassword' }, { name: 'InvalidRegister', params: { fieldValue: FAILED } }],
+    { InvalidRegister },
+    { routeNames: ['CreateAccountInformation', 'Sac'], store },
+  );
+  return { ...view, routes: view.stack, routeNames: view.stackNames, alerts, back };
 }
 
 const button = () => screen.getByTestId('RECOVER_BTN');

@@ -21,7 +21,7 @@ import {
   StyledScroll,
   StyledTitle,
 } from './styles';
-import { usePasswordRecovery } from '@/screens/ForgotPassword/usePasswordRecovery';
+import { usePasswordRecovery } from '@/features/account/usePasswordRecovery';
 
 const ORIGIN = 'InvalidRegister';
 

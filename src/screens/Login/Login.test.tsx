@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { LoginRoutes } from '@/config/enums';
 import { useTransportCards } from '@/hooks/useTransportCards';
 import { logEventAf } from '@/platform/attribution';
@@ -13,14 +12,10 @@ import type { TransitLine } from '@/services/types/transportCard';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setTransportCardList } from '@/store/userSlice';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
-import { renderStack, type StackRoute } from '@/test-utils/renderStack';
+import { renderStack, type StackEntry } from '@/test-utils/renderStack';
 
 import Login, { HAND_OFF_WAIT_MS } from './Login';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/attribution', () => ({
   ...jest.requireActual('@/platform/attribution'),
   logEventAf: jest.fn(),
@@ -80,11 +75,11 @@ function HomeStandIn() {
   return <Text testID={`SCREEN_${route.name}`}>{name ?? ''}</Text>;
 }
 
-function renderLogin(routes: StackRoute[]) {
+function renderLogin(routes: StackEntry[]) {
   return renderStack(routes, { Login, Home: HomeStandIn }, { routeNames: ROUTE_NAMES });
 }
 
-function loginRoute(params?: object): StackRoute {
+function loginRoute(params?: object): StackEntry {
   return params === undefined ? { name: 'Login' } : { name: 'Login', params };
 }
 
@@ -101,7 +96,7 @@ function riderSession() {
 function seedValidTicket(linha: string, codigoLinhaPrincipal: string) {
   backend()
     .state()
-    .mobility.qrTickets.push({
+    .cardsAndRequests.qrTickets.push({
       codigoUsuarioCartao: 501,
       codigoGerado: 'QR-VALID-0001',
       icEstacao: false,
@@ -115,7 +110,7 @@ function seedValidTicket(linha: string, codigoLinhaPrincipal: string) {
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend(getBaseUrl);
+  bridge = await startBridgedBackend();
 });
 beforeEach(() => {
   backend().reset();
@@ -243,9 +238,7 @@ describe('Login: postLoginTreatment', () => {
     await typeAndSignIn(RIDER.email, RIDER.password);
     await screen.findByTestId('SCREEN_TransportCardList');
 
-    act(() => {
-      back.press();
-    });
+    back.press();
     await waitFor(() => expect(view.stackNames()).toEqual(['Home', 'Login']));
     expect(screen.getByTestId('EMAIL_INPUT').props.value).toBe(RIDER.email);
     expect(screen.getByTestId('LOGIN_BUTTON').props.accessibilityState.busy).toBe(false);
@@ -378,7 +371,7 @@ describe('Login: the QR-ticket hand-off', () => {
   it('without a ticket opens the ticket choice with the detailed card and its fresh balance, stored back', async () => {
     backend()
       .state()
-      .mobility.transportCards.find((c) => c.codigoUsuarioCartao === 501)!.valorSaldo = 40;
+      .cardsAndRequests.transportCards.find((c) => c.codigoUsuarioCartao === 501)!.valorSaldo = 40;
     const view = await signInForTicket();
     // Home's list holds the balance it was loaded with; the hand-off refreshes it.
     await screen.findByTestId('SCREEN_QrCodeBoarding');
@@ -416,7 +409,7 @@ describe('Login: the QR-ticket hand-off', () => {
     [
       'no cards at all',
       () => {
-        backend().state().mobility.transportCards.length = 0;
+        backend().state().cardsAndRequests.transportCards.length = 0;
       },
       {},
     ],
@@ -487,9 +480,7 @@ describe('Login: while busy', () => {
     await waitFor(() => expect(screen.getByTestId('LOGIN_BUTTON').props.accessibilityState.busy).toBe(true));
 
     fireEvent.press(screen.getByTestId('GOBACK'));
-    act(() => {
-      expect(back.press()).toBe(true);
-    });
+    expect(back.press()).toBe(true);
     fireEvent.press(screen.getByTestId('FORGOT_PASS'));
     fireEvent.press(screen.getByTestId('CLOSE_BUTTON'));
     fireEvent.press(screen.getByTestId('EYE_BUTTON'));
@@ -517,9 +508,7 @@ describe('Login: while busy', () => {
     expect(screen.getByTestId('LOGIN_BUTTON').props.accessibilityState.busy).toBe(true);
 
     fireEvent.press(screen.getByTestId('GOBACK'));
-    act(() => {
-      back.press();
-    });
+    back.press();
     expect(view.stackNames()).toEqual(['Home', 'Login']);
     await screen.findByTestId('SCREEN_QrCodeBoarding');
   });
@@ -556,9 +545,7 @@ describe('Login: the fields', () => {
     const back = mockHardwareBack();
     const view = renderLogin([{ name: 'Home' }, { name: 'LoginOptions' }, loginRoute()]);
     await screen.findByTestId('EMAIL_INPUT');
-    act(() => {
-      back.press();
-    });
+    back.press();
     await waitFor(() => expect(view.stackNames()).toEqual(['Home', 'LoginOptions']));
   });
 });

@@ -19,6 +19,10 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Input } from '@/components/Input';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { LoginRoutes } from '@/config/enums';
+import { HeaderLogin } from '@/features/account/HeaderLogin';
+import { postLoginStep } from '@/features/account/signInContinuation';
+import { getExistingQrCode, type HandOffTarget } from '@/features/cards/qrCodeHandOff';
+import { findVirtualCard } from '@/features/cards/virtualCard';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
@@ -32,9 +36,6 @@ import { answerErrorText } from '@/utils/answerErrorText';
 import { raiseRootAlert } from '@/utils/raiseRootAlert';
 import { isEmptyString } from '@/utils/validators';
 
-import { HeaderLogin } from './components/HeaderLogin';
-import { postLoginStep } from './postLoginTreatment';
-import { findVirtualCard, getExistingQrCode, type HandOffTarget } from './qrCodeHandOff';
 import {
   StyledButtonBox,
   StyledClearRing,
@@ -124,7 +125,7 @@ export default function Login() {
     setBusy(false);
   }, []);
 
-  const postLoginTreatment = () => {
+  const continueSignIn = () => {
     const step = postLoginStep(fromScreen, line);
     switch (step.kind) {
       case 'replace':
@@ -208,7 +209,7 @@ export default function Login() {
     dispatch(setUserVerifiedSession(true));
     listAtSignIn.current = store.getState().user.transportCardList;
     setBusy(false);
-    if (session.emailAutenticado === true) postLoginTreatment();
+    if (session.emailAutenticado === true) continueSignIn();
     else setPendingValidation(true);
   };
 
@@ -228,7 +229,7 @@ export default function Login() {
   const confirmSkip = () => {
     setPendingValidation(false);
     clearTimeout(skipTimer.current);
-    skipTimer.current = setTimeout(postLoginTreatment, SKIP_DELAY_MS);
+    skipTimer.current = setTimeout(continueSignIn, SKIP_DELAY_MS);
   };
 
   const renderCloseIcon = () =>

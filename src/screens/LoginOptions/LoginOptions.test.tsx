@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginRoutes } from '@/config/enums';
 import type { TransitLine } from '@/services/types/transportCard';
@@ -56,15 +56,13 @@ describe('LoginOptions', () => {
       { name: 'CreateAccountInformation' },
     ]);
 
-    act(() => {
-      back.press();
-    });
+    back.press();
     await waitFor(() => expect(view.stack().at(-1)).toEqual({ name: 'LoginOptions', params }));
   });
 
   it.each([
     ['the bar', () => fireEvent.press(screen.getByTestId('GOBACK'))],
-    ['the hardware button', (back: ReturnType<typeof mockHardwareBack>) => act(() => void back.press())],
+    ['the hardware button', (back: ReturnType<typeof mockHardwareBack>) => back.press()],
   ])('the back button of %s steps back one screen', async (_name, press) => {
     const back = mockHardwareBack();
     const view = renderOptions({ fromScreen: LoginRoutes.DIGIO });

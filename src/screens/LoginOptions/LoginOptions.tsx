@@ -7,7 +7,7 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
-import { HeaderLogin } from '@/screens/Login/components/HeaderLogin';
+import { HeaderLogin } from '@/features/account/HeaderLogin';
 
 import { StyledBottom, StyledContainer, StyledGap, StyledSubtitle, StyledTitle, StyledTop } from './styles';
 

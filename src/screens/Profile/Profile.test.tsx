@@ -1,25 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BackHandler } from 'react-native';
-
-import { getBaseUrl } from '@/config/appConfig';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { setNotifications } from '@/store/notifySlice';
 import { setSessionData, setTransportCardList } from '@/store/userSlice';
 import { useFakeClockWithRealIo } from '@/test-utils/fakeClock';
-import { mockHardwareBack } from '@/test-utils/hardwareBack';
+import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 import { signedInStore, SEEDED_RIDER } from '@/test-utils/signedInRider';
 import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
 
 import { Profile } from './Profile';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
@@ -34,7 +27,7 @@ let back: ReturnType<typeof mockHardwareBack>;
 beforeAll(async () => {
   await loadBannerLibrary();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend(getBaseUrl);
+  bridge = await startBridgedBackend();
 });
 beforeEach(() => {
   bridge.backend.reset();
@@ -43,7 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(BackHandler.addEventListener).mockRestore();
+  restoreHardwareBack();
 });
 afterAll(() => bridge.close());
 

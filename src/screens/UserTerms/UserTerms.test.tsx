@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 
 import UserTerms from './UserTerms';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
-
 let bridge: BridgedBackend;
 const backend = () => bridge.backend;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend(getBaseUrl);
+  bridge = await startBridgedBackend();
 });
 beforeEach(() => backend().reset());
 afterAll(() => bridge.close());
@@ -190,15 +184,13 @@ describe('UserTerms: leaving without accepting', () => {
     await termsShown();
 
     expect(screen.queryByTestId('USER_TERMS_CLOSE')).toBeNull();
-    act(() => {
-      expect(back.press()).toBe(true);
-    });
+    expect(back.press()).toBe(true);
     expect(view.stackNames()).toEqual(['Home', 'Login', 'UserTerms']);
   });
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByTestId('USER_TERMS_CLOSE'))],
-    ['the back button', (back: ReturnType<typeof mockHardwareBack>) => act(() => void back.press())],
+    ['the back button', (back: ReturnType<typeof mockHardwareBack>) => back.press()],
   ])('on the first run %s steps back', async (_name, leave) => {
     const back = mockHardwareBack();
     const view = renderTerms({ welcome: true });

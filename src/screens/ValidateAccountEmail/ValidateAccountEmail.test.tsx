@@ -5,7 +5,6 @@ import type { Backend } from '../../../fake-backend/server';
 
 import { CODE_CELL_IDS, ValidateTokenIds } from '@/components/ValidateToken';
 import { clearFocusLog, lastFocusedCell } from '@/components/ValidateToken/testing/focusedCell';
-import { getBaseUrl } from '@/config/appConfig';
 import { LoginRoutes } from '@/config/enums';
 import { useQrCode } from '@/hooks/useQrCode';
 import { applySessionHeaders } from '@/services/defaultHeaders';
@@ -14,17 +13,13 @@ import type { SessionData } from '@/services/types/account';
 import type { CityEntry, TransitLine, TransportCardRecord } from '@/services/types/transportCard';
 import { setSessionData } from '@/store/userSlice';
 import { createTestStore, type TestStore } from '@/test-utils/createTestStore';
-import { spyHardwareBack } from '@/test-utils/pressHardwareBack';
-import { renderInStack, type StackEntry } from '@/test-utils/renderInStack';
+import { mockHardwareBack } from '@/test-utils/hardwareBack';
+import { renderStack, type StackEntry } from '@/test-utils/renderStack';
 
 import { ValidateAccountEmail, type ValidateAccountEmailParams } from './ValidateAccountEmail';
 
 // The browser build of axios has no adapter that reaches a socket under Jest.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 const EMAIL = 'ana@example.com';
 const ROUTES = [
@@ -47,16 +42,16 @@ const ROUTES = [
 jest.setTimeout(30_000);
 
 let backend: Backend;
-let back: ReturnType<typeof spyHardwareBack>;
+let back: ReturnType<typeof mockHardwareBack>;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
 });
 beforeEach(() => {
   // Real sockets need setImmediate and nextTick; the screen's timers are the test's to move.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  back = spyHardwareBack();
+  back = mockHardwareBack();
   clearFocusLog();
 });
 afterEach(async () => {
@@ -105,15 +100,11 @@ function open(
     store = signedInStore(),
   }: { below?: StackEntry[]; store?: TestStore } = {},
 ) {
-  const view = renderInStack({
-    stack: [
-      ...below,
-      { name: 'ValidateAccountEmail', params: { email: EMAIL, codUsuario: 1001, ...params } },
-    ],
-    screens: { ValidateAccountEmail },
-    routeNames: ROUTES,
-    store,
-  });
+  const view = renderStack(
+    [...below, { name: 'ValidateAccountEmail', params: { email: EMAIL, codUsuario: 1001, ...params } }],
+    { ValidateAccountEmail },
+    { routeNames: ROUTES, store },
+  );
   return view;
 }
 
@@ -363,7 +354,7 @@ describe('ValidateAccountEmail: QRCODE_HOME goes on with the QR-ticket hand-off'
     cidade: { codigoCidade: 1, nomeCidade: 'Salvador' },
     listaOperadora: [{ codigoOperadora: 1, nomeOperadora: 'Mobilidade Salvador', permiteVirtual: true }],
   } as unknown as CityEntry;
-  const cards = () => backend.state().mobility.transportCards.filter((c) => c.codigoUsuario === 1001);
+  const cards = () => backend.state().cardsAndRequests.transportCards.filter((c) => c.codigoUsuario === 1001);
 
   function qrStore(withCards: boolean) {
     const store = signedInStore({ user: { localeCity: salvador } });

@@ -2,21 +2,21 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { AccountCodePage } from '@/components/AccountCodePage';
+import { AccountCodePage } from '@/features/account/AccountCodePage';
 import { EMPTY_CODE } from '@/components/ValidateToken';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
 import { useValidation } from '@/hooks/useValidation';
 import { language } from '@/i18n';
+import { getExistingQrCode } from '@/features/cards/qrCodeHandOff';
+import { findVirtualCard, findVirtualCarrier } from '@/features/cards/virtualCard';
 import type { SessionData } from '@/services/types/account';
 import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
-import { findVirtualCard, getExistingQrCode } from '@/screens/Login/qrCodeHandOff';
 import { useAppDispatch, type RootState } from '@/store';
 import { setSessionData } from '@/store/userSlice';
 import { maskHideEmail } from '@/utils/masks';
 import { raiseRootAlert } from '@/utils/raiseRootAlert';
 
-import { postLoginTreatment, resetToHomeLater } from './postLoginTreatment';
-import { findVirtualCarrier } from './qrTicketHandOff';
+import { continueAfterValidation, resetToHomeLater } from './continueAfterValidation';
 
 const ORIGIN = 'ValidateAccountEmail';
 
@@ -65,7 +65,7 @@ export function ValidateAccountEmail() {
   }, [dispatch, navigation, store]);
 
   const continueFlow = useCallback(
-    () => postLoginTreatment(navigation, { fromScreen, line }, () => void handOffQrTicket()),
+    () => continueAfterValidation(navigation, { fromScreen, line }, () => void handOffQrTicket()),
     [fromScreen, handOffQrTicket, line, navigation],
   );
 

@@ -5,23 +5,18 @@ import type { Backend } from '../../../fake-backend/server';
 
 import { CODE_CELL_IDS, ValidateTokenIds } from '@/components/ValidateToken';
 import { clearFocusLog, lastFocusedCell } from '@/components/ValidateToken/testing/focusedCell';
-import { getBaseUrl } from '@/config/appConfig';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { flushIo, startLocalBackend } from '@/services/testing/localBackend';
 import type { SessionData } from '@/services/types/account';
 import { setSessionData } from '@/store/userSlice';
 import { createTestStore, type TestStore } from '@/test-utils/createTestStore';
-import { spyHardwareBack } from '@/test-utils/pressHardwareBack';
-import { renderInStack } from '@/test-utils/renderInStack';
+import { mockHardwareBack } from '@/test-utils/hardwareBack';
+import { renderStack } from '@/test-utils/renderStack';
 
 import { splitPhone, ValidateAccountSms } from './ValidateAccountSms';
 
 // The browser build of axios has no adapter that reaches a socket under Jest.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 const DDD = '71';
 const NUMBER = '991234567';
@@ -29,16 +24,16 @@ const NUMBER = '991234567';
 jest.setTimeout(30_000);
 
 let backend: Backend;
-let back: ReturnType<typeof spyHardwareBack>;
+let back: ReturnType<typeof mockHardwareBack>;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
 });
 beforeEach(() => {
   // Real sockets need setImmediate and nextTick; the screen's timers are the test's to move.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  back = spyHardwareBack();
+  back = mockHardwareBack();
   clearFocusLog();
   // Ana as a registration leaves her: phone not yet authenticated.
   backend.state().riders[0].session.telefoneAutenticado = false;
@@ -82,12 +77,11 @@ async function until(condition: () => boolean, what: string): Promise<void> {
 
 /** The registration result resets the stack to this screen alone. */
 function open(store: TestStore = signedInStore(), dddCelular = `${DDD}${NUMBER}`) {
-  return renderInStack({
-    stack: [{ name: 'ValidateAccountSms', params: { dddCelular, codUsuario: 1001 } }],
-    screens: { ValidateAccountSms },
-    routeNames: ['Home'],
-    store,
-  });
+  return renderStack(
+    [{ name: 'ValidateAccountSms', params: { dddCelular, codUsuario: 1001 } }],
+    { ValidateAccountSms },
+    { routeNames: ['Home'], store },
+  );
 }
 
 const sends = () => backend.requests('postEnviarCodigoSMS');

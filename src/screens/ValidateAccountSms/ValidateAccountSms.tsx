@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { AccountCodePage } from '@/components/AccountCodePage';
+import { AccountCodePage } from '@/features/account/AccountCodePage';
 import { EMPTY_CODE } from '@/components/ValidateToken';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
 import { useValidation } from '@/hooks/useValidation';

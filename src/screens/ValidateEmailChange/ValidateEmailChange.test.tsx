@@ -1,20 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { CODE_CELL_IDS, ValidateTokenIds } from '@/components/ValidateToken';
-import { getBaseUrl } from '@/config/appConfig';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { untilAnswered, untilIo, useFakeClockWithRealIo, watchAnswers } from '@/test-utils/fakeClock';
-import { mockHardwareBack } from '@/test-utils/hardwareBack';
+import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 import { SEEDED_RIDER, signedInStore } from '@/test-utils/signedInRider';
 
 import { ValidateEmailChange } from './ValidateEmailChange';
-
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 const NEW_EMAIL = 'Nova.Souza@Example.com';
 const WRONG_CODE = 'Houve um erro ao validar seu e-mail.';
@@ -25,7 +18,7 @@ const backend = () => bridge.backend;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend(getBaseUrl);
+  bridge = await startBridgedBackend();
 });
 beforeEach(() => {
   backend().reset();
@@ -34,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(BackHandler.addEventListener).mockRestore();
+  restoreHardwareBack();
 });
 afterAll(() => bridge.close());
 

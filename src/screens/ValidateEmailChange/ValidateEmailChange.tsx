@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { ContactChangeValidation } from '@/components/ContactChangeValidation';
+import { ContactChangeValidation } from '@/features/account/ContactChangeValidation';
 import { useUpdateSessionContact } from '@/hooks/useUpdateSessionContact';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { useValidation } from '@/hooks/useValidation';

@@ -38,13 +38,9 @@ export type BridgedBackend = { backend: Backend; close(): Promise<void> };
  * The local back end for component tests of the jest-expo project, whose React Native networking
  * sends nothing: msw takes each request the app makes to the back end's address and replays it
  * over real HTTP, so the back end logs, faults and answers it exactly as for the running app.
- * The test file must mock '@/config/appConfig' so that `getBaseUrl` is a jest.fn.
  */
-export async function startBridgedBackend(
-  getBaseUrl: unknown,
-  options: BackendOptions = {},
-): Promise<BridgedBackend> {
-  const backend = await startLocalBackend(getBaseUrl, options);
+export async function startBridgedBackend(options: BackendOptions = {}): Promise<BridgedBackend> {
+  const backend = await startLocalBackend(options);
   const server = setupServer(
     http.all(`${backend.url}/*`, async ({ request }) => {
       const url = new URL(request.url);

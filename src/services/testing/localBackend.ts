@@ -1,15 +1,18 @@
 import { createBackend, type Backend, type BackendOptions } from '../../../fake-backend/server';
 
+import { getBaseUrl } from '@/config/appConfig';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import type { RequesterResult } from '@/services/types/requester';
 
 /**
- * Starts the local back end in-process for a node test. The test file itself must mock
- * '@/config/appConfig' so that `getBaseUrl` is a jest.fn; this points that function at the back end.
+ * Starts the local back end in-process and points the app's base address at it (`getBaseUrl` is
+ * a jest.fn in every test file: jest.baseUrl.setup.ts).
  */
-export async function startLocalBackend(getBaseUrl: unknown, options: BackendOptions = {}): Promise<Backend> {
+export async function startLocalBackend(options: BackendOptions = {}): Promise<Backend> {
+  if (!jest.isMockFunction(getBaseUrl))
+    throw new Error('getBaseUrl is not mocked: see jest.baseUrl.setup.ts');
   const backend = await createBackend({ testMode: true, ...options });
-  (getBaseUrl as jest.Mock).mockReturnValue(backend.url);
+  jest.mocked(getBaseUrl).mockReturnValue(backend.url);
   return backend;
 }
 
@@ -17,15 +20,11 @@ export async function startLocalBackend(getBaseUrl: unknown, options: BackendOpt
  * Runs one back end for the whole test file: started (with the request logs silenced) before the
  * first test and handed to `onStart`, reset and signed out after each test, closed after the last.
  */
-export function setUpLocalBackend(
-  getBaseUrl: unknown,
-  onStart: (backend: Backend) => void,
-  options: BackendOptions = {},
-): void {
+export function setUpLocalBackend(onStart: (backend: Backend) => void, options: BackendOptions = {}): void {
   let backend: Backend | undefined;
   beforeAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    backend = await startLocalBackend(getBaseUrl, options);
+    backend = await startLocalBackend(options);
     onStart(backend);
   });
   afterEach(() => {

@@ -5,7 +5,6 @@ import TestRenderer, { act, type ReactTestRenderer } from 'react-test-renderer';
 
 import type { Backend } from '../../../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { settings } from '@/config/settings';
 // The mocked hook hands out one shared record: a test may read it as a plain function.
 import { usePushNotifications as pushNotifications } from '@/hooks/usePushNotifications';
@@ -21,10 +20,6 @@ import { startStore, startStoreWithToken } from '../testing/startedStore';
 import type { HomeNavigation } from './homeNavigation';
 import { REFRESH_HOLD_MS, useHomeStartup } from './useHomeStartup';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/config/settings', () => {
   const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings } };
@@ -122,7 +117,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).includes('react-test-renderer is deprecated')) error(...args);
   });
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
   settings.publicIpLookupUrl = `${backend.url}/ip-publico`;
 });
 beforeEach(async () => {

@@ -1,6 +1,5 @@
 import type { Backend } from '../../../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 // The hook keeps no React state: a test may call it as a plain function.
 import { useTransportCards as transportCardCalls } from '@/hooks/useTransportCards';
 import { applySessionHeaders } from '@/services/defaultHeaders';
@@ -13,10 +12,6 @@ import { startStore } from '../testing/startedStore';
 
 import { getTransportCardListAmmount, mergeBalances } from './getTransportCardListAmmount';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -69,7 +64,7 @@ describe('the balances eye', () => {
 
   beforeAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    backend = await startLocalBackend(getBaseUrl);
+    backend = await startLocalBackend();
   });
   afterEach(() => {
     backend.reset();
@@ -80,7 +75,7 @@ describe('the balances eye', () => {
   async function signedInWithCards() {
     const started = await startStore();
     started.store.dispatch(setSessionData(backend.state().riders[0].session as unknown as SessionData));
-    const stored = backend.state().mobility.transportCards.map((c) => ({ ...c, valorSaldo: -1 }));
+    const stored = backend.state().cardsAndRequests.transportCards.map((c) => ({ ...c, valorSaldo: -1 }));
     started.store.dispatch(setTransportCardList(stored as unknown as TransportCardRecord[]));
     return started;
   }
@@ -88,7 +83,7 @@ describe('the balances eye', () => {
   it('lays the fresh balances over the stored cards', async () => {
     const { home, store } = await signedInWithCards();
     expect(await getTransportCardListAmmount(home, transportCardCalls())).toEqual({ ok: true });
-    const fresh = backend.state().mobility.transportCards.map((c) => c.valorSaldo);
+    const fresh = backend.state().cardsAndRequests.transportCards.map((c) => c.valorSaldo);
     expect(store.getState().user.transportCardList.map((c) => c.valorSaldo)).toEqual(fresh);
   });
 

@@ -1,6 +1,5 @@
 import type { Backend } from '../../../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 // The hook keeps no React state: a test may call it as a plain function.
 import { useUserSettings as userSettingsCalls } from '@/hooks/useUserSettings';
 import { logEventAf } from '@/platform/attribution';
@@ -36,7 +35,7 @@ let backend: Backend;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
 });
 afterEach(() => {
   backend.reset();

@@ -1,6 +1,5 @@
 import type { Backend } from '../../../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { settings } from '@/config/settings';
 // The hook keeps no React state: a test may call it as a plain function.
 import { useTerms as termsCalls } from '@/hooks/useTerms';
@@ -12,10 +11,6 @@ import { startStore } from '../testing/startedStore';
 
 import { homeVerifySessionTerms } from './homeVerifySessionTerms';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/config/settings', () => {
   const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings } };
@@ -30,7 +25,7 @@ let backend: Backend;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
   settings.publicIpLookupUrl = `${backend.url}/ip-publico`;
 });
 afterEach(() => backend.reset());

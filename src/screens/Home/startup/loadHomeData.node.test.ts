@@ -3,7 +3,6 @@ import { homeRoutes } from '../../../../fake-backend/handlers/home';
 import type { Route } from '../../../../fake-backend/router';
 import type { Backend } from '../../../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import type { CityEntry } from '@/services/types/transportCard';
 import { setBannersList } from '@/store/bannersSlice';
@@ -14,10 +13,6 @@ import { startStore } from '../testing/startedStore';
 
 import { loadHomeData } from './loadHomeData';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -37,7 +32,7 @@ let backend: Backend;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl, { routes: [homeWithAnswer] });
+  backend = await startLocalBackend({ routes: [homeWithAnswer] });
 });
 afterEach(() => {
   backend.reset();

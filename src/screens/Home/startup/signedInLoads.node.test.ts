@@ -1,6 +1,5 @@
 import type { Backend } from '../../../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { useFluxoGeral } from '@/hooks/useFluxoGeral';
 import { useMap } from '@/hooks/useMap';
 import { useNotifications } from '@/hooks/useNotifications';
@@ -19,10 +18,6 @@ import { getRevalidationUpdate } from './getRevalidationUpdate';
 import { getTransportCardListAsync } from './getTransportCardListAsync';
 import { getNotificationsList, loadFavoriteLines } from './signedInLoads';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -32,7 +27,7 @@ let backend: Backend;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl);
+  backend = await startLocalBackend();
 });
 afterEach(() => {
   backend.reset();
@@ -101,7 +96,7 @@ describe('notifications, favourite lines and service-request news', () => {
 
   it('changes nothing when the back end has no news', async () => {
     const { home, store } = await signedIn();
-    backend.state().mobility.serviceRequests.forEach((r) => (r.novidade = false));
+    backend.state().cardsAndRequests.serviceRequests.forEach((r) => (r.novidade = false));
     store.dispatch(setPreOrderUpdate(77));
     await getRevalidationUpdate(home, useFluxoGeral());
     expect(store.getState().user.preOrderUpdate).toBe(77);

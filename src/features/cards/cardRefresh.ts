@@ -4,8 +4,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useTransportCards as transportCardCalls } from '@/hooks/useTransportCards';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 import { setTransportCardList } from '@/store/userSlice';
-
-import { isBlankText } from './whiteSpace';
+import { isBlankText } from '@/utils/whiteSpace';
 
 /**
  * A virtual card (already merged with its detail) with the fresh balance of its carrier.

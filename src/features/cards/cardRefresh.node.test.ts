@@ -1,7 +1,6 @@
-import type { Backend } from '../../fake-backend/server';
-import { ok } from '../../fake-backend/envelope';
+import type { Backend } from '../../../fake-backend/server';
+import { ok } from '../../../fake-backend/envelope';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import type { TransportCardRecord } from '@/services/types/transportCard';
@@ -12,11 +11,6 @@ import {
   getVirtualCardAfterAmmountUpdate,
   updateCardOnTransportCardList,
 } from './cardRefresh';
-
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 
 const SESSION = { tokenUsuario: 'tok-ana-seed-0001', codigoUsuario: 1001 };
 
@@ -46,7 +40,7 @@ let backend: Backend;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend(getBaseUrl, {
+  backend = await startLocalBackend({
     routes: [
       {
         key: 'getSaldoCartaoFisico',
@@ -70,7 +64,8 @@ afterAll(async () => {
 
 describe('getVirtualCardAfterAmmountUpdate', () => {
   it("asks the balance of the card's carrier and keeps the detail fields", async () => {
-    backend.state().mobility.transportCards.find((c) => c.codigoUsuarioCartao === 501)!.valorSaldo = 42.5;
+    backend.state().cardsAndRequests.transportCards.find((c) => c.codigoUsuarioCartao === 501)!.valorSaldo =
+      42.5;
     const before = card({ valorSaldo: 1 });
 
     const after = await getVirtualCardAfterAmmountUpdate(before);

@@ -1,6 +1,6 @@
 import type { LoginRoutes } from '@/config/enums';
 import type { RootStackNavigation } from '@/routes/types';
-import { postLoginStep } from '@/screens/Login/postLoginTreatment';
+import { postLoginStep } from '@/features/account/signInContinuation';
 import type { TransitLine } from '@/services/types/transportCard';
 
 /** Delay before the stack is reset to Home, so the closing alert or dialog is gone first. */
@@ -20,12 +20,12 @@ export function resetToHomeLater(navigation: ContinuationNavigation): void {
 /**
  * Where the e-mail validation goes on: the sign-in's table, but Home means the whole stack reset
  * to Home after 100 ms, the card list opens above this screen, and `QRCODE_HOME` hands over to
- * `qrTicketHandOff`, which must leave the screen.
+ * `qrCodeHandOff`, which must leave the screen.
  */
-export function postLoginTreatment(
+export function continueAfterValidation(
   navigation: ContinuationNavigation,
   { fromScreen, line }: ContinuationParams,
-  qrTicketHandOff: () => void,
+  qrCodeHandOff: () => void,
 ): void {
   const step = postLoginStep(fromScreen, line);
   // The table names its routes as text; its names and parameters are those of the route list.
@@ -41,7 +41,7 @@ export function postLoginTreatment(
       navigation.goBack();
       return;
     case 'qrCodeHandOff':
-      qrTicketHandOff();
+      qrCodeHandOff();
       return;
     case 'navigate':
       if (step.name === 'Home') resetToHomeLater(navigation);

@@ -5,8 +5,8 @@ import { useQrCode as qrCodeCalls } from '@/hooks/useQrCode';
 import { useTransportCards as transportCardCalls } from '@/hooks/useTransportCards';
 import type { RootStackParamList } from '@/routes/types';
 import { mergeCardDetail } from '@/services/transportCardRecord';
-import type { Carrier, TransitLine, TransportCardRecord } from '@/services/types/transportCard';
-import { getVirtualCardAfterAmmountUpdate, updateCardOnTransportCardList } from '@/utils/cardRefresh';
+import type { TransitLine, TransportCardRecord } from '@/services/types/transportCard';
+import { getVirtualCardAfterAmmountUpdate, updateCardOnTransportCardList } from './cardRefresh';
 
 export type HandOffTarget =
   | { name: 'MyQrCode'; params: RootStackParamList['MyQrCode'] }
@@ -17,16 +17,6 @@ export type CardListAccess = {
   getList: () => readonly TransportCardRecord[];
   dispatch: Dispatch<UnknownAction>;
 };
-
-/** The rider's virtual card of the carrier that pays QR tickets (carrier codes read as numbers). */
-export function findVirtualCard(
-  cards: readonly TransportCardRecord[],
-  virtualCarrier: Pick<Carrier, 'codigoOperadora'> | undefined,
-): TransportCardRecord | undefined {
-  if (virtualCarrier == null) return undefined;
-  const carrier = Number(virtualCarrier.codigoOperadora);
-  return cards.find((card) => card.isVirtual === true && Number(card.codigoOperadora) === carrier);
-}
 
 /** The card's detail and fresh balance, written back to the stored list; the card as listed on failure. */
 export async function getQrCodeCardDetails(

@@ -50,7 +50,7 @@ export type UploadedDocument = {
 };
 
 /** Cards, QR tickets, stops and lines, saved places, service requests and FGTS proposals. */
-export function seedMobilityState() {
+export function seedCardsAndRequestsState() {
   const copy = <T>(value: T): T => structuredClone(value);
   return {
     transportCards: copy(transportCards) as StoredCard[],
@@ -89,4 +89,4 @@ export function seedMobilityState() {
   };
 }
 
-export type MobilityState = ReturnType<typeof seedMobilityState>;
+export type CardsAndRequestsState = ReturnType<typeof seedCardsAndRequestsState>;

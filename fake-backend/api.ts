@@ -1,0 +1,83 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { raw, refuse } from './envelope';
+import { faultReply, type FaultTable } from './faults';
+import type { Context, FakeRequest, Router } from './router';
+import type { LoggedRequest } from './server';
+import { parseQuery, readBody, safeDecode, send } from './wire';
+
+export type ApiDeps = {
+  router: Router;
+  faults: FaultTable;
+  context: Context;
+  record(request: LoggedRequest): void;
+};
+
+/**
+ * Answers a request for one of the routes: logs it, applies the key's fault if one is set,
+ * checks the session of signed-in calls and runs the handler. False when no route matches.
+ */
+export async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  { router, faults, context, record }: ApiDeps,
+): Promise<boolean> {
+  const rawQuery = url.search.startsWith('?') ? url.search.slice(1) : '';
+  const segments = url.pathname.slice(1).split('/');
+  const match = router.match(req.method ?? 'GET', segments);
+  if (!match) return false;
+  const body = await readBody(req);
+  const query = parseQuery(rawQuery);
+  const path = segments.map(safeDecode).join('/');
+  record({
+    key: match.route.key,
+    method: req.method ?? 'GET',
+    path,
+    rawQuery,
+    query,
+    body,
+    headers: { ...req.headers },
+    at: new Date().toISOString(),
+  });
+
+  const fault = faults.take(match.route.key);
+  if (fault?.kind === 'drop') {
+    req.socket.destroy();
+    return true;
+  }
+  if (fault?.kind === 'delay') await sleep(fault.ms);
+  const injected = fault ? faultReply(fault) : undefined;
+  if (injected) {
+    send(res, injected);
+    return true;
+  }
+
+  const token = req.headers['x-user-token'];
+  const userHeader = req.headers['x-user-id'];
+  const sessionUser = typeof token === 'string' ? context.state.sessions.get(token) : undefined;
+  const userId = sessionUser !== undefined && String(sessionUser) === userHeader ? sessionUser : undefined;
+  if (match.route.auth && userId === undefined) {
+    send(res, refuse('Sessão inválida. Entre novamente.', 401));
+    return true;
+  }
+
+  const fakeRequest: FakeRequest = {
+    method: req.method ?? 'GET',
+    path,
+    params: match.params,
+    query,
+    rawQuery,
+    body,
+    headers: req.headers,
+    userId,
+  };
+  try {
+    send(res, await match.route.handler(fakeRequest, context));
+  } catch (error) {
+    console.error(`fake-backend: ${match.route.key} failed`, error);
+    send(res, raw('<html><body>handler failed</body></html>', 500, 'text/html'));
+  }
+  return true;
+}

@@ -1,0 +1,58 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { parseFault } from './faults';
+import type { Backend } from './server';
+import { readBody } from './wire';
+
+export const CONTROL_PREFIX = '/__control/';
+
+/** What the test controls reach of a running back end. */
+export type Controlled = Pick<
+  Backend,
+  'reset' | 'setFault' | 'clearFaults' | 'requests' | 'clearRequests' | 'outbox' | 'hub'
+>;
+
+/** Answers one `/__control/<name>` request (the caller has checked test mode and a loopback peer). */
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  backend: Controlled,
+): Promise<void> {
+  const name = url.pathname.slice(CONTROL_PREFIX.length);
+  const body = (await readBody(req)) as Record<string, unknown> | undefined;
+  const reply = (status: number, value: unknown) => {
+    res.writeHead(status, { 'content-type': 'application/json' });
+    res.end(JSON.stringify(value ?? null));
+  };
+  const key = url.searchParams.get('key') ?? undefined;
+  switch (`${req.method} ${name}`) {
+    case 'POST reset':
+      backend.reset();
+      return reply(200, { reset: true });
+    case 'POST faults': {
+      const fault = parseFault(body);
+      if (!fault || typeof body?.key !== 'string') return reply(400, { error: 'key and a known kind' });
+      backend.setFault(body.key, fault);
+      return reply(200, { key: body.key, fault });
+    }
+    case 'DELETE faults':
+      backend.clearFaults(key);
+      return reply(200, { cleared: key ?? 'all' });
+    case 'GET requests':
+      return reply(200, backend.requests(key));
+    case 'DELETE requests':
+      backend.clearRequests();
+      return reply(200, { cleared: true });
+    case 'GET outbox':
+      return reply(200, backend.outbox());
+    case 'GET hub/clients':
+      return reply(200, backend.hub.connectedClients());
+    case 'POST hub/status': {
+      const clientId = typeof body?.clientId === 'string' ? body.clientId : undefined;
+      return reply(200, { sent: backend.hub.sendStatus(clientId, body?.message) });
+    }
+    default:
+      return reply(404, { error: `no control ${req.method} ${name}` });
+  }
+}
