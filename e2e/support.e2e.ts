@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seenWelcome, shown, signInFromHome, RIDER, termsAlreadyAccepted } from './flows';
-import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
+import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 20000;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const browser = setUpBrowserTests();
 
 function visibleText(page: Page, text: string) {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
@@ -63,7 +53,7 @@ async function openBalanceQuestion(page: Page) {
 }
 
 test('a rider searches the FAQ, finds an answer, says it helped and lands on Home', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await signedInAtHome(page);
 
   await fromAccountMenu(page, 'FAQ');
@@ -96,7 +86,7 @@ test('a rider searches the FAQ, finds an answer, says it helped and lands on Hom
 });
 
 test('an answer that did not help leads to the support chat page; the privacy policy opens from the menu', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await signedInAtHome(page);
 
   await openBalanceQuestion(page);
@@ -121,7 +111,7 @@ test('an answer that did not help leads to the support chat page; the privacy po
 });
 
 test('the inbox: open one and follow its link, mark another read, delete one, delete all', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await page
     .context()
     .route('https://example.com/**', (route) =>
@@ -176,7 +166,7 @@ test('the inbox: open one and follow its link, mark another read, delete one, de
 });
 
 test('a notification link of another scheme shows the refusal text and opens nothing', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await signedInAtHome(page);
   await fromAccountMenu(page, 'NOTIFICATIONS');
   await shown(page, 'NOTIFICATION_ROW_503').click();

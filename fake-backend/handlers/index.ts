@@ -1,4 +1,4 @@
-import { json } from '../envelope';
+import { json, raw } from '../envelope';
 import type { Route } from '../router';
 
 import { cadastroRoutes } from './cadastro';
@@ -32,6 +32,17 @@ export const allRoutes: Route[] = [
   ...suporteRoutes,
 ];
 
+// The shop page that the app's shop screen shows; a link on it leads to another site.
+const SHOP_PAGE = `<!doctype html>
+<html lang="pt-BR">
+  <head><meta charset="utf-8"><title>Vun Shop</title></head>
+  <body>
+    <h1 id="shop-title">Vun Shop</h1>
+    <p>Produtos para quem anda de ônibus.</p>
+    <a href="https://example.com/parceiro">Loja parceira</a>
+  </body>
+</html>`;
+
 /**
  * Outside services the app reaches through an address in its settings, not through the endpoint
  * table: the demo and browser builds point those settings here.
@@ -42,5 +53,11 @@ export const standInRoutes: Route[] = [
     method: 'GET',
     path: 'ip-publico',
     handler: (_req, { state }) => json({ ip: state.publicIp }),
+  },
+  {
+    key: 'vunShopPage',
+    method: 'GET',
+    path: 'vun-shop',
+    handler: () => raw(SHOP_PAGE, 200, 'text/html; charset=utf-8'),
   },
 ];

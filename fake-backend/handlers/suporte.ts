@@ -1,4 +1,4 @@
-import { ok, raw, refuse } from '../envelope';
+import { ok, refuse } from '../envelope';
 import type { Route } from '../router';
 import type { BackendState } from '../state';
 
@@ -7,17 +7,6 @@ import { record } from './accountHelpers';
 function questionsOf(state: BackendState) {
   return state.support.faqs.flatMap((subject) => subject.pergunta);
 }
-
-// The shop page that the app's shop screen shows; a link on it leads to another site.
-const SHOP_PAGE = `<!doctype html>
-<html lang="pt-BR">
-  <head><meta charset="utf-8"><title>Vun Shop</title></head>
-  <body>
-    <h1 id="shop-title">Vun Shop</h1>
-    <p>Produtos para quem anda de ônibus.</p>
-    <a href="https://example.com/parceiro">Loja parceira</a>
-  </body>
-</html>`;
 
 export const suporteRoutes: Route[] = [
   {
@@ -48,12 +37,5 @@ export const suporteRoutes: Route[] = [
       state.support.ratings.push({ codigoDuvida: codigoDuvida as number, isLike });
       return ok(null);
     },
-  },
-  {
-    // Stand-in for the shop's public page (not part of the back end's contract).
-    key: 'vunShopPage',
-    method: 'GET',
-    path: 'vun-shop',
-    handler: () => raw(SHOP_PAGE, 200, 'text/html; charset=utf-8'),
   },
 ];

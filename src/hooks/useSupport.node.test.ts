@@ -1,19 +1,13 @@
 import type { Backend } from '../../fake-backend/server';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { endpoints } from '@/services/endpoints';
 import { setUpLocalBackend } from '@/services/testing/localBackend';
 
 // The hook keeps no React state, so a test may call it as a plain function.
 import { useSupport as supportCalls } from './useSupport';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
-
 let backend: Backend;
-setUpLocalBackend(getBaseUrl, (b) => {
+setUpLocalBackend((b) => {
   backend = b;
 });
 const support = supportCalls();

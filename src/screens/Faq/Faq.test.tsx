@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getBaseUrl } from '@/config/appConfig';
 import * as faqSearch from '@/features/support/faqSearch';
 import { Ids as SearchIds } from '@/components/InputSearch/InputSearch';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
@@ -10,16 +9,12 @@ import { expectScreenBanner } from '@/test-utils/screenBanner';
 
 import { Faq } from './Faq';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
 }));
 
-const { backend, back, sentEvents } = setUpEditProfileScreenTest(getBaseUrl, { watchAnswers: true });
+const { backend, back, sentEvents } = setUpEditProfileScreenTest({ watchAnswers: true });
 
 function renderFaq() {
   return renderStack(

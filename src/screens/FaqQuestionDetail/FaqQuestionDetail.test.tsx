@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getBaseUrl } from '@/config/appConfig';
 import type { FaqQuestion } from '@/services/types/support';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { untilAnswered, untilIo, useFakeClockWithRealIo } from '@/test-utils/fakeClock';
@@ -8,16 +7,12 @@ import { renderStack } from '@/test-utils/renderStack';
 
 import { FaqQuestionDetail, FaqQuestionDetailIds as ids } from './FaqQuestionDetail';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
 }));
 
-const { backend } = setUpEditProfileScreenTest(getBaseUrl, { watchAnswers: true });
+const { backend } = setUpEditProfileScreenTest({ watchAnswers: true });
 
 const QUESTION: FaqQuestion = {
   codigo: 301,

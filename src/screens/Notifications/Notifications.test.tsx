@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { setNotifications } from '@/store/notifySlice';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { untilAnswered, useFakeClockWithRealIo } from '@/test-utils/fakeClock';
@@ -12,16 +11,12 @@ import seeded from '../../../fake-backend/fixtures/notifications.json';
 
 import { Notifications, NotificationsIds as ids } from './Notifications';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
 }));
 
-const { backend, back, sentEvents } = setUpEditProfileScreenTest(getBaseUrl, { watchAnswers: true });
+const { backend, back, sentEvents } = setUpEditProfileScreenTest({ watchAnswers: true });
 const LIST = 'Notificacao';
 const RIDER_LIST = seeded['1001'];
 

@@ -1,22 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getBaseUrl } from '@/config/appConfig';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { untilAnswered, useFakeClockWithRealIo } from '@/test-utils/fakeClock';
 import { renderStack } from '@/test-utils/renderStack';
 
 import { PrivacyPolicy } from './PrivacyPolicy';
 
-jest.mock('@/config/appConfig', () => ({
-  ...jest.requireActual('@/config/appConfig'),
-  getBaseUrl: jest.fn(),
-}));
 jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
 }));
 
-const { backend, back } = setUpEditProfileScreenTest(getBaseUrl, { watchAnswers: true });
+const { backend, back } = setUpEditProfileScreenTest({ watchAnswers: true });
 const PATH = 'Perfil/ConsultaTermoDeUso';
 
 function renderPolicy() {
