@@ -14,3 +14,9 @@ export const StyledScroll = styled.ScrollView.attrs<{ $centred?: boolean }>(({ $
 }))`
   flex: 1;
 `;
+
+/** Room around a page's error block: 32 px above, 16 px at the sides. */
+export const StyledErrorBox = styled.View`
+  flex: 1;
+  margin: 32px 16px 0px;
+`;

@@ -8,7 +8,7 @@ import { useOpenLink } from '@/hooks/useOpenLink';
 import { WebPage } from '@/platform/WebPage';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 
-import { StyledPage } from '@/features/support/pageStyles';
+import { StyledErrorBox, StyledPage } from '@/features/support/pageStyles';
 
 const SECURE_PAGE = /^https:\/\/[^/?#\s]+\S*$/i;
 
@@ -46,7 +46,9 @@ export function WebViewScreen() {
             allowNavigation={allowNavigation}
           />
         ) : (
-          <ErrorTemplate />
+          <StyledErrorBox>
+            <ErrorTemplate />
+          </StyledErrorBox>
         )}
       </StyledPage>
     </CustomStatusBar>
