@@ -16,6 +16,11 @@ export function subjectEntries(subjects: readonly FaqSubject[]): FaqEntry[] {
   return subjects.map((subject) => ({ kind: 'subject', subject }));
 }
 
+/** Questions as rows, in the order given. */
+export function questionEntries(questions: readonly FaqQuestion[]): FaqEntry[] {
+  return questions.map((question) => ({ kind: 'question', question }));
+}
+
 /**
  * The questions of a subject whose title or answer contains the text; undefined when the
  * subject has none, so the list stays as it is. An empty or blank text is compared like any other.
@@ -39,10 +44,6 @@ export function filterFaqs(subjects: readonly FaqSubject[], searchText: string):
   const query = searchText.toLowerCase();
   const kept = subjectEntries(subjects.filter((s) => contains(s.assunto, query)));
   if (isBlank(searchText)) return kept;
-  const questions: FaqEntry[] = subjects.flatMap((s) =>
-    (s.pergunta ?? [])
-      .filter((q) => contains(q.titulo, query))
-      .map((question) => ({ kind: 'question', question }) as const),
-  );
-  return [...kept, ...questions];
+  const questions = subjects.flatMap((s) => (s.pergunta ?? []).filter((q) => contains(q.titulo, query)));
+  return [...kept, ...questionEntries(questions)];
 }

@@ -43,6 +43,8 @@ describe('Faq: loading the subjects', () => {
   it('shows three placeholders until the subjects arrive, then every subject', async () => {
     useFakeClockWithRealIo();
     renderFaq();
+    // The list's frame loads on first use.
+    await act(async () => undefined);
     expect(screen.getByTestId('FAQ_PLACEHOLDERS')).toBeTruthy();
     expect(screen.getAllByTestId('SHIMMER')).toHaveLength(3);
     await loaded();

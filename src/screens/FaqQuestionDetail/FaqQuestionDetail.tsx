@@ -5,10 +5,10 @@ import { useWindowDimensions } from 'react-native';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { HtmlText } from '@/components/HtmlText';
-import { ModalInfo } from '@/components/ModalInfo';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { Shimmer } from '@/components/Shimmer';
 import { bannerFaq3UnitId } from '@/config/adUnits';
+import { LazyModalInfo } from '@/features/support/lazyParts';
 import { returnOrNavigate } from '@/features/support/returnOrNavigate';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useScreenAction } from '@/hooks/useScreenAction';
@@ -161,7 +161,7 @@ export function FaqQuestionDetail() {
             />
           </StyledRateRow>
         </StyledRateBlock>
-        <ModalInfo
+        <LazyModalInfo
           visible={likeVisible}
           setVisible={setLikeVisible}
           theme="5"
@@ -170,7 +170,7 @@ export function FaqQuestionDetail() {
           primaryButtonTxt={language('faq.likeModal.button')}
           primaryButton={() => leaveFor('Home')}
         />
-        <ModalInfo
+        <LazyModalInfo
           visible={dislikeVisible}
           setVisible={setDislikeVisible}
           theme="52"

@@ -2,10 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 
 import { bannerFaq2UnitId } from '@/config/adUnits';
-import { FaqListPage } from '@/features/support/FaqListPage';
-import { FaqQuestionRow } from '@/features/support/FaqQuestionRow';
-import { filterFaqQuestions } from '@/features/support/faqSearch';
-import { useDebouncedSearch } from '@/features/support/useDebouncedSearch';
+import { filterFaqQuestions, questionEntries } from '@/features/support/faqSearch';
+import { LazyFaqListPage } from '@/features/support/lazyParts';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
@@ -29,31 +27,27 @@ export function FaqQuestions() {
     setList(given);
   }
 
-  const search = useDebouncedSearch(FAQ_QUESTIONS_SEARCH_DELAY_MS, (text) => {
-    const found = filterFaqQuestions(given, text);
-    if (found) setList(found);
-  });
-
   const goBack = () => navigation.goBack();
   useFocusedBackHandler(goBack);
 
-  const openQuestion = (question: FaqQuestion) =>
-    navigation.navigate('FaqQuestionDetail', { codFaq: question.codigo, faqObj: question });
+  const search = (text: string) => {
+    const found = filterFaqQuestions(given, text);
+    if (found) setList(found);
+  };
 
   return (
-    <FaqListPage
+    <LazyFaqListPage
       testID="FAQ_QUESTIONS_SCREEN"
       onBack={goBack}
       banner={BANNER}
-      search={{
-        description: language('faq.questDescription'),
-        label: language('faq.questInputSearch'),
-        text: search.text,
-        onChangeText: search.onChangeText,
-      }}
-      rows={list}
-      rowKey={(question, index) => `${index}-${question.codigo ?? ''}`}
-      renderRow={({ item }) => <FaqQuestionRow question={item} onOpen={openQuestion} />}
+      description={language('faq.questDescription')}
+      label={language('faq.questInputSearch')}
+      searchDelayMs={FAQ_QUESTIONS_SEARCH_DELAY_MS}
+      onSearch={search}
+      entries={questionEntries(list)}
+      onOpenQuestion={(question) =>
+        navigation.navigate('FaqQuestionDetail', { codFaq: question.codigo, faqObj: question })
+      }
     />
   );
 }

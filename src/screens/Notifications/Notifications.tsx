@@ -8,10 +8,10 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { MaterialCommunityIcons } from '@/components/Icons';
 import { ModalCustom } from '@/components/ModalCustom';
-import { ModalInfo } from '@/components/ModalInfo';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { Shimmer } from '@/components/Shimmer';
 import { bannerNotificationsUnitId } from '@/config/adUnits';
+import { LazyModalInfo } from '@/features/support/lazyParts';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
@@ -190,7 +190,7 @@ export function Notifications() {
             ))}
           </StyledSheet>
         </ModalCustom>
-        <ModalInfo
+        <LazyModalInfo
           visible={deleteAllVisible}
           setVisible={setDeleteAllVisible}
           theme="52"

@@ -6,7 +6,7 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { HtmlText } from '@/components/HtmlText';
 import { Shimmer } from '@/components/Shimmer';
-import { ErrorTemplate } from '@/features/support/ErrorTemplate';
+import { LazyErrorTemplate } from '@/features/support/lazyParts';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useScreenAction } from '@/hooks/useScreenAction';
 import { useTerms } from '@/hooks/useTerms';
@@ -66,7 +66,7 @@ export function PrivacyPolicy() {
             ))}
           </StyledLines>
         ) : (
-          <ErrorTemplate onReload={() => void getPrivacyPolicy()} />
+          <LazyErrorTemplate onReload={() => void getPrivacyPolicy()} />
         )}
       </StyledBlock>
     );

@@ -32,10 +32,10 @@ describe('WebView', () => {
     ['javascript:', { title: 'X', source: 'javascript:alert(1)' }],
     ['file:', { title: 'X', source: 'file:///etc/hosts' }],
     ['data:', { title: 'X', source: 'data:text/html,<b>x</b>' }],
-  ])('shows the error block for a source %s', (_case, params) => {
+  ])('shows the error block for a source %s', async (_case, params) => {
     renderPage(params);
+    expect(await screen.findByTestId('ERROR_TEMPLATE')).toBeTruthy();
     expect(screen.queryByTestId('mock-webview')).toBeNull();
-    expect(screen.getByTestId('ERROR_TEMPLATE')).toBeTruthy();
     expect(screen.queryByText('Atualizar')).toBeNull();
   });
 

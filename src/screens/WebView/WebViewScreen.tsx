@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
-import { ErrorTemplate } from '@/features/support/ErrorTemplate';
+import { LazyErrorTemplate } from '@/features/support/lazyParts';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useOpenLink } from '@/hooks/useOpenLink';
 import { WebPage } from '@/platform/WebPage';
@@ -47,7 +47,7 @@ export function WebViewScreen() {
           />
         ) : (
           <StyledErrorBox>
-            <ErrorTemplate />
+            <LazyErrorTemplate />
           </StyledErrorBox>
         )}
       </StyledPage>
