@@ -187,3 +187,5 @@ console.log(
 console.log(
   `stack only   ${kb(stack.js.rawBytes).padStart(11)}  ${kb(stack.js.gzipBytes).padStart(11)}  (${ratio(stack.js.gzipBytes, blank.js.gzipBytes)} x blank gzip)`,
 );
+
+await (await import('./a11y-audit.mjs')).printAccessibilityScores(appDir, APP_PORT, executablePath);

@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,061 keys: one top-level text and 46 groups', () => {
-    expect(keys).toHaveLength(1061);
+  it('holds 1,075 keys: one top-level text and 46 groups', () => {
+    expect(keys).toHaveLength(1075);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(46);
@@ -53,7 +53,7 @@ describe('the text table', () => {
     ['validateAccount', 22],
     ['pendingValidateAccount', 5],
     ['welcome', 13],
-    ['components', 45],
+    ['components', 59],
     ['addressTemplate', 9],
     ['order', 58],
     ['markersList', 5],
@@ -146,6 +146,8 @@ describe('the text table', () => {
     'qrCode.components.lineDetail.price': ['value'],
     'fluxoGeral.entradas.antecipacaoFgts.contratarEmprestimo.taxValue': ['value'],
     'fluxoGeral.hub.paymentReinforcementDesc': ['value'],
+    'components.accessibility.slidePosition': ['current', 'total'],
+    'components.accessibility.codeDigit': ['position'],
   };
 
   it('gives placeholders to exactly the texts that take values, with their names', () => {

@@ -7,27 +7,22 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { HowToMarkersEnum } from '@/config/enums';
-import { useUserSettings } from '@/hooks/useUserSettings';
+import { userSettingsCalls } from '@/hooks/useUserSettings';
 import { defaultHeaders } from '@/services/defaultHeaders';
 import { secureStorage } from '@/platform/secureStorage';
 import type { BusStop } from '@/services/types/mobility';
 
-import { setAlertMessage, setAlertVisible } from './alertSlice';
+import { setAlertConfirm, setAlertMessage, setAlertVisible } from './alertSlice';
 import { createAppStore, defaultPersistEngines } from './createAppStore';
 import { sessionRecord } from './fixtures/sessionRecord';
 import { setMapMarkers, setStopPoints, type MapMarker } from './mapSlice';
 import type { PersistEngines } from './persistence/persistConfigs';
-import { setNotifications } from './notifySlice';
 import { setToastMessage, setToastVisible } from './toastSlice';
 import {
-  setCreditCardList,
-  setPreOrderUpdate,
   setPrimeiraRecarga,
   setPrimeiraReview,
   setSessionData,
   setShowEmptyStopModal,
-  setTransportCardList,
-  setUserVerifiedSession,
   setUserWelcome,
 } from './userSlice';
 
@@ -137,6 +132,27 @@ describe('the store', () => {
   });
 });
 
+describe('the serializable check', () => {
+  const nonSerializable = (spy: jest.SpyInstance) =>
+    spy.mock.calls.filter((call) => String(call[0]).includes('non-serializable'));
+
+  it('lets the alert keep its continuation and a message that is no text, through a whole start', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await start();
+    store.dispatch(setAlertConfirm(() => undefined));
+    store.dispatch(setAlertMessage(new Error('lookup failed') as unknown as string));
+    store.dispatch(setAlertVisible(true));
+    expect(nonSerializable(errors)).toEqual([]);
+  });
+
+  it('reports a value that is no data in any other slice', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await start();
+    store.dispatch(setToastMessage((() => 'Cartão salvo') as unknown as string));
+    expect(nonSerializable(errors)).toHaveLength(2);
+  });
+});
+
 describe('first start', () => {
   it('opens with the welcome pages, no token and the four default saved places', async () => {
     const { store } = await start();
@@ -217,14 +233,7 @@ describe('the session', () => {
     await persistor.flush();
     const signedIn = await rawEntries();
 
-    useUserSettings().logout(store.dispatch, {
-      setSessionData,
-      setTransportCardList,
-      setCreditCardList,
-      setNotifications,
-      setPreOrderUpdate,
-      setUserVerifiedSession,
-    });
+    userSettingsCalls.logout(store.dispatch);
     await persistor.flush();
 
     const signedOut = await rawEntries();

@@ -4,6 +4,7 @@ import { Keyboard, Platform, Switch, type TextInput } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
+import { EyeToggle } from '@/components/EyeToggle';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
@@ -13,16 +14,15 @@ import { PasswordBox } from '@/components/PasswordBox';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
 import { Events, logEventAf } from '@/platform/attribution';
+import { acceptedValue, failureText } from '@/services/answer';
 import type { RootStackNavigation } from '@/routes/types';
-import { NETWORK_ERROR } from '@/services/requester';
 import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setSessionData, setUserVerifiedSession } from '@/store/userSlice';
 import { removeMask } from '@/utils/masks';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { validateCNPJ, validateCPF, validateEmail } from '@/utils/validators';
 
-import { PasswordEye } from './components/PasswordEye';
 import {
   emptyRegistrationFields,
   isConfirmationValid,
@@ -78,9 +78,7 @@ export function CreateAccountInformation() {
   const changePersonType = (person: boolean) => setFields(emptyRegistrationFields(person));
 
   const handleApiErrorAlert = (result: RequesterResult<unknown>) => {
-    // An answer without a message and a requester without a text would leave the alert empty.
-    const message = result.data?.messages?.[0]?.mensagem ?? result.error ?? NETWORK_ERROR;
-    raiseRootAlert(dispatch, { theme: 'error', message, origin: ORIGIN });
+    raiseRootAlert(dispatch, { theme: 'error', message: failureText(result), origin: ORIGIN });
   };
 
   const confirmCreateAccount = async () => {
@@ -99,8 +97,8 @@ export function CreateAccountInformation() {
       cnpjUsuario: sent.cnpjUsuario,
       ipDispositivo: ip,
     });
-    if (result.data?.success === true) {
-      const session = result.data.value;
+    const session = acceptedValue(result);
+    if (session !== undefined) {
       logEventAf(Events.CONTA_CADASTRADA, { codigoUsuario: session.codigoUsuario });
       dispatch(setSessionData(session));
       dispatch(setUserVerifiedSession(true));
@@ -128,6 +126,8 @@ export function CreateAccountInformation() {
           <StyledSwitchRow>
             <Switch
               testID="ACC_TYPE_SWITCH"
+              // Named by the caption beside it, which says what the switch chooses now.
+              accessibilityLabel={language(isCPF ? 'createAccount.person' : 'createAccount.company')}
               value={isCPF}
               onValueChange={changePersonType}
               trackColor={{ true: colors.lightPrimary, false: colors.highlight }}
@@ -264,7 +264,13 @@ export function CreateAccountInformation() {
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => confirmationRef.current?.focus()}
-            icon={<PasswordEye hidden={passwordHidden} onPress={() => setPasswordHidden((h) => !h)} />}
+            icon={
+              <EyeToggle
+                testID="EYE_BTN"
+                hidden={passwordHidden}
+                onPress={() => setPasswordHidden((h) => !h)}
+              />
+            }
           />
           <Input
             testID="CONFIRM_PASSWORD_INPUT"
@@ -280,7 +286,11 @@ export function CreateAccountInformation() {
             returnKeyType="done"
             onSubmitEditing={() => Keyboard.dismiss()}
             icon={
-              <PasswordEye hidden={confirmationHidden} onPress={() => setConfirmationHidden((h) => !h)} />
+              <EyeToggle
+                testID="EYE_BTN"
+                hidden={confirmationHidden}
+                onPress={() => setConfirmationHidden((h) => !h)}
+              />
             }
           />
           <PasswordBox password={fields.senhaUsuario} confirmPassword={fields.confirmacaoSenha} newAccount />
