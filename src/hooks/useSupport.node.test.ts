@@ -3,14 +3,12 @@ import type { Backend } from '../../fake-backend/server';
 import { endpoints } from '@/services/endpoints';
 import { setUpLocalBackend } from '@/services/testing/localBackend';
 
-// The hook keeps no React state, so a test may call it as a plain function.
-import { useSupport as supportCalls } from './useSupport';
+import { supportCalls as support } from './useSupport';
 
 let backend: Backend;
 setUpLocalBackend((b) => {
   backend = b;
 });
-const support = supportCalls();
 
 describe('useSupport', () => {
   it('getSupport asks for every subject, signed out too', async () => {

@@ -6,7 +6,7 @@ import type { NotificationItem, NotificationList } from '@/services/types/accoun
 import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch } from '@/store';
 import { setNotifications } from '@/store/notifySlice';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 
 const ORIGIN = 'Notifications';
 
