@@ -27,6 +27,8 @@ export function exportWeb(target) {
     publicIpLookupUrl: `${backendUrl}/ip-publico`,
     // The maps draw the back end's generated tiles: nothing is fetched from a tile server.
     maps: { tiles: { url: `${backendUrl}/tiles/{z}/{x}/{y}.png`, attribution: 'Mapa de teste' } },
+    // The shop page comes from the back end's stand-in as well.
+    shopSite: backendUrl,
     // Browser tests raise the root overlays through the store itself.
     ...(target === 'e2e' ? { exposeStoreForTests: true } : {}),
   };

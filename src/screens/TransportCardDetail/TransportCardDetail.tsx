@@ -23,7 +23,7 @@ import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useScreenAction } from '@/hooks/useScreenAction';
 import { useTransportCards } from '@/hooks/useTransportCards';
 import { language } from '@/i18n';
-import { openAddress } from '@/platform/openAddress';
+import { openLink } from '@/platform/openAddress';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 import { acceptedValue, isAccepted } from '@/services/answer';
 import type { PreOrder } from '@/services/types/serviceRequest';
@@ -363,7 +363,7 @@ export function TransportCardDetail() {
         description={language('home.featWarnModalMessage')}
         primaryButtonTxt={language('home.featWarnModalButton')}
         // A failure to open the former app's page shows nothing.
-        primaryButton={() => void openAddress(appConfig.deprecatedVun)}
+        primaryButton={() => void openLink(appConfig.deprecatedVun, { skipCanOpenCheck: true })}
       />
     </CustomStatusBar>
   );
