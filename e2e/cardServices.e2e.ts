@@ -36,25 +36,6 @@ async function cardsLoaded(page: Page): Promise<void> {
   );
 }
 
-/**
- * Opens a route the way its opener will (the card list and the card detail are built apart):
- * through the navigator the browser-test build exposes, with a card of the stored list.
- */
-async function openWithStoredCard(page: Page, route: string, codigoUsuarioCartao: number): Promise<void> {
-  await page.evaluate(
-    ({ name, code }) => {
-      type Handles = {
-        __appStore: { getState(): { user: { transportCardList: { codigoUsuarioCartao: number }[] } } };
-        __appNavigation: { navigate(name: string, params: unknown): void };
-      };
-      const g = globalThis as unknown as Handles;
-      const card = g.__appStore.getState().user.transportCardList.find((c) => c.codigoUsuarioCartao === code);
-      g.__appNavigation.navigate(name, { card });
-    },
-    { name: route, code: codigoUsuarioCartao },
-  );
-}
-
 async function statementPages(): Promise<string[]> {
   return (await backend.requests('getCardExtract')).map((r) => r.rawQuery);
 }
@@ -62,11 +43,11 @@ async function statementPages(): Promise<string[]> {
 test('a rider opens a card statement and pages it to its end', async () => {
   const { page, errors } = await newPhonePage(browser());
   await returningRider(page);
-  await page.goto(baseUrl);
-  await cardsLoaded(page);
-  await openWithStoredCard(page, 'CardExtract', 502);
+  // The card link opens the card detail, whose statement action leads on.
+  await page.goto(`${baseUrl}/card/502`);
+  await shown(page, 'EXTRACT_BTN').click({ timeout: TIMEOUT });
 
-  await page.getByText('Extrato', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Histórico:').waitFor({ timeout: TIMEOUT });
   const rows = page.locator('[data-testid="EXTRACT_ROW"]:visible');
   await rows.first().waitFor({ timeout: TIMEOUT });
   assert.equal(await rows.first().getByText('30 Maio 2025').count(), 1);
@@ -99,7 +80,8 @@ test('a rider opens a card statement and pages it to its end', async () => {
   assert.deepEqual(Object.keys(filtered.query).sort(), ['dataFim', 'dataInicio', 'pag']);
 
   await shown(page, 'GOBACK').click();
-  await page.getByText('Extrato', { exact: true }).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await page.getByText('Histórico:').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await shown(page, 'EXTRACT_BTN').waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -109,11 +91,13 @@ test('a rider adds a card through the three steps and finds it in the cards Home
   await returningRider(page);
   await page.goto(baseUrl);
   await cardsLoaded(page);
+  // Home draws no card block yet: the card list is opened through the exposed navigator.
   await page.evaluate(() => {
     (globalThis as unknown as { __appNavigation: { navigate(name: string): void } }).__appNavigation.navigate(
-      'TransportCardNewCarrier',
+      'TransportCardList',
     );
   });
+  await shown(page, 'NEW_CARD').click({ timeout: TIMEOUT });
 
   await shown(page, 'CITY_PICKER').waitFor({ timeout: TIMEOUT });
   const next = shown(page, 'CONFIRM_BUTTON');
@@ -125,7 +109,8 @@ test('a rider adds a card through the three steps and finds it in the cards Home
   await page.getByRole('radio', { name: 'Li e aceito os' }).click();
   await next.click();
 
-  const number = shown(page, 'CARD_NUMBER');
+  // The preview face's number line shares the field's test id.
+  const number = page.locator('input[data-testid="CARD_NUMBER"]');
   await number.waitFor({ timeout: TIMEOUT });
   await number.fill('5550-1234-99');
   assert.equal(await number.inputValue(), '5550123499');

@@ -1,6 +1,7 @@
 import { seedAccountState } from './accountState';
 import banners from './fixtures/banners.json';
 import cities from './fixtures/cities.json';
+import faq from './fixtures/faq.json';
 import riders from './fixtures/riders.json';
 import { seedCardsAndRequestsState } from './cardsAndRequestsState';
 
@@ -23,6 +24,11 @@ export function seedState() {
     nextUserCode: 2001,
     account: seedAccountState(),
     cardsAndRequests: seedCardsAndRequestsState(),
+    support: {
+      faqs: copy(faq.faqs),
+      /** The ratings received, in order. */
+      ratings: [] as { codigoDuvida: number; isLike: boolean }[],
+    },
   };
 }
 

@@ -13,6 +13,8 @@ import { onboardingRoutes } from './onboarding';
 import { perfilRoutes } from './perfil';
 import { qrCodeRoutes } from './qrCode';
 import { sessaoRoutes } from './sessao';
+import { tileRoutes } from './tiles';
+import { suporteRoutes } from './suporte';
 
 /** The endpoints of the app's table (`src/services/endpoints.ts`) the local back end answers, by group. */
 export const allRoutes: Route[] = [
@@ -28,7 +30,19 @@ export const allRoutes: Route[] = [
   ...fluxoGeralRoutes,
   ...fgtsRoutes,
   ...dispositivoRoutes,
+  ...suporteRoutes,
 ];
+
+// The shop page that the app's shop screen shows; a link on it leads to another site.
+const SHOP_PAGE = `<!doctype html>
+<html lang="pt-BR">
+  <head><meta charset="utf-8"><title>Vun Shop</title></head>
+  <body>
+    <h1 id="shop-title">Vun Shop</h1>
+    <p>Produtos para quem anda de ônibus.</p>
+    <a href="https://example.com/parceiro">Loja parceira</a>
+  </body>
+</html>`;
 
 /**
  * Outside services the app reaches through an address in its settings, not through the endpoint
@@ -40,6 +54,14 @@ export const standInRoutes: Route[] = [
     method: 'GET',
     path: 'ip-publico',
     handler: (_req, { state }) => json({ ip: state.publicIp }),
+  },
+  // The tile server of the maps' tile setting.
+  ...tileRoutes,
+  {
+    key: 'vunShopPage',
+    method: 'GET',
+    path: 'vun-shop',
+    handler: () => raw(SHOP_PAGE, 200, 'text/html; charset=utf-8'),
   },
   {
     key: 'carrierTermsPage',

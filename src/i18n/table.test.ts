@@ -23,11 +23,11 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,073 keys: one top-level text and 46 groups', () => {
-    expect(keys).toHaveLength(1073);
+  it('holds 1,082 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1082);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
-    expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(46);
+    expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
   });
 
   it.each([
@@ -48,12 +48,12 @@ describe('the text table', () => {
     ['paymentSuccess', 84],
     ['paymentMethod', 15],
     ['profile', 9],
-    ['card', 99],
+    ['card', 102],
     ['userTerms', 3],
     ['validateAccount', 22],
     ['pendingValidateAccount', 5],
     ['welcome', 13],
-    ['components', 58],
+    ['components', 59],
     ['addressTemplate', 9],
     ['order', 58],
     ['markersList', 5],
@@ -66,7 +66,7 @@ describe('the text table', () => {
     ['mobile', 9],
     ['sac', 4],
     ['faq', 17],
-    ['notifications', 11],
+    ['notifications', 12],
     ['privacyPolicy', 1],
     ['errorScreen', 3],
     ['busRoute', 5],
@@ -77,6 +77,7 @@ describe('the text table', () => {
     ['tutorial', 5],
     ['reviewModal', 23],
     ['bannerPromo', 3],
+    ['mapControls', 4],
   ])('group %s holds %i keys', (group, count) => {
     expect(keys.filter((k) => k.split('.')[0] === group)).toHaveLength(count);
   });
@@ -148,6 +149,7 @@ describe('the text table', () => {
     'fluxoGeral.hub.paymentReinforcementDesc': ['value'],
     'components.accessibility.slidePosition': ['current', 'total'],
     'components.accessibility.codeDigit': ['position'],
+    'mapControls.stopMarker': ['name'],
   };
 
   it('gives placeholders to exactly the texts that take values, with their names', () => {

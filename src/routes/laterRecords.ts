@@ -14,7 +14,3 @@ export type InstallmentOption = HandedRecord;
 export type PhoneRechargeData = HandedRecord;
 /** One order of the order history. */
 export type Order = HandedRecord;
-/** A FAQ subject with its questions. */
-export type FaqSubject = HandedRecord;
-/** One FAQ question with its answer. */
-export type FaqQuestion = HandedRecord;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import cards from '../../../fake-backend/fixtures/transportCards.json';
 
+import { preloadCardParts } from '@/features/cards/lazyParts';
 import { transportCardCalls } from '@/hooks/useTransportCards';
 import type { RequesterResult } from '@/services/types/requester';
 import type { CardStatementEntry, TransportCardRecord } from '@/services/types/transportCard';
@@ -64,6 +65,7 @@ function holdStatementCalls(): Held[] {
   return held;
 }
 
+beforeAll(() => preloadCardParts());
 afterEach(() => jest.restoreAllMocks());
 
 let current: ReturnType<typeof renderExtract> | undefined;
@@ -269,6 +271,15 @@ describe('CardExtract: leaving and the banner', () => {
     await pageShown(5);
     leave();
     await waitFor(() => expect(view().stackNames()).toEqual(['TransportCardDetail']));
+  });
+
+  it('heads the statement with the card panel', async () => {
+    renderExtract();
+    const panel = await screen.findByTestId('CARD_DETAILS');
+    expect(within(panel).getByText('Histórico:')).toBeTruthy();
+    expect(within(panel).getByText('Cartão do trabalho')).toBeTruthy();
+    expect(within(panel).getByText('**********45678')).toBeTruthy();
+    await pageShown(5);
   });
 
   it('shows the statement banner', async () => {

@@ -9,6 +9,7 @@ import { MaterialIcons } from '@/components/Icons';
 import { LoadingSpin } from '@/components/LoadingSpin';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerExtractUnitId } from '@/config/adUnits';
+import { CardDetails } from '@/features/cards/lazyParts';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { transportCardCalls } from '@/hooks/useTransportCards';
 import { language } from '@/i18n';
@@ -95,7 +96,8 @@ function StatementRow({ entry }: { entry: CardStatementEntry }) {
 export function CardExtract() {
   const navigation = useNavigation<RootStackNavigation>();
   const { params } = useRoute<RootStackScreenProps<'CardExtract'>['route']>();
-  const { codigoUsuarioCartao } = params.card;
+  const { card } = params;
+  const { codigoUsuarioCartao } = card;
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
 
@@ -211,6 +213,7 @@ export function CardExtract() {
       <Header text={language('card.extract.title')} onPress={goBackScreen} />
       <ScreenBanner unitId={bannerExtractUnitId} openEvent="clique_banner_tela_extrato_uso" />
       <StyledArea>
+        <CardDetails card={card} theme="extract" />
         <StyledFilterStrip>
           {FILTER_DAYS.map((days) => (
             <StyledFilter

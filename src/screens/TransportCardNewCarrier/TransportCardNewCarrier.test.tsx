@@ -175,24 +175,32 @@ describe('TransportCardNewCarrier: the terms', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  const TERMS = 'http://127.0.0.1/termos-de-uso/mobilidade-salvador';
+  const withTerms = (address: string): CityEntry[] => [
+    { ...SALVADOR, listaOperadora: [{ ...SALVADOR.listaOperadora[0], urlTermosDeUso: address }] },
+  ];
+
   it.each([
-    ['opens', () => Promise.resolve(true as const)],
-    ['fails to open', () => Promise.reject(new Error('no handler'))],
+    ['opens', TERMS, () => Promise.resolve(true as const), [TERMS]],
+    ['fails to open', TERMS, () => Promise.reject(new Error('no handler')), [TERMS]],
+    ['is no web address', 'javascript:alert(1)', () => Promise.resolve(true as const), []],
   ])(
     'hands the carrier address to the system without asking first; when it %s nothing shows',
-    async (_name, answer) => {
+    async (_name, address, answer, opened) => {
       jest.mocked(Linking.openURL).mockImplementation(answer);
       const canOpen = jest.spyOn(Linking, 'canOpenURL');
-      const store = storeWith();
+      const store = storeWith({ cityList: withTerms(address) });
       const view = renderStep1(store);
       choose(ids.CITY, 'ITEM1');
       choose(ids.CARRIER, 'ITEM1');
       fireEvent.press(screen.getByTestId(ids.TERMS));
-      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('/termos-de-uso/mobilidade-salvador'));
       await act(async () => undefined);
+      await act(async () => undefined);
+      expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual(opened);
       expect(canOpen).not.toHaveBeenCalled();
       expect(view.currentRoute()?.name).toBe('TransportCardNewCarrier');
       expect(store.getState().alert.alertVisible).toBe(false);
+      expect(store.getState().toast.toastVisible).toBe(false);
     },
   );
 });

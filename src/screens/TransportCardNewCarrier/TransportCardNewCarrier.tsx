@@ -9,7 +9,7 @@ import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerTransportCardNewCarrierUnitId } from '@/config/adUnits';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
-import { openAddress } from '@/platform/openAddress';
+import { openLink } from '@/platform/openAddress';
 import type { RootStackNavigation } from '@/routes/types';
 import { isEmptyString } from '@/utils/validators';
 
@@ -34,9 +34,10 @@ export function TransportCardNewCarrier() {
 
   const onPressOpenTerms = () => {
     const address = choice.chosenCarrier()?.urlTermosDeUso;
-    // A blank address is no page either; an address that fails to open shows nothing.
+    // A blank address is no page either; an address that fails to open, or that the link rule
+    // turns down, shows nothing.
     if (address == null || isEmptyString(address)) navigation.navigate('PrivacyPolicy');
-    else void openAddress(address);
+    else void openLink(address, { skipCanOpenCheck: true });
   };
 
   const next = () => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import servedCities from '../../../fake-backend/fixtures/servedCities.json';
 import cards from '../../../fake-backend/fixtures/transportCards.json';
 
+import { preloadCardParts } from '@/features/cards/lazyParts';
 import { transportCardCalls } from '@/hooks/useTransportCards';
 import type { RequesterResult } from '@/services/types/requester';
 import type { CityEntry, TransportCardRecord } from '@/services/types/transportCard';
@@ -34,11 +35,19 @@ function renderStep2(store = signedInStore({}, { user: { transportCardList: SEED
   );
 }
 
+beforeAll(() => preloadCardParts());
+
+// The preview face's number line carries the same test id as the field.
+const numberField = () => {
+  const field = screen.getAllByTestId(ids.NUMBER).find((node) => (node.type as unknown) === 'TextInput');
+  if (!field) throw new Error('no number field');
+  return field;
+};
 const finish = () => screen.getByTestId(ids.FINISH);
 const finishEnabled = () => !finish().props.accessibilityState?.disabled;
 
 function fill(number: string, nickname: string) {
-  fireEvent.changeText(screen.getByTestId(ids.NUMBER), number);
+  fireEvent.changeText(numberField(), number);
   fireEvent.changeText(screen.getByTestId(ids.NAME), nickname);
 }
 
@@ -51,8 +60,8 @@ describe('TransportCardNewInfo: the fields', () => {
     ['ÁB12 çd', 'B12 d'],
   ])('holds %j as %j', (typed, held) => {
     renderStep2();
-    fireEvent.changeText(screen.getByTestId(ids.NUMBER), typed);
-    expect(screen.getByTestId(ids.NUMBER).props.value).toBe(held);
+    fireEvent.changeText(numberField(), typed);
+    expect(numberField().props.value).toBe(held);
   });
 
   it.each([
@@ -65,6 +74,14 @@ describe('TransportCardNewInfo: the fields', () => {
     fill(number, nickname);
     expect(finishEnabled()).toBe(enabled);
   });
+});
+
+it('previews the number as held and the nickname as typed on the carrier card face', () => {
+  renderStep2();
+  fill('55-50 12', '  Bia ');
+  const face = screen.getByTestId('TRANSPORT_CARD');
+  expect(within(face).getByTestId('CARD_NUMBER').props.children).toBe('5550 12');
+  expect(within(face).getByTestId('CARD_TITLE').props.children).toBe('  Bia ');
 });
 
 describe('TransportCardNewInfo: registering the card', () => {
@@ -141,7 +158,7 @@ describe('TransportCardNewInfo: registering the card', () => {
         origin: 'TransportCardNewInfo',
       });
       expect(screen.queryByTestId(ids.SENDING)).toBeNull();
-      expect(screen.getByTestId(ids.NUMBER).props.value).toBe('0012345678');
+      expect(numberField().props.value).toBe('0012345678');
       expect(view.store.getState().user.transportCardList).toEqual(SEEDED);
       expect(view.currentRoute()?.name).toBe('TransportCardNewInfo');
     },

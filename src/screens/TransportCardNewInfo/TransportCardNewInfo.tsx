@@ -9,6 +9,7 @@ import { Input } from '@/components/Input';
 import { LoadingSpin } from '@/components/LoadingSpin';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerTransportCardNewInfoUnitId } from '@/config/adUnits';
+import { TransportCard } from '@/features/cards/lazyParts';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useScreenAction } from '@/hooks/useScreenAction';
 import { transportCardCalls } from '@/hooks/useTransportCards';
@@ -70,6 +71,13 @@ export function TransportCardNewInfo() {
         <ScreenBanner unitId={bannerTransportCardNewInfoUnitId} openEvent="clique_banner_novo_cartao_dados" />
         <StyledScroll>
           <StyledDescription>{language('card.new.info.description')}</StyledDescription>
+          <TransportCard
+            theme="new"
+            numeroCartao={numeroCartao}
+            nomeCartao={nomeCartao}
+            urlBackgroundCartao={operadora.urlBackgroundCartao}
+            urlLogoOperadora={operadora.urlLogoOperadora}
+          />
           <Input
             testID={ids.NUMBER}
             label={language('card.new.info.inputCardNumber')}

@@ -53,8 +53,13 @@ describe('the card-list load', () => {
       'Meu cartão virtual',
       'Cartão do trabalho',
       'Estudante',
+      'Cartão da escola',
+      'Cartão do estágio',
+      'Metropolitano',
+      'Ilha estudante',
     ]);
     expect(loading).toEqual([true, false]);
+    expect(store.getState().user.transportCardListLoaded).toBe(true);
   });
 
   it.each([
@@ -69,6 +74,8 @@ describe('the card-list load', () => {
     expect(store.getState().user.transportCardList).toEqual([]);
     expect(store.getState().alert.alertVisible).toBe(false);
     expect(loading).toEqual([true, false]);
+    // The load has ended: a screen waiting for the list decides with what is stored.
+    expect(store.getState().user.transportCardListLoaded).toBe(true);
   });
 
   it('stores no cards when the rider signed out while the list was on its way', async () => {
@@ -78,6 +85,18 @@ describe('the card-list load', () => {
     store.dispatch(setSessionData(null));
     await pending;
     expect(store.getState().user.transportCardList).toEqual([]);
+    expect(store.getState().user.transportCardListLoaded).toBe(false);
+  });
+
+  it("does not mark the list loaded for a sign-in that came after the load's start", async () => {
+    const { home, store } = await signedIn();
+    backend.setFault('getCartaoTransporte', { kind: 'delay', ms: 50, times: 1 });
+    const pending = getTransportCardListAsync(home, useTransportCards(), () => undefined);
+    store.dispatch(
+      setSessionData({ ...store.getState().user.sessionData, codigoUsuario: 2002 } as SessionData),
+    );
+    await pending;
+    expect(store.getState().user.transportCardListLoaded).toBe(false);
   });
 });
 
