@@ -3,6 +3,7 @@ import banners from './fixtures/banners.json';
 import cities from './fixtures/cities.json';
 import riders from './fixtures/riders.json';
 import { seedMobilityState } from './mobilityState';
+import { seedPaymentState } from './paymentState';
 
 export type SeedRider = (typeof riders)[number];
 
@@ -23,6 +24,7 @@ export function seedState() {
     nextUserCode: 2001,
     account: seedAccountState(),
     mobility: seedMobilityState(),
+    payment: seedPaymentState(),
   };
 }
 

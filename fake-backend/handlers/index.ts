@@ -9,6 +9,7 @@ import { homeRoutes } from './home';
 import { mapaRoutes } from './mapa';
 import { notificacaoRoutes } from './notificacao';
 import { onboardingRoutes } from './onboarding';
+import { pagamentoRoutes } from './pagamento';
 import { perfilRoutes } from './perfil';
 import { qrCodeRoutes } from './qrCode';
 import { sessaoRoutes } from './sessao';
@@ -27,4 +28,5 @@ export const allRoutes: Route[] = [
   ...fluxoGeralRoutes,
   ...fgtsRoutes,
   ...dispositivoRoutes,
+  ...pagamentoRoutes,
 ];
