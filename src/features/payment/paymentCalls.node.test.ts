@@ -254,7 +254,9 @@ describe('saved cards against the local back end', () => {
 
   it('prices PIX, the free method of a free-of-charge card and the credit card with installments', async () => {
     const priced = async (item: Record<string, unknown>) =>
-      valueOf(await paymentCalls().postGetPaymentMethod({ lista: [{ ...ORDER_ITEM, ...item, telefone: '' }] }));
+      valueOf(
+        await paymentCalls().postGetPaymentMethod({ lista: [{ ...ORDER_ITEM, ...item, telefone: '' }] }),
+      );
     const free = await priced({ codigoUsuarioCartao: 503, codigoOperadora: 35, valorRecarga: '10' });
     expect(free.map((m) => m.codigoFormaPagamento)).toEqual([14, 17, 1]);
     const large = await priced({ valorRecarga: '120' });
