@@ -39,7 +39,7 @@ export const screens = {
   DeleteAccount: lazyScreen(() => import('@/screens/DeleteAccount/DeleteAccount')),
   TransportCardList: RoutePlaceholder,
   Services: RoutePlaceholder,
-  TransportCardRecharge: RoutePlaceholder,
+  TransportCardRecharge: lazyScreen(() => import('@/screens/TransportCardRecharge/TransportCardRecharge')),
   DeleteAccountSuccess: lazyScreen(() => import('@/screens/DeleteAccountSuccess/DeleteAccountSuccess')),
   TransportCardNewCarrier: RoutePlaceholder,
   TransportCardNewInfo: RoutePlaceholder,

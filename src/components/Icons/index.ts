@@ -2,3 +2,4 @@
 export { Ionicons, type IoniconName } from './Ionicons';
 export { MaterialCommunityIcons, type MaterialCommunityIconName } from './MaterialCommunityIcons';
 export { MaterialIcons, type MaterialIconName } from './MaterialIcons';
+export { CommunityIconByName, type CommunityIconByNameProps } from './CommunityIconByName';

@@ -1,5 +1,6 @@
 /** The Material glyphs the app draws, with the font's code points. */
 export const materialIconsGlyphs = {
+  'add-circle-outline': 57672,
   'arrow-back': 58820,
   'arrow-drop-down': 58821,
   'chat-bubble-outline': 57547,
@@ -7,9 +8,12 @@ export const materialIconsGlyphs = {
   'check-box': 59444,
   'check-box-outline-blank': 59445,
   'check-circle-outline': 59693,
+  'chevron-right': 58828,
   close: 58829,
   'delete-outline': 59694,
+  edit: 58313,
   'error-outline': 57345,
+  'help-outline': 59645,
   'info-outline': 59535,
   'list-alt': 57582,
   'lock-open': 59544,
