@@ -102,6 +102,7 @@ function pricedMethods(state: BackendState, lines: OrderLine[]) {
           };
         })
       : [];
+  if (!rule.cartaoOferecido) return methods;
   methods.push({
     codigoFormaPagamento: CARTAO_CREDITO,
     hasElegible: rule.credito,

@@ -45,7 +45,7 @@ export const screens = {
   TransportCardNewInfo: RoutePlaceholder,
   TransportCardNewSuccess: RoutePlaceholder,
   TransportCardDetail: RoutePlaceholder,
-  RechargePayment: RoutePlaceholder,
+  RechargePayment: lazyScreen(() => import('@/screens/RechargePayment/RechargePayment')),
   PaymentSuccessPix: RoutePlaceholder,
   PaymentSuccess: RoutePlaceholder,
   PaymentSuccessCard: RoutePlaceholder,
