@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -30,10 +30,13 @@ try {
 
 if (Platform.OS === 'web') seedBrowserHistory(typeof window === 'undefined' ? undefined : window);
 
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
-// Only the browser-test build sets this: its tests open screens whose openers are not built yet.
-if (settings.exposeStoreForTests)
-  (globalThis as { __appNavigation?: typeof navigationRef }).__appNavigation = navigationRef;
+// Only the browser-test build keeps the navigator where its tests reach it: they open screens whose
+// openers are not built yet.
+const exposeNavigation = settings.exposeStoreForTests
+  ? (navigator: NavigationContainerRef<RootStackParamList> | null) => {
+      (globalThis as { __appNavigation?: typeof navigator }).__appNavigation = navigator;
+    }
+  : undefined;
 
 // The document keeps the app's name rather than taking the route's.
 const documentTitle = { enabled: false };
@@ -60,7 +63,7 @@ export function Routes() {
   return (
     <>
       <NavigationContainer
-        ref={navigationRef}
+        ref={exposeNavigation}
         linking={linking}
         fallback={<LinkFallback />}
         documentTitle={documentTitle}

@@ -1,5 +1,5 @@
 import { getPaymentMethodDisplay } from '@/config/appConfig';
-import { PaymentMethodEnum } from '@/config/enums';
+import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
 import type { CreditCard } from '@/services/types/creditCard';
 import type { PaymentMethod } from '@/services/types/payment';
 

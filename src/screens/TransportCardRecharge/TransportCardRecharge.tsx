@@ -8,7 +8,7 @@ import { Input } from '@/components/Input';
 import { PickerCustom } from '@/components/PickerCustom';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerTransportCardRechargeUnitId } from '@/config/adUnits';
-import { SpTransTypeEnum } from '@/config/enums';
+import { SpTransTypeEnum } from '@/config/enums/SpTransTypeEnum';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';

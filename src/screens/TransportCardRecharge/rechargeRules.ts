@@ -1,4 +1,6 @@
-import { OrderTypeEnum, SpTransTypeEnum } from '@/config/enums';
+// By file: the enums index is in the first load, and a member read here would be kept there.
+import { OrderTypeEnum } from '@/config/enums/OrderTypeEnum';
+import { SpTransTypeEnum } from '@/config/enums/SpTransTypeEnum';
 import { language } from '@/i18n';
 import type { OrderItem } from '@/services/types/payment';
 import type { CityEntry, TariffOption, TransportCardRecord } from '@/services/types/transportCard';

@@ -5,7 +5,7 @@ import { EloIcon, MastercardIcon, VisaIcon } from '@/assets/svg/CardBrandIcons';
 import { paymentMethodIcons } from '@/assets/svg/paymentMethodIcons';
 import { MaterialIcons } from '@/components/Icons';
 import type { PaymentMethodIcon } from '@/config/appConfig';
-import { PaymentMethodEnum } from '@/config/enums';
+import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
 import { language } from '@/i18n';
 import type { PaymentMethod } from '@/services/types/payment';
 import { isEmptyString } from '@/utils/validators';

@@ -1,6 +1,8 @@
 import { useTheme } from 'styled-components/native';
 
-import { CommunityIconByName, MaterialIcons } from '@/components/Icons';
+import { MaterialIcons } from '@/components/Icons';
+// By file, so that only the screens drawing back-end icon names carry it.
+import { CommunityIconByName } from '@/components/Icons/CommunityIconByName';
 import { isEmptyString } from '@/utils/validators';
 
 import { StyledFee, StyledFeeDesc, StyledFeeIcon, StyledFeeText, StyledFeeTexts } from './styles';
