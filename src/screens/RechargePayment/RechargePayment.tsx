@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { HeaderNew } from '@/components/HeaderNew';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
+import { NoImportBannerAdSize } from '@/components/AdMob';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerTransportCardPaymentUnitId } from '@/config/adUnits';
 import { PaymentMethodListNew } from '@/features/payment/PaymentMethodListNew';
@@ -58,7 +59,11 @@ export function RechargePayment() {
           </StyledClose>
         )}
       />
-      <ScreenBanner unitId={bannerTransportCardPaymentUnitId} openEvent="clique_banner_pagamento_recarga" />
+      <ScreenBanner
+        unitId={bannerTransportCardPaymentUnitId}
+        openEvent="clique_banner_pagamento_recarga"
+        size={NoImportBannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+      />
       <StyledScroll>
         <PaymentMethodListNew
           orderItem={orderItem}

@@ -2,9 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SpTransTypeEnum } from '@/config/enums';
 import type { CityEntry, TariffOption, TransportCardRecord } from '@/services/types/transportCard';
+import { sendAnalyticsEvent } from '@/platform/analytics';
 import { renderInStack } from '@/test-utils/renderInStack';
+import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
 
 import { TransportCardRecharge, TransportCardRechargeIds as Ids } from './TransportCardRecharge';
+
+jest.mock('@/platform/analytics', () => ({
+  ...jest.requireActual('@/platform/analytics'),
+  sendAnalyticsEvent: jest.fn(async () => undefined),
+}));
+
+beforeAll(() => loadBannerLibrary());
 
 const CARD: TransportCardRecord = {
   codigoUsuarioCartao: 502,
@@ -307,5 +316,17 @@ describe('TransportCardRecharge: the city check', () => {
     type('1000');
     fireEvent.press(screen.getByTestId(Ids.RECHARGE_BTN));
     expect(screen.getByTestId('RECHARGE_CARD_CITY')).toHaveTextContent('');
+  });
+});
+
+describe('TransportCardRecharge: the banner', () => {
+  it('is anchored, reports an opened ad and goes after a load failure', () => {
+    open(CARD);
+    expectScreenBanner(
+      '/1234567890/etapa-2-insira-o-valor',
+      'clique_banner_recarga_cartao',
+      () => jest.mocked(sendAnalyticsEvent).mock.calls.map(([name]) => name),
+      'ANCHORED_ADAPTIVE_BANNER',
+    );
   });
 });

@@ -6,6 +6,7 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { PickerCustom } from '@/components/PickerCustom';
+import { NoImportBannerAdSize } from '@/components/AdMob';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerTransportCardRechargeUnitId } from '@/config/adUnits';
 import { SpTransTypeEnum } from '@/config/enums/SpTransTypeEnum';
@@ -172,7 +173,11 @@ export function TransportCardRecharge() {
   return (
     <CustomStatusBar theme="status">
       <Header text={language('card.recharge.header')} onPress={() => navigation.goBack()} />
-      <ScreenBanner unitId={bannerTransportCardRechargeUnitId} openEvent="clique_banner_recarga_cartao" />
+      <ScreenBanner
+        unitId={bannerTransportCardRechargeUnitId}
+        openEvent="clique_banner_recarga_cartao"
+        size={NoImportBannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+      />
       <StyledScroll>
         {isSp ? null : <StyledHeading>{language('card.recharge.description')}</StyledHeading>}
         <RechargeCardPanel card={card} />
