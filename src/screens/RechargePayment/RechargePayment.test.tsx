@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getBaseUrl } from '@/config/appConfig';
 import { DELETE_ALERT_DELAY_MS, PaymentMethodListIds as Ids } from '@/features/payment/PaymentMethodListNew';
+import { sendAnalyticsEvent } from '@/platform/analytics';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import type { CreditCard } from '@/services/types/creditCard';
 import type { OrderItem } from '@/services/types/payment';
 import { setCreditCardList } from '@/store/userSlice';
 import { untilAnswered, useFakeClockWithRealIo, watchAnswers } from '@/test-utils/fakeClock';
 import { renderInStack } from '@/test-utils/renderInStack';
+import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
 import { signedInStore } from '@/test-utils/signedInRider';
 
 import { RechargePayment, RechargePaymentIds } from './RechargePayment';
@@ -17,8 +19,14 @@ jest.mock('@/config/appConfig', () => ({
   getBaseUrl: jest.fn(),
 }));
 
+jest.mock('@/platform/analytics', () => ({
+  ...jest.requireActual('@/platform/analytics'),
+  sendAnalyticsEvent: jest.fn(async () => undefined),
+}));
+
 let bridge: BridgedBackend;
 beforeAll(async () => {
+  await loadBannerLibrary();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   bridge = await startBridgedBackend(getBaseUrl);
 });
@@ -225,6 +233,17 @@ describe('RechargePayment: choosing a row', () => {
     await loaded();
     fireEvent.press(screen.getByTestId(Ids.ADD));
     expect(view.currentRoute()).toMatchObject({ name: route, params });
+  });
+
+  it('shows its anchored banner, reports an opened ad and drops it after a load failure', async () => {
+    open();
+    await loaded();
+    expectScreenBanner(
+      '/1234567890/etapa-3-selecione-o-pagamento',
+      'clique_banner_pagamento_recarga',
+      () => jest.mocked(sendAnalyticsEvent).mock.calls.map(([name]) => name),
+      'ANCHORED_ADAPTIVE_BANNER',
+    );
   });
 
   it('"Fechar", then "Continuar recarregando" stays; "Ir para tela inicial" goes Home', async () => {
