@@ -3,6 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { openGatewayEnvelope } from '../fake-backend/gatewayEnvelope';
+
 import { shown } from './flows';
 import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
 
@@ -122,6 +124,32 @@ test('a rider types a value, sees the balance after payment and the methods the 
     valorEntrega: 0,
     telefone: '',
   });
+
+  // The payment road's web bundle encrypts a card that the gateway's test keys open, under both keys.
+  const [general, saoPaulo] = await page.evaluate(async () => {
+    type Encrypt = (n: string, m: string, y: string, c: string, sp?: boolean) => Promise<string>;
+    const encrypt = (globalThis as { __encryptCreditCard?: Encrypt }).__encryptCreditCard;
+    if (!encrypt) throw new Error('no card encryption in this build');
+    return [
+      await encrypt('4111111111111111', '03', '2030', '737'),
+      await encrypt('4111111111111111', '03', '2030', '737', true),
+    ];
+  });
+  for (const [envelope, key] of [
+    [general, 'prd'],
+    [saoPaulo, 'prdSp'],
+  ] as const) {
+    assert.deepEqual(
+      { ...openGatewayEnvelope(envelope, key), generationtime: 'set' },
+      {
+        number: '4111111111111111',
+        expiryMonth: '03',
+        expiryYear: '2030',
+        cvc: '737',
+        generationtime: 'set',
+      },
+    );
+  }
 
   // A saved card opens the summary with the method as priced.
   await shown(page, 'Pessoal').click();

@@ -1,4 +1,5 @@
 import { getGatewayKey } from '@/config/appConfig';
+import { settings } from '@/config/settings';
 import { encryptCard } from '@/platform/cardEncryption';
 import { copyEndpoint } from '@/services/buildEndpoint';
 import { endpoints } from '@/services/endpoints';
@@ -55,6 +56,11 @@ function encryptCreditCard(
   isSp?: boolean,
 ): Promise<string> {
   return encryptCard(getGatewayKey({ saoPaulo: isSp === true }), { cardNumber, expMonth, expYear, cvv });
+}
+
+// Only the browser-test build: its tests open the web bundle's envelopes with the test keys.
+if (settings.exposeStoreForTests) {
+  (globalThis as { __encryptCreditCard?: typeof encryptCreditCard }).__encryptCreditCard = encryptCreditCard;
 }
 
 /** The rider's saved credit cards and the gateway's card encryption. */

@@ -1,6 +1,6 @@
-import forge from 'node-forge/lib/forge';
-import 'node-forge/lib/aes';
-import 'node-forge/lib/jsbn';
+import aes from 'node-forge/lib/aes';
+import jsbn from 'node-forge/lib/jsbn';
+import util from 'node-forge/lib/util';
 
 /** The gateway's client-side encryption format this layer writes. */
 export const ENVELOPE_PREFIX = 'adyenjs_0_1_19$';
@@ -48,7 +48,7 @@ function parsePublicKey(key: string): { exponent: string; modulus: string } {
 /** EME-PKCS1-v1_5 padding, then the raw RSA operation; the result is exactly as long as the modulus. */
 function rsaEncrypt(key: string, message: Uint8Array, random: RandomSource): Uint8Array {
   const { exponent, modulus } = parsePublicKey(key);
-  const n = new forge.jsbn.BigInteger(modulus, 16);
+  const n = new jsbn.BigInteger(modulus, 16);
   const size = Math.ceil(n.bitLength() / 8);
   const padding = size - 3 - message.length;
   if (padding < 8) throw new Error('The gateway key is too short.');
@@ -62,18 +62,18 @@ function rsaEncrypt(key: string, message: Uint8Array, random: RandomSource): Uin
     }
   }
   block.set(message, 3 + padding);
-  const m = new forge.jsbn.BigInteger(Array.from(block, (b) => b.toString(16).padStart(2, '0')).join(''), 16);
-  const c = m.modPow(new forge.jsbn.BigInteger(exponent, 16), n);
+  const m = new jsbn.BigInteger(Array.from(block, (b) => b.toString(16).padStart(2, '0')).join(''), 16);
+  const c = m.modPow(new jsbn.BigInteger(exponent, 16), n);
   return hexToBytes(c.toString(16), size);
 }
 
 /** AES-CCM (8-byte tag, no associated data): the ciphertext followed by the tag. */
 function ccmEncrypt(key: Uint8Array, nonce: Uint8Array, plain: Uint8Array): Uint8Array {
-  const aes = forge.cipher.createCipher('AES-ECB', forge.util.createBuffer(toBinary(key)));
-  aes.start();
+  const cipher = aes.createEncryptionCipher(util.createBuffer(toBinary(key)), 'ECB');
+  cipher.start(null);
   const encryptBlock = (block: Uint8Array): Uint8Array => {
-    aes.update(forge.util.createBuffer(toBinary(block)));
-    return fromBinary(aes.output.getBytes());
+    cipher.update(util.createBuffer(toBinary(block)));
+    return fromBinary(cipher.output.getBytes());
   };
   const counterBlock = (i: number): Uint8Array => {
     const a = new Uint8Array(BLOCK);
@@ -122,10 +122,10 @@ export function writeGatewayEnvelope(key: string, card: CardData, random: Random
   });
   const aesKey = random(AES_KEY_BYTES);
   const nonce = random(NONCE_BYTES);
-  const sealed = ccmEncrypt(aesKey, nonce, fromBinary(forge.util.encodeUtf8(plain)));
+  const sealed = ccmEncrypt(aesKey, nonce, fromBinary(util.encodeUtf8(plain)));
   const wrappedKey = rsaEncrypt(key, aesKey, random);
   const body = new Uint8Array(NONCE_BYTES + sealed.length);
   body.set(nonce);
   body.set(sealed, NONCE_BYTES);
-  return `${ENVELOPE_PREFIX}${forge.util.encode64(toBinary(wrappedKey))}$${forge.util.encode64(toBinary(body))}`;
+  return `${ENVELOPE_PREFIX}${util.encode64(toBinary(wrappedKey))}$${util.encode64(toBinary(body))}`;
 }
