@@ -4,6 +4,7 @@ import cities from './fixtures/cities.json';
 import faq from './fixtures/faq.json';
 import riders from './fixtures/riders.json';
 import { seedCardsAndRequestsState } from './cardsAndRequestsState';
+import { seedPaymentState } from './paymentState';
 
 export type SeedRider = (typeof riders)[number];
 
@@ -29,6 +30,7 @@ export function seedState() {
       /** The ratings received, in order. */
       ratings: [] as { codigoDuvida: number; isLike: boolean }[],
     },
+    payment: seedPaymentState(),
   };
 }
 

@@ -10,6 +10,7 @@ import { homeRoutes } from './home';
 import { mapaRoutes } from './mapa';
 import { notificacaoRoutes } from './notificacao';
 import { onboardingRoutes } from './onboarding';
+import { pagamentoRoutes } from './pagamento';
 import { perfilRoutes } from './perfil';
 import { qrCodeRoutes } from './qrCode';
 import { sessaoRoutes } from './sessao';
@@ -31,6 +32,7 @@ export const allRoutes: Route[] = [
   ...fgtsRoutes,
   ...dispositivoRoutes,
   ...suporteRoutes,
+  ...pagamentoRoutes,
 ];
 
 // The shop page that the app's shop screen shows; a link on it leads to another site.

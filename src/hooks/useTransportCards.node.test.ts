@@ -210,7 +210,12 @@ describe('useTransportCards: what it answers', () => {
 
   it('answers the served cities with their carriers, one of them with virtual cards', async () => {
     const cities = valueOf(await cards.getCities());
-    expect(cities.map((c) => c.cidade.nomeCidade)).toEqual(['Salvador', 'Águas Claras', 'Florianópolis']);
+    expect(cities.map((c) => c.cidade.nomeCidade)).toEqual([
+      'Salvador',
+      'Águas Claras',
+      'Florianópolis',
+      'São Paulo',
+    ]);
     expect(cities[0].listaOperadora.filter((o) => o.permiteVirtual).map((o) => o.codigoOperadora)).toContain(
       1,
     );

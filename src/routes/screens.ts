@@ -48,7 +48,7 @@ export const screens = {
   DeleteAccount: lazyScreen(() => import('@/screens/DeleteAccount/DeleteAccount')),
   TransportCardList: lazyScreen(() => import('@/screens/TransportCardList/TransportCardList')),
   Services: RoutePlaceholder,
-  TransportCardRecharge: RoutePlaceholder,
+  TransportCardRecharge: lazyScreen(() => import('@/screens/TransportCardRecharge/TransportCardRecharge')),
   DeleteAccountSuccess: lazyScreen(() => import('@/screens/DeleteAccountSuccess/DeleteAccountSuccess')),
   TransportCardNewCarrier: lazyScreen(
     () => import('@/screens/TransportCardNewCarrier/TransportCardNewCarrier'),
@@ -58,7 +58,7 @@ export const screens = {
     () => import('@/screens/TransportCardNewSuccess/TransportCardNewSuccess'),
   ),
   TransportCardDetail: lazyScreen(() => import('@/screens/TransportCardDetail/TransportCardDetail')),
-  RechargePayment: RoutePlaceholder,
+  RechargePayment: lazyScreen(() => import('@/screens/RechargePayment/RechargePayment')),
   PaymentSuccessPix: RoutePlaceholder,
   PaymentSuccess: RoutePlaceholder,
   PaymentSuccessCard: RoutePlaceholder,

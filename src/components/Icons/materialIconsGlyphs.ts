@@ -1,6 +1,7 @@
 /** The Material glyphs the app draws, with the font's code points. */
 export const materialIconsGlyphs = {
   'access-time': 57746,
+  'add-circle-outline': 57672,
   'arrow-back': 58820,
   'arrow-drop-down': 58821,
   'arrow-forward': 58824,
@@ -12,11 +13,13 @@ export const materialIconsGlyphs = {
   'check-box-outline-blank': 59445,
   'check-circle': 59500,
   'check-circle-outline': 59693,
+  'chevron-right': 58828,
   close: 58829,
   'delete-outline': 59694,
   'directions-bus': 58672,
   edit: 58313,
   'error-outline': 57345,
+  'help-outline': 59645,
   'info-outline': 59535,
   'list-alt': 57582,
   'lock-open': 59544,
