@@ -95,7 +95,7 @@ describe('TransportCardNewCarrier: the city and carrier chosen at once', () => {
     renderStep1();
     fireEvent.press(screen.getByTestId(ids.CITY));
     const cityRows = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
-    expect(cityRows).toEqual(['Florianópolis', 'Salvador', 'Águas Claras']);
+    expect(cityRows).toEqual(['Florianópolis', 'Salvador', 'São Paulo', 'Águas Claras']);
     fireEvent.press(screen.getByTestId('ITEM7'));
     fireEvent.press(screen.getByTestId(ids.CARRIER));
     const carrierRows = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
@@ -160,7 +160,7 @@ describe('TransportCardNewCarrier: an empty city list', () => {
     expect(view.store.getState().carriers.cityList).toEqual([]);
 
     fireEvent.press(screen.getByTestId(ids.CITY));
-    await waitFor(() => expect(view.store.getState().carriers.cityList).toHaveLength(3));
+    await waitFor(() => expect(view.store.getState().carriers.cityList).toHaveLength(CITIES.length));
     expect(backend().requests('getCartaoTransporteCidades')).toHaveLength(3);
     await screen.findByTestId('ITEM7');
     expect(view.store.getState().alert.alertVisible).toBe(false);
