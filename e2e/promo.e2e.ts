@@ -12,6 +12,8 @@ const browser = setUpBrowserTests();
 
 /** A start a day before the promotion's end; the page's timers keep running. */
 async function startDuringPromotion(page: Page) {
+  // The rules page never leaves the machine.
+  await page.context().route(RULES_PAGE, (route) => route.fulfill({ body: 'regras' }));
   await page.clock.setFixedTime(new Date('2024-12-27T00:00:00Z'));
   await seenWelcome(page);
   await page.goto(baseUrl);
@@ -26,7 +28,8 @@ test('the promotion shows over Home; its rules open a new page and the dialog st
   const popup = page.context().waitForEvent('page', { timeout: TIMEOUT });
   await page.getByRole('link', { name: 'Ver regras da promoção' }).click();
   const opened = await popup;
-  assert.equal(opened.url().replace(/\/$/, ''), RULES_PAGE);
+  await opened.waitForLoadState();
+  assert.equal(opened.url(), RULES_PAGE);
   await opened.close();
   assert.equal(await shown(page, 'BANNER_PROMO').isVisible(), true);
 
@@ -40,8 +43,6 @@ test('the promotion shows over Home; its rules open a new page and the dialog st
 test('signed out, "Recarregar agora" leads to the sign-in and then to the card list', async () => {
   await termsAlreadyAccepted();
   const { page, errors } = await newPhonePage(browser());
-  // The rules page never leaves the machine.
-  await page.context().route(RULES_PAGE, (route) => route.fulfill({ body: '' }));
   await startDuringPromotion(page);
 
   await shown(page, 'RECHARGE_NOW').click();
