@@ -136,6 +136,20 @@ describe('useAnalytics', () => {
     });
   });
 
+  it("the log line leaves out the rider's name and comment, which the service still gets", async () => {
+    const { hook } = setup();
+    const fields = { nomeUsuario: 'Maria Silva', comentario: 'demorou muito', nota: 4, detrator: true };
+    await act(() => hook.result.current.firebaseEvent('avaliacao_usuario_final', fields));
+    const [line] = log.mock.calls[0];
+    expect(line).not.toMatch(/Maria|demorou/);
+    expect(JSON.parse(line.slice(line.indexOf('{')))).toMatchObject({ nota: 4, detrator: true });
+
+    const real = service();
+    registerAnalyticsService(real);
+    await act(() => hook.result.current.firebaseEvent('avaliacao_usuario_final', fields));
+    expect(real.logEvent.mock.calls[0][1]).toMatchObject(fields);
+  });
+
   it('once the service is ready sends every later event with the current rider and position', async () => {
     const { store, hook } = setup();
     await act(() => hook.result.current.firebaseEvent('exibicao_tela_home'));

@@ -171,12 +171,16 @@ describe('the table by group', () => {
   it.each(['Presentation', 'Home'])('holds every key the %s screen reads', (screen) => {
     const { texts, start } = freshTexts();
     const dir = join(__dirname, '..', 'screens', screen);
-    const keys = sourceFilesIn(dir).flatMap((file) =>
-      // language('key') calls and the kit's language="key" props
-      [...readFileSync(file, 'utf8').matchAll(/\blanguage(?:\(\s*|=\{?)(['"`])([^'"`$\\]*)\1/g)].map(
-        (m) => m[2],
-      ),
-    );
+    // The promotion dialog kept beside Home is a root overlay: it mounts once the whole table is in.
+    const overlay = join(dir, 'components', 'BannerPromo');
+    const keys = sourceFilesIn(dir)
+      .filter((file) => !file.startsWith(overlay))
+      .flatMap((file) =>
+        // language('key') calls and the kit's language="key" props
+        [...readFileSync(file, 'utf8').matchAll(/\blanguage(?:\(\s*|=\{?)(['"`])([^'"`$\\]*)\1/g)].map(
+          (m) => m[2],
+        ),
+      );
     expect(keys.length).toBeGreaterThan(0);
     const groups = Object.keys(start.startTexts);
     expect(keys.filter((key) => !groups.includes(key.split('.')[0]))).toEqual([]);

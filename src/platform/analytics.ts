@@ -36,10 +36,17 @@ function printable(params: AnalyticsParams): string {
   }
 }
 
+// What the rider wrote or is called goes to the analytics service only, never to a log line.
+const NOT_LOGGED = new Set(['nomeUsuario', 'comentario']);
+
+function loggable(params: AnalyticsParams): AnalyticsParams {
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !NOT_LOGGED.has(key)));
+}
+
 function logSink(name: string, params: AnalyticsParams) {
   // The record holds the user code and the position: it may only reach a development log.
   if (!__DEV__) return;
-  log.info(`GENERATED_FIREBASE_EVENT: ${name} ${printable(params)}`);
+  log.info(`GENERATED_FIREBASE_EVENT: ${name} ${printable(loggable(params))}`);
 }
 
 /** Hands one event to the current sink; a service failure is swallowed, events are not queued. */

@@ -1,0 +1,1 @@
+export { ButtonNew, type ButtonNewProps } from './ButtonNew';
