@@ -200,6 +200,17 @@ describe('CreateAccountInformation', () => {
       expect(finishDisabled()).toBe(true);
     });
 
+    it.each([' Abc123', 'Abc123 '])(
+      'the rules box shows "%s" breaking the letters-and-numbers rule',
+      async (password) => {
+        renderForm();
+        await screen.findByTestId('EMAIL_INPUT');
+        typeAll({ ...PERSON, PASSWORD_INPUT: password, CONFIRM_PASSWORD_INPUT: password });
+        expect(within(screen.getByTestId('PASSWORD_RULE_1')).getByTestId('RULE_OK')).toBeTruthy();
+        expect(within(screen.getByTestId('PASSWORD_RULE_2')).getByTestId('RULE_FAIL')).toBeTruthy();
+      },
+    );
+
     it('a blank surname keeps the button disabled without any error text', async () => {
       renderForm();
       await screen.findByTestId('EMAIL_INPUT');
