@@ -5,14 +5,10 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { useAppReady } from '@/hooks/useAppReady';
 import { GestureRoot } from '@/platform/GestureRoot';
-import { startPushHandlers } from '@/platform/pushHandlers';
 import { preloadInitialScreen } from '@/routes/preloadInitialScreen';
 import { Routes } from '@/routes/Routes';
 import { persistor, store } from '@/store';
 import { theme } from '@/theme/theme';
-
-// Attached while the code loads, before anything is drawn, so background messages find them.
-startPushHandlers();
 
 // The first screen's code is fetched as soon as the restore tells which screen it is, beside
 // the faces; the gate lifts once it is there.
