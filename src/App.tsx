@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -5,6 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { useAppReady } from '@/hooks/useAppReady';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { releaseSplashScreen } from '@/platform/splashScreen';
 import { preloadInitialScreen } from '@/routes/preloadInitialScreen';
 import { Routes } from '@/routes/Routes';
 import { persistor, store } from '@/store';
@@ -20,6 +22,12 @@ const stopWatching = persistor.subscribe(() => {
   void beforeLift();
 });
 
+/** Mounts once the gate has lifted, with the first screen's code at hand: the splash may go. */
+function SplashRelease() {
+  useEffect(() => releaseSplashScreen(), []);
+  return null;
+}
+
 /** The root component: nothing until faces and update step are done, then the provider tree. */
 export default function App() {
   const ready = useAppReady();
@@ -31,6 +39,7 @@ export default function App() {
           <ThemeProvider theme={theme}>
             {/* The insets known at launch: the first frame is drawn with them, not without. */}
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <SplashRelease />
               <Routes />
             </SafeAreaProvider>
           </ThemeProvider>
