@@ -5,6 +5,7 @@ import { useUserSettings as userSettingsCalls } from '@/hooks/useUserSettings';
 import { logEventAf } from '@/platform/attribution';
 import { isNetworkConnected } from '@/platform/network';
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
+import { HELD_ANSWER, withShortTimeout } from '@/services/testing/heldAnswer';
 import { startLocalBackend } from '@/services/testing/localBackend';
 
 import { startStore, startStoreWithToken } from '../testing/startedStore';
@@ -13,9 +14,7 @@ import { homeVerifySession } from './homeVerifySession';
 
 jest.mock('@/config/appConfig', () => {
   const actual = jest.requireActual('@/config/appConfig');
-  // A short default time-out, so that a late answer can be waited out.
-  const requesterConfig = { ...actual.appConfig.requesterConfig, defaultTimeout: 300 };
-  return { ...actual, appConfig: { ...actual.appConfig, requesterConfig }, getBaseUrl: jest.fn() };
+  return { ...actual, getBaseUrl: jest.fn() };
 });
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -116,7 +115,7 @@ describe('the session check at the mount of Home', () => {
   });
 
   it.each([
-    ['a time-out', { kind: 'delay', ms: 1000 } as const],
+    ['a time-out', HELD_ANSWER],
     ['a dropped connection', { kind: 'drop' } as const],
     ['a server fault', { kind: 'html500' } as const],
     ['a body that is not JSON', { kind: 'malformed' } as const],
@@ -125,7 +124,8 @@ describe('the session check at the mount of Home', () => {
     const { home, storedTokenAfterRestart } = await startStoreWithToken(SEEDED_TOKEN);
     backend.setFault('getVerificarSessao', { ...fault, times: 1 });
 
-    expect(await homeVerifySession(home, calls)).toBe('unavailable');
+    const check = () => homeVerifySession(home, calls);
+    expect(await (fault === HELD_ANSWER ? withShortTimeout(check) : check())).toBe('unavailable');
     expect(home.getState().user.token).toBe(SEEDED_TOKEN);
     expect(await storedTokenAfterRestart()).toBe(SEEDED_TOKEN);
     expect(home.getState().user.verifiedSession).toBe(false);
