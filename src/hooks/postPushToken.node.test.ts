@@ -4,6 +4,7 @@ import { getAttributionDeviceId } from '@/platform/attributionDeviceId';
 import { deviceFacts } from '@/platform/deviceFacts';
 import { getMessagingClient } from '@/platform/pushMessaging';
 import { applySessionHeaders } from '@/services/defaultHeaders';
+import { HELD_ANSWER } from '@/services/testing/heldAnswer';
 import { startLocalBackend, waitForRequests } from '@/services/testing/localBackend';
 
 import { postPushToken } from './postPushToken';
@@ -130,13 +131,10 @@ describe('postPushToken', () => {
   });
 
   it('completes without waiting for the answer, and a refusal is neither thrown nor retried', async () => {
-    backend.setFault('postAtualizarInformacoes', { kind: 'delay', ms: 300 });
-    const started = Date.now();
+    // The answer is held: a call that waited for it would never complete.
+    backend.setFault('postAtualizarInformacoes', HELD_ANSWER);
     await postPushToken(owner);
-    expect(Date.now() - started).toBeLessThan(250);
     await waitForRequests(backend, 'postAtualizarInformacoes');
-    // Let the late answer arrive before the next case.
-    await new Promise((resolve) => setTimeout(resolve, 400));
 
     backend.reset();
     backend.setFault('postAtualizarInformacoes', { kind: 'refuse', message: 'Falhou' });
