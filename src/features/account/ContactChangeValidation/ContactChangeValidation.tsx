@@ -5,7 +5,7 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { ValidateToken, type ValidateTokenProps } from '@/components/ValidateToken';
-import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { useBackBlock } from '@/hooks/useBackBlock';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
 import { language } from '@/i18n';
 import type { RequesterResult } from '@/services/types/requester';
@@ -61,7 +61,7 @@ export function ContactChangeValidation({
   // One check at a time: a second tap would check a code the first one has used up.
   const busy = useRef(false);
 
-  useFocusedBackHandler(() => setSkipVisible(true));
+  useBackBlock(true, () => setSkipVisible(true));
 
   const fail = (message: string) => {
     busy.current = false;
