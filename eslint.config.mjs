@@ -1,4 +1,6 @@
+import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 
 import prettier from 'eslint-config-prettier';
 
@@ -9,6 +11,46 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const ICONS_MESSAGE =
   'Use @/components/Icons (add the glyph there): the whole glyph maps weigh on the web first load.';
+
+// Zones are paths from this folder, whatever folder ESLint is started in.
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
+
+const screenFolders = readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const SEE_README = 'See "Where things live" in the README.';
+
+/** Who may not import whom inside `src`: a zone forbids files in `target` to import from `from`. */
+const LAYER_ZONES = [
+  {
+    target: './src/components',
+    from: ['./src/screens', './src/features', './src/routes'],
+    message: `The kit knows no screen, area or route: pass what it needs as props. ${SEE_README}`,
+  },
+  {
+    target: './src/utils',
+    from: ['./src/hooks', './src/store', './src/services', './src/features'],
+    message: `utils holds plain functions of their arguments only. ${SEE_README}`,
+  },
+  {
+    target: './src/services',
+    from: ['./src/store', './src/hooks', './src/screens', './src/features'],
+    message: `services speak to the back end and know nothing of the app above them. ${SEE_README}`,
+  },
+  {
+    target: './src/features',
+    from: './src/screens',
+    message: `An area serves screens and never imports one. ${SEE_README}`,
+  },
+  // A screen's own folder is fine; any other screen is not.
+  ...screenFolders.map((name) => ({
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [`./${name}`],
+    message: `One screen never imports another: what both need moves to src/features/<area>/. ${SEE_README}`,
+  })),
+];
 
 export default [
   { ignores: ['dist/**', '.bench/**', 'coverage/**', 'node_modules/**', '.expo/**'] },
@@ -41,6 +83,16 @@ export default [
         },
       ],
     },
+  },
+  {
+    // Tests may wire layers together (a kit test renders the screens built on it).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    settings: {
+      // The `@/` paths of tsconfig.json, so that the zones see through them.
+      'import/resolver': { typescript: { project: `${ROOT}tsconfig.json` }, node: true },
+    },
+    rules: { 'import/no-restricted-paths': ['error', { basePath: ROOT, zones: LAYER_ZONES }] },
   },
   {
     // The log module itself, the local back end and the tooling print to the console by design.

@@ -1,12 +1,10 @@
+import { isRecord } from '@/services/answer';
+
 import defaults from '../../settings.json';
 
 export type Settings = typeof defaults;
 
 type Overrides = { [key: string]: unknown };
-
-function isRecord(value: unknown): value is Overrides {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Overrides win key by key; nested records merge, everything else is replaced. */
 export function mergeSettings<T>(base: T, overrides: unknown): T {

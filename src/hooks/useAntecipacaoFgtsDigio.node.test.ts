@@ -4,11 +4,10 @@ import type { Backend } from '../../fake-backend/server';
 import type { FgtsBankData } from '@/services/types/serviceRequest';
 
 import { ANA, onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
-// The hook keeps no React state, so a test may call it as a plain function.
-import { TIPO_CONTA, useAntecipacaoFgtsDigio as fgtsCalls } from './useAntecipacaoFgtsDigio';
+import { TIPO_CONTA, antecipacaoFgtsDigioCalls } from './useAntecipacaoFgtsDigio';
 
 let backend: Backend;
-const fgts = fgtsCalls();
+const fgts = antecipacaoFgtsDigioCalls;
 
 // The seeded FGTS request and its proposal, already in document analysis.
 const FGTS_REQUEST = 3002;

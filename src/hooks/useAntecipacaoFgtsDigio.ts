@@ -1,3 +1,4 @@
+import { acceptedValue } from '@/services/answer';
 import { copyEndpoint, withPathValue } from '@/services/buildEndpoint';
 import { endpoints } from '@/services/endpoints';
 import { requester } from '@/services/requester';
@@ -16,14 +17,6 @@ type ProposalNumber = { numeroProposta: string | number };
 
 function isBlank(value: string | number | null | undefined): boolean {
   return value == null || String(value).trim() === '';
-}
-
-// A failed call of any kind (no answer, an error status, a refusal, a body without value)
-// completes with nothing, so the screens end their loading on an empty view.
-function valueOf<T>(result: RequesterResult<T>): T | undefined {
-  const { data } = result;
-  if (typeof data !== 'object' || data === null || data.success !== true) return undefined;
-  return data.value ?? undefined;
 }
 
 function gerarProposta({
@@ -50,7 +43,7 @@ function formalizarProposta({ numeroProposta }: ProposalNumber): Promise<Request
 
 async function getSolicitacoes(cpf: string | null | undefined): Promise<FgtsProposalSummary[] | undefined> {
   if (cpf == null || isBlank(cpf)) return undefined;
-  return valueOf(
+  return acceptedValue(
     await requester<FgtsProposalSummary[]>(withPathValue(endpoints.getBuscarSolicitacoesDigio, cpf)),
   );
 }
@@ -60,12 +53,13 @@ async function getFgtsPropostaDetails({
 }: Partial<ProposalNumber>): Promise<FgtsProposalDetail | undefined> {
   // Without a number the path would name no proposal at all.
   if (numeroProposta == null || isBlank(numeroProposta)) return undefined;
-  return valueOf(
+  return acceptedValue(
     await requester<FgtsProposalDetail>(withPathValue(endpoints.getPropostaFgtsDetails, numeroProposta)),
   );
 }
 
-const antecipacaoFgtsDigio = {
+/** The FGTS withdrawal anticipation with the partner bank: simulate, bank data, analysis, proposals. */
+export const antecipacaoFgtsDigioCalls = {
   gerarProposta,
   cadastrarDadosBancarios,
   formalizarProposta,
@@ -73,7 +67,7 @@ const antecipacaoFgtsDigio = {
   getFgtsPropostaDetails,
 };
 
-/** The FGTS withdrawal anticipation with the partner bank: simulate, bank data, analysis, proposals. */
+/** The same calls for components; they keep no React state. */
 export function useAntecipacaoFgtsDigio() {
-  return antecipacaoFgtsDigio;
+  return antecipacaoFgtsDigioCalls;
 }

@@ -10,11 +10,10 @@ import { valueOf } from '@/services/testing/localBackend';
 import type { FluxoGeralPaymentRequest } from '@/services/types/serviceRequest';
 
 import { ANA, onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
-// The hook keeps no React state, so a test may call it as a plain function.
-import { useFluxoGeral as fluxoGeralCalls } from './useFluxoGeral';
+import { fluxoGeralCalls } from './useFluxoGeral';
 
 let backend: Backend;
-const flow = fluxoGeralCalls();
+const flow = fluxoGeralCalls;
 
 // The seeded revalidation on the work card, waiting for its proof of enrolment again.
 const REVALIDATION = 3001;

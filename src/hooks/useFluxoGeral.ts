@@ -101,7 +101,8 @@ function postPagamento(order: FluxoGeralPaymentRequest): Promise<RequesterResult
   return requester(copyEndpoint(endpoints.postFluxoGeralPagamento), { data });
 }
 
-const fluxoGeral = {
+/** Service requests on a card: catalogue, open or find a request, its steps, documents and news. */
+export const fluxoGeralCalls = {
   getFluxoGeral,
   getPreOrder,
   getOrCreatePreOrder,
@@ -113,7 +114,7 @@ const fluxoGeral = {
   postPagamento,
 };
 
-/** Service requests on a card: catalogue, open or find a request, its steps, documents and news. */
+/** The same calls for components; they keep no React state. */
 export function useFluxoGeral() {
-  return fluxoGeral;
+  return fluxoGeralCalls;
 }

@@ -3,11 +3,10 @@ import type { Backend } from '../../fake-backend/server';
 import { valueOf } from '@/services/testing/localBackend';
 
 import { onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
-// The hook keeps no React state, so a test may call it as a plain function.
-import { useMap as mapCalls } from './useMap';
+import { mapCalls } from './useMap';
 
 let backend: Backend;
-const map = mapCalls();
+const map = mapCalls;
 
 const LAPA_BARRA = { itinerario: 81001, codigoCidade: 1 };
 const toggle = (isInclusao: boolean) => ({

@@ -144,7 +144,8 @@ function getFrequentLines({
   return requester(withPathValue(endpoints.getFrequentLines, codigoUsuarioCartao));
 }
 
-const map = {
+/** Stops and forecasts, lines with their route and vehicles, favourite lines, places and saved places. */
+export const mapCalls = {
   getMap,
   getForecast,
   getParadasLinha,
@@ -162,7 +163,7 @@ const map = {
   getFrequentLines,
 };
 
-/** Stops and forecasts, lines with their route and vehicles, favourite lines, places and saved places. */
+/** The same calls for components; they keep no React state. */
 export function useMap() {
-  return map;
+  return mapCalls;
 }

@@ -5,11 +5,10 @@ import { startLocalBackend } from '@/services/testing/localBackend';
 import type { NotificationList } from '@/services/types/account';
 import type { RequesterResult } from '@/services/types/requester';
 
-// The hook keeps no React state, so a test may call it as a plain function.
-import { useNotifications as notificationsCalls } from './useNotifications';
+import { notificationCalls } from './useNotifications';
 
 let backend: Backend;
-const notifications = notificationsCalls();
+const notifications = notificationCalls;
 
 const listOf = (result: RequesterResult<NotificationList>) =>
   result.data?.success ? result.data.value : undefined;

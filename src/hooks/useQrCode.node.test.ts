@@ -4,12 +4,11 @@ import { applySessionHeaders } from '@/services/defaultHeaders';
 import { startLocalBackend } from '@/services/testing/localBackend';
 
 import { onlyRequest, signInAna } from './testing/mobilityBackend';
-// The hook keeps no React state, so a test may call it as a plain function.
-import { useQrCode as qrCodeCalls } from './useQrCode';
-import { useTransportCards as transportCardCalls } from './useTransportCards';
+import { qrCodeCalls } from './useQrCode';
+import { transportCardCalls } from './useTransportCards';
 
 let backend: Backend;
-const qr = qrCodeCalls();
+const qr = qrCodeCalls;
 
 // The seeded virtual card and a street line it may board.
 const VIRTUAL = {
@@ -106,7 +105,7 @@ describe('useQrCode: what it answers', () => {
     const [open] = (await openTicket()) ?? [];
     expect(open?.codigoGerado).toBe(ticket.codigoGerado);
 
-    const balance = await transportCardCalls().getVirtualCardAmmount({
+    const balance = await transportCardCalls.getVirtualCardAmmount({
       codOperadora: VIRTUAL.codigoOperadora,
     });
     expect(balance.data?.success && balance.data.value.saldo).toBe(20.4);

@@ -49,9 +49,10 @@ function getLinhas({
   return requester(withQuery(endpoints.getLinhasVigentesQrCode, { CodOperadora, icEstacao }));
 }
 
-const qrCode = { getQrCode, postQrCode, getLinhas };
-
 /** QR boarding tickets: the card's open ticket, generation, and the lines valid for QR boarding. */
+export const qrCodeCalls = { getQrCode, postQrCode, getLinhas };
+
+/** The same calls for components; they keep no React state. */
 export function useQrCode() {
-  return qrCode;
+  return qrCodeCalls;
 }

@@ -5,7 +5,7 @@ import type { RequesterResult } from '@/services/types/requester';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { useScreenAction, type ActionOutcome } from './useScreenAction';
+import { LEAVING, useScreenAction, type ActionOutcome } from './useScreenAction';
 
 type Held = { resolve: (outcome: ActionOutcome) => void; reject: (e: unknown) => void };
 
@@ -48,6 +48,19 @@ describe('useScreenAction', () => {
     expect(screen.getByText('idle')).toBeTruthy();
     fireEvent.press(button);
     expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays busy and starts nothing more once the screen is leaving', async () => {
+    const store = createTestStore();
+    const { calls, action } = held();
+    renderWithProviders(<Probe action={action} />, { store });
+    const button = screen.getByRole('button');
+    fireEvent.press(button);
+    await act(async () => calls[0]!.resolve(LEAVING));
+    expect(screen.getByText('busy')).toBeTruthy();
+    fireEvent.press(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(store.getState().alert.alertVisible).toBe(false);
   });
 
   it.each<[string, (h: Held) => void, string | undefined]>([

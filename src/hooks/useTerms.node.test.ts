@@ -3,11 +3,10 @@ import type { Backend } from '../../fake-backend/server';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { startLocalBackend } from '@/services/testing/localBackend';
 
-// The hook keeps no React state, so a test may call it as a plain function.
-import { useTerms as termsCalls } from './useTerms';
+import { termsCalls } from './useTerms';
 
 let backend: Backend;
-const terms = termsCalls();
+const terms = termsCalls;
 const IP = '200.1.2.3';
 
 beforeAll(async () => {

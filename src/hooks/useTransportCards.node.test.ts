@@ -4,11 +4,10 @@ import { applySessionHeaders } from '@/services/defaultHeaders';
 import { valueOf } from '@/services/testing/localBackend';
 
 import { ANA, onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
-// The hook keeps no React state, so a test may call it as a plain function.
-import { useTransportCards as transportCardCalls } from './useTransportCards';
+import { transportCardCalls } from './useTransportCards';
 
 let backend: Backend;
-const cards = transportCardCalls();
+const cards = transportCardCalls;
 
 const VIRTUAL = 501;
 const WORK = 502;

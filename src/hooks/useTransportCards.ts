@@ -120,7 +120,8 @@ function postBlockCard({ codigoUsuarioCartao, senha }: CardId & { senha: string 
   });
 }
 
-const transportCards = {
+/** The user's transport cards: list, detail, balances, cities, add, rename, delete, block, statement. */
+export const transportCardCalls = {
   getTransportCardList,
   getTransportCardsByType,
   getTransportCardVinculados,
@@ -136,7 +137,7 @@ const transportCards = {
   postBlockCard,
 };
 
-/** The user's transport cards: list, detail, balances, cities, add, rename, delete, block, statement. */
+/** The same calls for components; they keep no React state. */
 export function useTransportCards() {
-  return transportCards;
+  return transportCardCalls;
 }

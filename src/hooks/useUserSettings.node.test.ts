@@ -1,5 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import type { Backend } from '../../fake-backend/server';
 
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
@@ -7,8 +5,16 @@ import { setUpLocalBackend } from '@/services/testing/localBackend';
 import type { RegistrationForm, SessionData } from '@/services/types/account';
 import type { RequesterResult } from '@/services/types/requester';
 
-// The hook keeps no React state, so a test may call it as a plain function.
-import { useUserSettings as userSettingsCalls, type LogoutActions } from './useUserSettings';
+import { setNotifications } from '@/store/notifySlice';
+import {
+  setCreditCardList,
+  setPreOrderUpdate,
+  setSessionData,
+  setTransportCardList,
+  setUserVerifiedSession,
+} from '@/store/userSlice';
+
+import { userSettingsCalls } from './useUserSettings';
 
 jest.mock('@/platform/deviceIdentity', () => ({
   getDeviceIdentity: () => ({ osName: 'Android', modelId: null, modelName: 'Pixel 8' }),
@@ -17,7 +23,7 @@ jest.mock('@/platform/deviceIdentity', () => ({
 const ANA = { email: 'ana@example.com', senha: 'Senha123', cpf: '52998224725', token: 'tok-ana-seed-0001' };
 
 let backend: Backend;
-const hook = userSettingsCalls();
+const hook = userSettingsCalls;
 
 const ana = () => backend.state().riders.find((r) => r.session.codigoUsuario === 1001);
 const signIn = () => applySessionHeaders({ tokenUsuario: ANA.token, codigoUsuario: 1001 });
@@ -300,20 +306,7 @@ describe('useUserSettings: the request each function sends and what it answers',
 });
 
 describe('logout', () => {
-  // Stand-ins for the slice actions; setSessionData installs the headers as the store's does.
   const dispatched: string[] = [];
-  const action = (type: string, payload: unknown): UnknownAction => ({ type, payload });
-  const actions: LogoutActions = {
-    setSessionData: (s) => {
-      applySessionHeaders(s);
-      return action('setSessionData', s);
-    },
-    setTransportCardList: (l) => action('setTransportCardList', l),
-    setCreditCardList: (l) => action('setCreditCardList', l),
-    setNotifications: (n) => action('setNotifications', n),
-    setPreOrderUpdate: (p) => action('setPreOrderUpdate', p),
-    setUserVerifiedSession: (v) => action('setUserVerifiedSession', v),
-  };
 
   it('clears the session, the lists and the flag in order, sends nothing, and drops the user headers', async () => {
     signIn();
@@ -321,15 +314,17 @@ describe('logout', () => {
     hook.logout((a) => {
       dispatched.push(a.type);
       payloads.push(a.payload);
+      // Installs the headers as the store's session listener does.
+      if (setSessionData.match(a)) applySessionHeaders(a.payload);
       return a;
-    }, actions);
+    });
     expect(dispatched).toEqual([
-      'setSessionData',
-      'setTransportCardList',
-      'setCreditCardList',
-      'setNotifications',
-      'setPreOrderUpdate',
-      'setUserVerifiedSession',
+      setSessionData.type,
+      setTransportCardList.type,
+      setCreditCardList.type,
+      setNotifications.type,
+      setPreOrderUpdate.type,
+      setUserVerifiedSession.type,
     ]);
     expect(payloads).toEqual([null, [], [], { naoLidas: 0, notificacoes: [] }, null, false]);
     expect(backend.requests()).toHaveLength(0);

@@ -5,13 +5,12 @@ import { endpoints } from '@/services/endpoints';
 import { setUpLocalBackend } from '@/services/testing/localBackend';
 import type { RequesterResult } from '@/services/types/requester';
 
-// The hook keeps no React state, so a test may call it as a plain function.
-import { useValidation as validationCalls } from './useValidation';
+import { validationCalls } from './useValidation';
 
 const ANA = { email: 'ana@example.com', token: 'tok-ana-seed-0001', ddd: '71', phone: '991234567' };
 
 let backend: Backend;
-const hook = validationCalls();
+const hook = validationCalls;
 
 const ana = () => backend.state().riders.find((r) => r.session.codigoUsuario === 1001);
 const lastCode = (kind: 'email' | 'sms') =>

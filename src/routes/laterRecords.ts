@@ -1,6 +1,6 @@
 /**
- * Records that screens still to be built hand to one another. Their fields are set by the
- * issues that build those screens; until then a route only carries them on whole.
+ * Records that screens on the placeholder hand to one another. No code reads their fields yet, so
+ * a route carries each one whole; the screen that first reads a field gives the record its type.
  */
 type HandedRecord = { readonly [field: string]: unknown };
 

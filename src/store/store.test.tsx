@@ -7,7 +7,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { HowToMarkersEnum } from '@/config/enums';
-import { useUserSettings } from '@/hooks/useUserSettings';
+import { userSettingsCalls } from '@/hooks/useUserSettings';
 import { defaultHeaders } from '@/services/defaultHeaders';
 import { secureStorage } from '@/platform/secureStorage';
 import type { BusStop } from '@/services/types/mobility';
@@ -17,17 +17,12 @@ import { createAppStore, defaultPersistEngines } from './createAppStore';
 import { sessionRecord } from './fixtures/sessionRecord';
 import { setMapMarkers, setStopPoints, type MapMarker } from './mapSlice';
 import type { PersistEngines } from './persistence/persistConfigs';
-import { setNotifications } from './notifySlice';
 import { setToastMessage, setToastVisible } from './toastSlice';
 import {
-  setCreditCardList,
-  setPreOrderUpdate,
   setPrimeiraRecarga,
   setPrimeiraReview,
   setSessionData,
   setShowEmptyStopModal,
-  setTransportCardList,
-  setUserVerifiedSession,
   setUserWelcome,
 } from './userSlice';
 
@@ -217,14 +212,7 @@ describe('the session', () => {
     await persistor.flush();
     const signedIn = await rawEntries();
 
-    useUserSettings().logout(store.dispatch, {
-      setSessionData,
-      setTransportCardList,
-      setCreditCardList,
-      setNotifications,
-      setPreOrderUpdate,
-      setUserVerifiedSession,
-    });
+    userSettingsCalls.logout(store.dispatch);
     await persistor.flush();
 
     const signedOut = await rawEntries();

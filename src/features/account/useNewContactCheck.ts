@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { LEAVING, useScreenAction } from '@/hooks/useScreenAction';
+import { language } from '@/i18n';
+import { failureText, isAccepted } from '@/services/answer';
 import type { RequesterResult } from '@/services/types/requester';
-import { useAppDispatch } from '@/store';
-import { answerErrorText } from '@/utils/answerErrorText';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
 import type { RootStackNavigation } from '@/routes/types';
-
-const RESET_DELAY_MS = 100;
+import { afterDialogClosed } from '@/utils/afterDialogClosed';
 
 export type NewContactCheckOptions = {
   /** Whether the typed contact may be sent at all. */
@@ -42,11 +40,9 @@ export function useNewContactCheck({
   origin,
 }: NewContactCheckOptions): NewContactCheck {
   const navigation = useNavigation<RootStackNavigation>();
-  const dispatch = useAppDispatch();
   const { firebaseEvent } = useAnalytics();
-  const [checking, setChecking] = useState(false);
   // One check at a time: a second tap would send a second code.
-  const busy = useRef(false);
+  const { busy: checking, run } = useScreenAction(origin);
 
   const goBack = () => {
     void firebaseEvent(backEvent);
@@ -55,19 +51,16 @@ export function useNewContactCheck({
   useFocusedBackHandler(goBack);
 
   const submit = async () => {
-    if (busy.current || !valid) return;
-    busy.current = true;
-    setChecking(true);
-    void firebaseEvent(submitEvent);
-    const result = await check();
-    if (result.success && result.data?.success === true) {
+    if (!valid) return;
+    await run(async () => {
+      void firebaseEvent(submitEvent);
+      const result = await check();
+      if (!isAccepted(result))
+        return { failedWith: failureText(result, language('components.pickerCustom.error')) };
       // Stays busy until the code screen replaces the whole stack.
-      setTimeout(() => navigation.reset({ index: 0, routes: [next] }), RESET_DELAY_MS);
-      return;
-    }
-    busy.current = false;
-    setChecking(false);
-    raiseRootAlert(dispatch, { theme: 'error', message: answerErrorText(result), origin });
+      afterDialogClosed(() => navigation.reset({ index: 0, routes: [next] }));
+      return LEAVING;
+    });
   };
 
   return { checking, submit, goBack };

@@ -1,48 +1,35 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useScreenAction } from '@/hooks/useScreenAction';
 import { useUserSettings } from '@/hooks/useUserSettings';
-import { NETWORK_ERROR } from '@/services/requester';
-import { isBackendRefusal } from '@/utils/backendRefusal';
+import { NETWORK_ERROR, isAccepted, isRefusal } from '@/services/answer';
 import { validateEmail } from '@/utils/validators';
 
-/** What came of a recovery request: sent, refused by the back end, or never judged. */
-export type RecoveryOutcome =
-  | { kind: 'sent'; address: string }
-  | { kind: 'refused'; address: string }
-  | { kind: 'failed'; message: string };
+/** What came of a recovery request the back end judged: sent, or the address refused. */
+export type RecoveryOutcome = { kind: 'sent'; address: string } | { kind: 'refused'; address: string };
 
 /**
  * The address field and the recovery request shared by the recovery screens. Only a refusal by
- * the back end means "not found"; a transport failure or a time-out never checked the address.
- * A completion that arrives after the screen has closed is dropped.
+ * the back end means "not found"; a transport failure or a time-out never checked the address and
+ * raises the root alert with `origin`. A completion that arrives after the screen has closed is
+ * dropped.
  */
-export function usePasswordRecovery(onOutcome: (outcome: RecoveryOutcome) => void) {
+export function usePasswordRecovery(origin: string, onOutcome: (outcome: RecoveryOutcome) => void) {
   const { sendForgotPasswordEmail } = useUserSettings();
   const [email, setEmail] = useState('');
-  const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
+  const { busy: sending, run } = useScreenAction(origin);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const send = async () => {
-    const address = email;
-    setSending(true);
-    const result = await sendForgotPasswordEmail({ email: address });
-    if (!mounted.current) return;
-    setSending(false);
-    if (result.data?.success === true) onOutcome({ kind: 'sent', address });
-    else if (isBackendRefusal(result)) onOutcome({ kind: 'refused', address });
-    else
-      onOutcome({
-        kind: 'failed',
-        message: result.status === undefined ? NETWORK_ERROR : (result.error ?? NETWORK_ERROR),
-      });
-  };
+  const send = () =>
+    run(async (alive) => {
+      const address = email;
+      const result = await sendForgotPasswordEmail({ email: address });
+      if (!alive()) return undefined;
+      if (isAccepted(result)) onOutcome({ kind: 'sent', address });
+      else if (isRefusal(result)) onOutcome({ kind: 'refused', address });
+      else
+        return { failedWith: result.status === undefined ? NETWORK_ERROR : (result.error ?? NETWORK_ERROR) };
+      return undefined;
+    });
 
   return { email, setEmail, sending, enabled: validateEmail(email) && !sending, send };
 }

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-// The hook keeps no React state, so plain functions may use its calls.
-import { useTransportCards as transportCardCalls } from '@/hooks/useTransportCards';
+import { transportCardCalls } from '@/hooks/useTransportCards';
+import { acceptedValue } from '@/services/answer';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 import { setTransportCardList } from '@/store/userSlice';
 import { isBlankText } from '@/utils/whiteSpace';
@@ -11,9 +11,11 @@ import { isBlankText } from '@/utils/whiteSpace';
  * A failed balance call keeps the card as it was; no alert is raised.
  */
 export async function getVirtualCardAfterAmmountUpdate<C extends TransportCardRecord>(card: C): Promise<C> {
-  const { data } = await transportCardCalls().getVirtualCardAmmount({ codOperadora: card.codigoOperadora });
-  if (data?.success !== true) return card;
-  return { ...card, valorSaldo: data.value.saldo };
+  const balance = acceptedValue(
+    await transportCardCalls.getVirtualCardAmmount({ codOperadora: card.codigoOperadora }),
+  );
+  if (balance === undefined) return card;
+  return { ...card, valorSaldo: balance.saldo };
 }
 
 /**
@@ -21,12 +23,14 @@ export async function getVirtualCardAfterAmmountUpdate<C extends TransportCardRe
  * balance date. A failed balance call keeps the card as it was; no alert is raised.
  */
 export async function getPhysicalCardAfterAmmountUpdate<C extends TransportCardRecord>(card: C): Promise<C> {
-  const { data } = await transportCardCalls().getPhysicalCardAmmount({
-    CodigoUsuarioCartao: card.codigoUsuarioCartao,
-    CodigoOperadora: card.codigoOperadora,
-  });
-  if (data?.success !== true) return card;
-  const { saldoCartao, saldoPendente, dataAtualizacao } = data.value;
+  const balance = acceptedValue(
+    await transportCardCalls.getPhysicalCardAmmount({
+      CodigoUsuarioCartao: card.codigoUsuarioCartao,
+      CodigoOperadora: card.codigoOperadora,
+    }),
+  );
+  if (balance === undefined) return card;
+  const { saldoCartao, saldoPendente, dataAtualizacao } = balance;
   // A blank date means the carrier did not say when: the date already shown stays.
   const keepDate = dataAtualizacao == null || isBlankText(dataAtualizacao);
   return {

@@ -1,34 +1,30 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-
-// The hooks keep no React state, so plain functions may use their calls.
-import { useQrCode as qrCodeCalls } from '@/hooks/useQrCode';
-import { useTransportCards as transportCardCalls } from '@/hooks/useTransportCards';
+import { qrCodeCalls } from '@/hooks/useQrCode';
+import { transportCardCalls } from '@/hooks/useTransportCards';
+import { acceptedList, acceptedValue, isAccepted } from '@/services/answer';
 import type { RootStackParamList } from '@/routes/types';
 import { mergeCardDetail } from '@/services/transportCardRecord';
 import type { TransitLine, TransportCardRecord } from '@/services/types/transportCard';
+import type { StoreAccess } from '@/store/storeAccess';
 import { getVirtualCardAfterAmmountUpdate, updateCardOnTransportCardList } from './cardRefresh';
 
 export type HandOffTarget =
   | { name: 'MyQrCode'; params: RootStackParamList['MyQrCode'] }
   | { name: 'QrCodeBoarding'; params: RootStackParamList['QrCodeBoarding'] };
 
-/** Reads the store at the time of the write-back, so that a list loaded meanwhile is kept. */
-export type CardListAccess = {
-  getList: () => readonly TransportCardRecord[];
-  dispatch: Dispatch<UnknownAction>;
-};
-
 /** The card's detail and fresh balance, written back to the stored list; the card as listed on failure. */
 export async function getQrCodeCardDetails(
   card: TransportCardRecord,
-  access: CardListAccess,
+  store: StoreAccess,
 ): Promise<HandOffTarget> {
-  const detail = await transportCardCalls().getTransportCardDetails({
+  const detail = await transportCardCalls.getTransportCardDetails({
     codigoUsuarioCartao: card.codigoUsuarioCartao,
   });
-  if (detail.data?.success !== true) return { name: 'QrCodeBoarding', params: { card } };
-  const refreshed = await getVirtualCardAfterAmmountUpdate(mergeCardDetail(card, detail.data.value ?? {}));
-  updateCardOnTransportCardList(refreshed, access.getList(), access.dispatch);
+  if (!isAccepted(detail)) return { name: 'QrCodeBoarding', params: { card } };
+  const refreshed = await getVirtualCardAfterAmmountUpdate(
+    mergeCardDetail(card, acceptedValue(detail) ?? {}),
+  );
+  // The list as it is now, so that a list loaded meanwhile is kept.
+  updateCardOnTransportCardList(refreshed, store.getState().user.transportCardList, store.dispatch);
   return { name: 'QrCodeBoarding', params: { card: refreshed } };
 }
 
@@ -38,18 +34,17 @@ export async function getQrCodeCardDetails(
  */
 export async function getExistingQrCode(
   card: TransportCardRecord,
-  access: CardListAccess,
+  store: StoreAccess,
 ): Promise<HandOffTarget> {
-  const { getQrCode, getLinhas } = qrCodeCalls();
+  const { getQrCode, getLinhas } = qrCodeCalls;
   const tickets = await getQrCode({ CodOperadora: card.codigoOperadora, NumeroCartao: card.numeroCartao });
-  const first =
-    tickets.data?.success === true && Array.isArray(tickets.data.value) ? tickets.data.value[0] : undefined;
-  if (first == null || !first.codigoGerado) return getQrCodeCardDetails(card, access);
+  const first = acceptedList(tickets)?.[0];
+  if (first == null || !first.codigoGerado) return getQrCodeCardDetails(card, store);
 
   let line: TransitLine | undefined;
   if (first.linha != null && String(first.linha) !== '') {
     const lines = await getLinhas({ CodOperadora: card.codigoOperadora, icEstacao: first.icEstacao });
-    const found = lines.data?.success === true && Array.isArray(lines.data.value) ? lines.data.value : [];
+    const found = acceptedList(lines) ?? [];
     line = found.find(
       (l) =>
         String(l.codLinhaExterno) === String(first.linha) &&

@@ -6,7 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { setToastMessage, setToastVisible } from '@/store/toastSlice';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { theme } from '@/theme/theme';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 
 import { AlertOverlay } from './AlertOverlay';
 import { ToastOverlay } from './ToastOverlay';

@@ -13,11 +13,10 @@ import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '@/components/PasswordB
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { useScreenAction } from '@/hooks/useScreenAction';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
-import { useAppDispatch } from '@/store';
-import { answerErrorText } from '@/utils/answerErrorText';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { failureText, isAccepted } from '@/services/answer';
 import { bannerChangePasswordUnitId } from '@/config/adUnits';
 import type { RootStackNavigation } from '@/routes/types';
 
@@ -50,7 +49,6 @@ export const ChangePasswordIds = {
 /** A new password for the signed-in rider: the current one, the new one and its confirmation. */
 export function ChangeUserPassword() {
   const navigation = useNavigation<RootStackNavigation>();
-  const dispatch = useAppDispatch();
   const { firebaseEvent } = useAnalytics();
   const { changePassword } = useUserSettings();
 
@@ -60,9 +58,8 @@ export function ChangeUserPassword() {
   const [currentHidden, setCurrentHidden] = useState(true);
   const [nextHidden, setNextHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
-  const [changing, setChanging] = useState(false);
   // A second tap before the spinner is drawn must not send a second change.
-  const busy = useRef(false);
+  const { busy: changing, run } = useScreenAction('ChangePassword');
   const nextRef = useRef<TextInput>(null);
   const confirmationRef = useRef<TextInput>(null);
 
@@ -79,19 +76,16 @@ export function ChangeUserPassword() {
     navigation.push('ForgotPassword');
   };
 
-  const submit = async () => {
-    if (busy.current || !canChangePassword(current, rules)) return;
-    busy.current = true;
-    setChanging(true);
-    void firebaseEvent('clique_botao_alterar_senha_alterar_senha');
-    const result = await changePassword({ senhaAntiga: current, senhaNova: next });
-    busy.current = false;
-    setChanging(false);
-    if (result.success && result.data?.success === true) {
+  const submit = () => {
+    if (!canChangePassword(current, rules)) return;
+    void run(async () => {
+      void firebaseEvent('clique_botao_alterar_senha_alterar_senha');
+      const result = await changePassword({ senhaAntiga: current, senhaNova: next });
+      if (!isAccepted(result))
+        return { failedWith: failureText(result, language('components.pickerCustom.error')) };
       navigation.push('ChangePasswordSuccess');
-      return;
-    }
-    raiseRootAlert(dispatch, { theme: 'error', message: answerErrorText(result), origin: 'ChangePassword' });
+      return undefined;
+    });
   };
 
   const eye = (hidden: boolean, flip: () => void, event: string, testID: string) => (

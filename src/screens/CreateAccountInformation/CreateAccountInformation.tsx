@@ -13,13 +13,13 @@ import { PasswordBox } from '@/components/PasswordBox';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
 import { Events, logEventAf } from '@/platform/attribution';
+import { acceptedValue, failureText } from '@/services/answer';
 import type { RootStackNavigation } from '@/routes/types';
-import { NETWORK_ERROR } from '@/services/requester';
 import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setSessionData, setUserVerifiedSession } from '@/store/userSlice';
 import { removeMask } from '@/utils/masks';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { validateCNPJ, validateCPF, validateEmail } from '@/utils/validators';
 
 import { PasswordEye } from './components/PasswordEye';
@@ -78,9 +78,7 @@ export function CreateAccountInformation() {
   const changePersonType = (person: boolean) => setFields(emptyRegistrationFields(person));
 
   const handleApiErrorAlert = (result: RequesterResult<unknown>) => {
-    // An answer without a message and a requester without a text would leave the alert empty.
-    const message = result.data?.messages?.[0]?.mensagem ?? result.error ?? NETWORK_ERROR;
-    raiseRootAlert(dispatch, { theme: 'error', message, origin: ORIGIN });
+    raiseRootAlert(dispatch, { theme: 'error', message: failureText(result), origin: ORIGIN });
   };
 
   const confirmCreateAccount = async () => {
@@ -99,8 +97,8 @@ export function CreateAccountInformation() {
       cnpjUsuario: sent.cnpjUsuario,
       ipDispositivo: ip,
     });
-    if (result.data?.success === true) {
-      const session = result.data.value;
+    const session = acceptedValue(result);
+    if (session !== undefined) {
       logEventAf(Events.CONTA_CADASTRADA, { codigoUsuario: session.codigoUsuario });
       dispatch(setSessionData(session));
       dispatch(setUserVerifiedSession(true));

@@ -8,11 +8,10 @@ import { SuccessTemplate } from '@/components/SuccessTemplate';
 import { useBackBlock } from '@/hooks/useBackBlock';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
+import { afterDialogClosed } from '@/utils/afterDialogClosed';
 
 import { ModalValidateChoice } from './components/ModalValidateChoice';
 import { StyledPage } from './styles';
-
-const LEAVE_DELAY_MS = 100;
 
 /** The page after a registration: the account is signed in; validate it now or skip. */
 export function CreateAccountSuccess() {
@@ -28,7 +27,7 @@ export function CreateAccountSuccess() {
   useBackBlock(true);
 
   const later = (leave: () => void) => {
-    setTimeout(leave, LEAVE_DELAY_MS);
+    afterDialogClosed(leave);
   };
 
   const openValidation = () => {

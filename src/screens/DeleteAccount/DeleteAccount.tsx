@@ -14,11 +14,12 @@ import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useSignOut } from '@/hooks/useSignOut';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
+import { acceptedList, failureText, isAccepted } from '@/services/answer';
 import type { DeletionReason } from '@/services/types/account';
 import type { RequesterResult } from '@/services/types/requester';
 import { useAppDispatch } from '@/store';
-import { answerErrorText } from '@/utils/answerErrorText';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
+import { afterDialogClosed } from '@/utils/afterDialogClosed';
 import { validateCPF } from '@/utils/validators';
 import { bannerDeleteAccountUnitId } from '@/config/adUnits';
 import type { RootStackNavigation } from '@/routes/types';
@@ -26,7 +27,6 @@ import type { RootStackNavigation } from '@/routes/types';
 import { ModalConfirm } from './components/ModalConfirm';
 import { StyledDescription, StyledFields, StyledPage, StyledScroll } from './styles';
 
-const RESET_DELAY_MS = 100;
 const ORIGIN = 'DeleteAccount';
 
 export const DeleteAccountIds = {
@@ -40,10 +40,6 @@ type ReasonOption = PickerOption & { value: number };
 
 function toOption(reason: DeletionReason): ReasonOption {
   return { label: reason.motivoExclusao, value: reason.cdMotivoExclusao, id: reason.cdMotivoExclusao };
-}
-
-function succeeded(result: RequesterResult<unknown>): boolean {
-  return result.success && result.data?.success === true;
 }
 
 /** The rider asks for the account to be deleted, with a reason and the CPF. */
@@ -69,9 +65,14 @@ export function DeleteAccount() {
 
   useEffect(() => {
     deleteAccountOptions().then((result) => {
-      const reasons = result.data?.value;
-      if (succeeded(result) && Array.isArray(reasons)) setOptions(reasons.map(toOption));
-      else raiseRootAlert(dispatch, { theme: 'error', message: answerErrorText(result), origin: ORIGIN });
+      const reasons = acceptedList(result);
+      if (reasons) setOptions(reasons.map(toOption));
+      else
+        raiseRootAlert(dispatch, {
+          theme: 'error',
+          message: failureText(result, language('components.pickerCustom.error')),
+          origin: ORIGIN,
+        });
       setLoadingOptions(false);
     });
     // Loaded once per visit.
@@ -92,7 +93,11 @@ export function DeleteAccount() {
   const refuse = (result: RequesterResult<unknown>) => {
     busy.current = false;
     setDeleting(false);
-    raiseRootAlert(dispatch, { theme: 'error', message: answerErrorText(result), origin: ORIGIN });
+    raiseRootAlert(dispatch, {
+      theme: 'error',
+      message: failureText(result, language('components.pickerCustom.error')),
+      origin: ORIGIN,
+    });
   };
 
   const confirmDelete = async () => {
@@ -108,20 +113,17 @@ export function DeleteAccount() {
 
     const validation = await deleteAccountValidation(request);
     setConfirmVisible(false);
-    if (!succeeded(validation)) {
+    if (!isAccepted(validation)) {
       refuse(validation);
       return;
     }
     const deletion = await deleteAccount(request);
-    if (!succeeded(deletion)) {
+    if (!isAccepted(deletion)) {
       refuse(deletion);
       return;
     }
     signOut();
-    setTimeout(
-      () => navigation.reset({ index: 0, routes: [{ name: 'DeleteAccountSuccess' }] }),
-      RESET_DELAY_MS,
-    );
+    afterDialogClosed(() => navigation.reset({ index: 0, routes: [{ name: 'DeleteAccountSuccess' }] }));
   };
 
   return (

@@ -10,7 +10,7 @@ import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
 import { useAppDispatch } from '@/store';
 import { maskHideEmail } from '@/utils/masks';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { validateEmail } from '@/utils/validators';
 
 import { StyledBody, StyledDescription } from './styles';
@@ -22,7 +22,7 @@ const ORIGIN = 'ForgotPassword';
 export function ForgotPassword() {
   const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
-  const { email, setEmail, sending, enabled, send } = usePasswordRecovery((outcome) => {
+  const { email, setEmail, sending, enabled, send } = usePasswordRecovery(ORIGIN, (outcome) => {
     if (outcome.kind === 'sent') {
       raiseRootAlert(dispatch, {
         theme: 'success',
@@ -30,10 +30,8 @@ export function ForgotPassword() {
         confirm: () => navigation.goBack(),
         origin: ORIGIN,
       });
-    } else if (outcome.kind === 'refused') {
-      navigation.navigate('InvalidRegister', { fieldValue: outcome.address });
     } else {
-      raiseRootAlert(dispatch, { theme: 'error', message: outcome.message, origin: ORIGIN });
+      navigation.navigate('InvalidRegister', { fieldValue: outcome.address });
     }
   });
 

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { LoginRoutes } from '@/config/enums/LoginRoutes';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { useScreenAction } from '@/hooks/useScreenAction';
 import { useTransportCards } from '@/hooks/useTransportCards';
 import type { RootStackScreenProps } from '@/routes/types';
 import { useAppSelector } from '@/store';
@@ -10,22 +11,21 @@ import { useAppSelector } from '@/store';
 import { HeaderHome } from './components/HeaderHome';
 import { HomeScrollView } from './components/HomeScrollView';
 import { useHomeStartup } from './hooks/useHomeStartup';
-import { useHomeStore } from './hooks/useHomeStore';
+import { useStoreAccess } from '@/store/storeAccess';
 import { profileLineText, unreadForHeader, userInitials } from './rules/headerTexts';
-import { getTransportCardListAmmount } from './startup/getTransportCardListAmmount';
-import { raiseErrorAlert } from './startup/raiseErrorAlert';
+import { getTransportCardListAmmount } from './steps/getTransportCardListAmmount';
 import { StyledContent, StyledScreen } from './styles';
 import type { SetComponentLayout } from './tutorial/TooltipStep';
 
 const HOME_ORIGIN = 'Home';
 
-// The tour that reads these frames comes with its own screen part; until then they are dropped.
+// The header reports its frames for the guided tour; Home draws no tour yet, so nothing keeps them.
 const setComponentLayout: SetComponentLayout = () => {};
 
 /** The start screen: restores the session and the rider's city, and greets the rider. */
 export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
   const startup = useHomeStartup(navigation);
-  const store = useHomeStore();
+  const store = useStoreAccess();
   const transportCards = useTransportCards();
   const { firebaseEvent } = useAnalytics();
   const token = useAppSelector((state) => state.user.token);
@@ -33,7 +33,7 @@ export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
   const naoLidas = useAppSelector((state) => state.notify.notifications.naoLidas);
   // Balances start hidden at every mount.
   const [showInfo, setShowInfo] = useState(false);
-  const [loadingInfo, setLoadingInfo] = useState(false);
+  const { busy: loadingInfo, run: runBalances } = useScreenAction(HOME_ORIGIN);
 
   const signedIn = sessionData.codigoUsuario != null;
 
@@ -52,12 +52,13 @@ export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
       setShowInfo(false);
       return;
     }
-    setLoadingInfo(true);
-    const outcome = await getTransportCardListAmmount(store, transportCards);
-    setLoadingInfo(false);
-    if (outcome.ok) setShowInfo(true);
-    else raiseErrorAlert(store.dispatch, outcome.message, HOME_ORIGIN);
-  }, [showInfo, store, transportCards]);
+    await runBalances(async () => {
+      const outcome = await getTransportCardListAmmount(store, transportCards);
+      if (!outcome.ok) return { failedWith: outcome.message };
+      setShowInfo(true);
+      return undefined;
+    });
+  }, [runBalances, showInfo, store, transportCards]);
 
   return (
     <CustomStatusBar theme="status">

@@ -10,7 +10,7 @@ import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/store';
 import { maskHideEmail } from '@/utils/masks';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { validateEmail } from '@/utils/validators';
 
 import {
@@ -30,16 +30,14 @@ export function InvalidRegister() {
   const navigation = useNavigation<RootStackNavigation>();
   const { params } = useRoute<RootStackScreenProps<'InvalidRegister'>['route']>();
   const dispatch = useAppDispatch();
-  const { email, setEmail, sending, enabled, send } = usePasswordRecovery((outcome) => {
+  const { email, setEmail, sending, enabled, send } = usePasswordRecovery(ORIGIN, (outcome) => {
     const alert =
       outcome.kind === 'sent'
         ? {
             theme: 'success',
             message: language('forgotPassword.successMessage', { email: maskHideEmail(outcome.address) }),
           }
-        : outcome.kind === 'refused'
-          ? { theme: 'error', message: language('invalidRegister.apiErrorResponse') }
-          : { theme: 'error', message: outcome.message };
+        : { theme: 'error', message: language('invalidRegister.apiErrorResponse') };
     raiseRootAlert(dispatch, { ...alert, origin: ORIGIN });
   });
 

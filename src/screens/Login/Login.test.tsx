@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { LoginRoutes } from '@/config/enums';
+import { HAND_OFF_WAIT_MS } from '@/features/cards/useQrCodeHandOff';
 import { useTransportCards } from '@/hooks/useTransportCards';
 import { logEventAf } from '@/platform/attribution';
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
@@ -14,7 +15,7 @@ import { setTransportCardList } from '@/store/userSlice';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack, type StackEntry } from '@/test-utils/renderStack';
 
-import Login, { HAND_OFF_WAIT_MS } from './Login';
+import Login from './Login';
 
 jest.mock('@/platform/attribution', () => ({
   ...jest.requireActual('@/platform/attribution'),

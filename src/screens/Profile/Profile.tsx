@@ -12,6 +12,7 @@ import { language } from '@/i18n';
 import type { TextLeafKey } from '@/i18n';
 import { getAppVersion } from '@/platform/appVersion';
 import { useAppSelector } from '@/store';
+import { afterDialogClosed } from '@/utils/afterDialogClosed';
 import { isEmptyString } from '@/utils/validators';
 import { bannerMyAccountUnitId } from '@/config/adUnits';
 import type { RootStackNavigation } from '@/routes/types';
@@ -19,7 +20,6 @@ import type { RootStackNavigation } from '@/routes/types';
 import { UnreadBadge } from './components/UnreadBadge';
 import { StyledLogoutArea, StyledMenu, StyledPage, StyledVersionBar, StyledVersionText } from './styles';
 
-const RESET_DELAY_MS = 100;
 const ICON_SIZE = 25;
 
 type MenuRow = PressableLineIcon & {
@@ -93,7 +93,7 @@ export function Profile() {
     void firebaseEvent('clique_botao_sair_minha_conta');
     signOut();
     // Nothing of the account may stay behind the start screen.
-    setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }), RESET_DELAY_MS);
+    afterDialogClosed(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
   };
 
   return (

@@ -10,16 +10,15 @@ import { LoadingSpin } from '@/components/LoadingSpin';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useTerms } from '@/hooks/useTerms';
 import { language } from '@/i18n';
+import { acceptedValue, failureText, isAccepted } from '@/services/answer';
 import type { RootStackNavigation } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { saveTermoDeUso, setAcceptUserTerms } from '@/store/userTermsSlice';
-import { answerErrorText } from '@/utils/answerErrorText';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
+import { afterDialogClosed } from '@/utils/afterDialogClosed';
 
 import { UserTermsModal } from './components/UserTermsModal';
 import { StyledButtonBox, StyledCheckBoxBox, StyledContainer, StyledScroll, StyledSpinBox } from './styles';
-
-const GO_HOME_DELAY_MS = 100;
 
 /**
  * The current terms of use and their acceptance. Outside the first run it cannot be left
@@ -42,13 +41,17 @@ export default function UserTerms() {
 
   useEffect(() => {
     getUserTerms().then((result) => {
-      const terms = result.success && result.data?.success ? result.data.value?.termos : undefined;
+      const terms = acceptedValue(result)?.termos;
       if (terms != null && typeof terms.codigo === 'number' && typeof terms.descTermoDeUso === 'string') {
         dispatch(saveTermoDeUso({ descTermoDeUso: terms.descTermoDeUso, codigo: terms.codigo }));
         setLoadingTerms(false);
         return;
       }
-      raiseRootAlert(dispatch, { theme: 'error', message: answerErrorText(result), origin: 'UserTerms' });
+      raiseRootAlert(dispatch, {
+        theme: 'error',
+        message: failureText(result, language('components.pickerCustom.error')),
+        origin: 'UserTerms',
+      });
     });
     // Loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -66,9 +69,9 @@ export default function UserTerms() {
       navigation.navigate('Information');
       return;
     }
-    goHomeTimer.current = setTimeout(() => {
+    goHomeTimer.current = afterDialogClosed(() => {
       navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-    }, GO_HOME_DELAY_MS);
+    });
   };
 
   const onAcceptTerms = async () => {
@@ -77,7 +80,7 @@ export default function UserTerms() {
     const result = await acceptUserTerms({ codigoTermo: code, ip });
     setAccepting(false);
     // Only the envelope tells that the back end recorded the consent; a status alone does not.
-    if (result.success && result.data?.success === true) {
+    if (isAccepted(result)) {
       dispatch(setAcceptUserTerms(true));
       navigationHandler();
     }

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { AccountCodePage } from '@/features/account/AccountCodePage';
 import { EMPTY_CODE } from '@/components/ValidateToken';
@@ -9,12 +8,14 @@ import { useValidation } from '@/hooks/useValidation';
 import { language } from '@/i18n';
 import { getExistingQrCode } from '@/features/cards/qrCodeHandOff';
 import { findVirtualCard, findVirtualCarrier } from '@/features/cards/virtualCard';
+import { isAccepted } from '@/services/answer';
 import type { SessionData } from '@/services/types/account';
 import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
-import { useAppDispatch, type RootState } from '@/store';
+import { useAppDispatch } from '@/store';
 import { setSessionData } from '@/store/userSlice';
 import { maskHideEmail } from '@/utils/masks';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
+import { useStoreAccess } from '@/store/storeAccess';
 
 import { continueAfterValidation, resetToHomeLater } from './continueAfterValidation';
 
@@ -28,7 +29,7 @@ export function ValidateAccountEmail() {
   const { params } = useRoute<RootStackScreenProps<'ValidateAccountEmail'>['route']>();
   const { email, fromScreen, line } = params;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useStoreAccess();
   const { sendValidationTokenEmail, confirmValidationTokenEmail } = useValidation();
 
   const [loading, setLoading] = useState(false);
@@ -54,15 +55,12 @@ export function ValidateAccountEmail() {
     }
     handingOff.current = true;
     setLoading(true);
-    const target = await getExistingQrCode(card, {
-      getList: () => store.getState().user.transportCardList,
-      dispatch,
-    });
+    const target = await getExistingQrCode(card, store);
     setLoading(false);
     handingOff.current = false;
     if (target.name === 'MyQrCode') navigation.replace('MyQrCode', target.params);
     else navigation.replace('QrCodeBoarding', target.params);
-  }, [dispatch, navigation, store]);
+  }, [navigation, store]);
 
   const continueFlow = useCallback(
     () => continueAfterValidation(navigation, { fromScreen, line }, () => void handOffQrTicket()),
@@ -74,7 +72,7 @@ export function ValidateAccountEmail() {
     checking.current = true;
     setLoading(true);
     const result = await confirmValidationTokenEmail({ email, codEmail: cells.join('') });
-    if (result.data?.success === true) {
+    if (isAccepted(result)) {
       const session = store.getState().user.sessionData;
       if (session.codigoUsuario) {
         dispatch(setSessionData({ ...session, emailAutenticado: true } as SessionData));

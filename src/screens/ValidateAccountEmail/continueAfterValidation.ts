@@ -2,9 +2,7 @@ import type { LoginRoutes } from '@/config/enums';
 import type { RootStackNavigation } from '@/routes/types';
 import { postLoginStep } from '@/features/account/signInContinuation';
 import type { TransitLine } from '@/services/types/transportCard';
-
-/** Delay before the stack is reset to Home, so the closing alert or dialog is gone first. */
-export const RESET_DELAY_MS = 100;
+import { afterDialogClosed } from '@/utils/afterDialogClosed';
 
 export type ContinuationParams = {
   fromScreen?: LoginRoutes | string;
@@ -14,7 +12,7 @@ export type ContinuationParams = {
 export type ContinuationNavigation = Pick<RootStackNavigation, 'replace' | 'goBack' | 'push' | 'reset'>;
 
 export function resetToHomeLater(navigation: ContinuationNavigation): void {
-  setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }), RESET_DELAY_MS);
+  afterDialogClosed(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
 }
 
 /**

@@ -1,24 +1,25 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { AccountCodePage } from '@/features/account/AccountCodePage';
 import { EMPTY_CODE } from '@/components/ValidateToken';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
+import { useScreenAction } from '@/hooks/useScreenAction';
 import { useValidation } from '@/hooks/useValidation';
 import { language } from '@/i18n';
+import { isAccepted } from '@/services/answer';
 import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import type { SessionData } from '@/services/types/account';
 import { useAppDispatch, type RootState } from '@/store';
 import { setSessionData } from '@/store/userSlice';
+import { afterDialogClosed } from '@/utils/afterDialogClosed';
 import { maskHidePhone } from '@/utils/masks';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 
 export type ValidateAccountSmsParams = RootStackScreenProps<'ValidateAccountSms'>['route']['params'];
 
 const ORIGIN = 'ValidateAccountSms';
-const RESET_DELAY_MS = 100;
-
 /** The registered phone: its 2-digit area code and the number without it. */
 export function splitPhone(dddCelular: string | null | undefined): { ddd: string; numeroTel: string } {
   const text = dddCelular ?? '';
@@ -34,48 +35,36 @@ export function ValidateAccountSms() {
   const store = useStore<RootState>();
   const { sendValidationTokenSMS, confirmValidationTokenSMS, authPhone } = useValidation();
 
-  const [loading, setLoading] = useState(false);
   const [cells, setCells] = useState<readonly string[]>(EMPTY_CODE);
-  // A ref, so that a second tap before the next drawing cannot start a second check.
-  const checking = useRef(false);
+  // A second tap before the next drawing cannot start a second check.
+  const { busy: loading, run } = useScreenAction(ORIGIN);
 
   // Unlike the e-mail validation, a request keeps the digits already typed.
   const countdown = useResendCountdown(() => sendValidationTokenSMS({ ddd, numeroTel }));
 
   const goHomeLater = useCallback(() => {
-    setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }), RESET_DELAY_MS);
+    afterDialogClosed(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
   }, [navigation]);
 
-  const failWith = (message: string) => raiseRootAlert(dispatch, { theme: 'error', message, origin: ORIGIN });
-
-  const confirmValidationToken = async () => {
-    if (checking.current) return;
-    checking.current = true;
-    setLoading(true);
-    const check = await confirmValidationTokenSMS({ codSMS: cells.join(''), ddd, telefone: numeroTel });
-    // Only an envelope that says success counts: a transport failure has none and must not go on.
-    if (check.data?.success !== true) {
-      failWith(language('validateAccount.apiErrorResponse'));
-    } else {
+  const confirmValidationToken = () =>
+    run(async () => {
+      const check = await confirmValidationTokenSMS({ codSMS: cells.join(''), ddd, telefone: numeroTel });
+      // Only an envelope that says success counts: a transport failure has none and must not go on.
+      if (!isAccepted(check)) return { failedWith: language('validateAccount.apiErrorResponse') };
       const auth = await authPhone({ ddd, numeroTel });
-      if (auth.data?.success === true) {
-        const session = store.getState().user.sessionData;
-        if (session.codigoUsuario) {
-          dispatch(setSessionData({ ...session, telefoneAutenticado: true } as SessionData));
-        }
-        raiseRootAlert(dispatch, {
-          theme: 'success',
-          message: language('validateAccount.sms.apiSuccessResponse'),
-          confirm: goHomeLater,
-          origin: ORIGIN,
-        });
-      } else {
-        failWith(language('validateAccount.sms.authErrorResponse'));
+      if (!isAccepted(auth)) return { failedWith: language('validateAccount.sms.authErrorResponse') };
+      const session = store.getState().user.sessionData;
+      if (session.codigoUsuario) {
+        dispatch(setSessionData({ ...session, telefoneAutenticado: true } as SessionData));
       }
-    }
-    checking.current = false;
-    setLoading(false);
-  };
+      raiseRootAlert(dispatch, {
+        theme: 'success',
+        message: language('validateAccount.sms.apiSuccessResponse'),
+        confirm: goHomeLater,
+        origin: ORIGIN,
+      });
+      return undefined;
+    });
 
   return (
     <AccountCodePage

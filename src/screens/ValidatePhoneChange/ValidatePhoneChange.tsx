@@ -5,8 +5,8 @@ import { useUpdateSessionContact } from '@/hooks/useUpdateSessionContact';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import { useValidation } from '@/hooks/useValidation';
 import { language } from '@/i18n';
+import { failureText } from '@/services/answer';
 import type { RootStackParamList } from '@/routes/types';
-import { answerErrorText } from '@/utils/answerErrorText';
 
 /** A code texted to the new number; only a right code lets the number be changed. */
 export function ValidatePhoneChange() {
@@ -31,7 +31,7 @@ export function ValidatePhoneChange() {
       }}
       requestCode={() => sendValidationTokenSMS({ ddd, numeroTel: number })}
       checkCode={(code) => confirmValidationTokenSMS({ codSMS: code, ddd, telefone: number })}
-      checkErrorText={answerErrorText}
+      checkErrorText={(check) => failureText(check, language('components.pickerCustom.error'))}
       applyChange={() => changePhone({ numeroDDD: ddd, numeroTelefone: number })}
       onChanged={() => updateSessionContact({ numeroDDD: ddd, numeroTelefone: number })}
       successRoute="ChangePhoneSuccess"

@@ -2,6 +2,7 @@ import type { PersistConfig } from 'redux-persist';
 
 import { HowToMarkersEnum } from '@/config/enums';
 import type { SecureStorage } from '@/platform/secureStorage';
+import { isRecord } from '@/services/answer';
 
 import { MAP_PERSISTED_FIELDS, type MapState } from '../mapSlice';
 import { USER_PERSISTED_FIELDS, type UserState } from '../userSlice';
@@ -27,8 +28,6 @@ export const TOKEN_ITEM = 'user.token';
 type EntryPersistConfig<S> = PersistConfig<S> & { deserialize: false };
 
 const isBoolean = (v: unknown) => typeof v === 'boolean';
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const markerTypes = new Set<unknown>(Object.values(HowToMarkersEnum));
 const isMarker = (v: unknown) =>
   isRecord(v) && markerTypes.has(v.markerType) && typeof v.markerName === 'string' && isRecord(v.address);

@@ -1,28 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { ValidateToken, type ValidateTokenProps } from '@/components/ValidateToken';
 import { useBackBlock } from '@/hooks/useBackBlock';
+import { LEAVING, useScreenAction } from '@/hooks/useScreenAction';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
 import { language } from '@/i18n';
+import { failureText, isAccepted } from '@/services/answer';
 import type { RequesterResult } from '@/services/types/requester';
-import { useAppDispatch } from '@/store';
-import { answerErrorText } from '@/utils/answerErrorText';
-import { raiseRootAlert } from '@/utils/raiseRootAlert';
 import type { RootStackNavigation } from '@/routes/types';
+import { afterDialogClosed } from '@/utils/afterDialogClosed';
 
 import { StyledPage } from './styles';
 
-const RESET_DELAY_MS = 100;
-
 type Answer = RequesterResult<unknown>;
-
-function succeeded(result: Answer): boolean {
-  return result.success && result.data?.success === true;
-}
 
 export type ContactChangeValidationProps = {
   /** Where the header and skip-modal texts live. */
@@ -54,38 +48,24 @@ export function ContactChangeValidation({
   successRoute,
 }: ContactChangeValidationProps) {
   const navigation = useNavigation<RootStackNavigation>();
-  const dispatch = useAppDispatch();
   const { canResend, localResendTimer, resendCode } = useResendCountdown(requestCode);
   const [skipVisible, setSkipVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
   // One check at a time: a second tap would check a code the first one has used up.
-  const busy = useRef(false);
+  const { busy: loading, run } = useScreenAction(origin);
 
   useBackBlock(true, () => setSkipVisible(true));
 
-  const fail = (message: string) => {
-    busy.current = false;
-    setLoading(false);
-    raiseRootAlert(dispatch, { theme: 'error', message, origin });
-  };
-
-  const confirmValidationToken = async (code: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const check = await checkCode(code);
-    if (!succeeded(check)) {
-      fail(checkErrorText(check));
-      return;
-    }
-    const change = await applyChange();
-    if (!succeeded(change)) {
-      fail(answerErrorText(change));
-      return;
-    }
-    onChanged();
-    setTimeout(() => navigation.reset({ index: 0, routes: [{ name: successRoute }] }), RESET_DELAY_MS);
-  };
+  const confirmValidationToken = (code: string) =>
+    run(async () => {
+      const check = await checkCode(code);
+      if (!isAccepted(check)) return { failedWith: checkErrorText(check) };
+      const change = await applyChange();
+      if (!isAccepted(change))
+        return { failedWith: failureText(change, language('components.pickerCustom.error')) };
+      onChanged();
+      afterDialogClosed(() => navigation.reset({ index: 0, routes: [{ name: successRoute }] }));
+      return LEAVING;
+    });
 
   return (
     <CustomStatusBar theme="status">
@@ -109,7 +89,7 @@ export function ContactChangeValidation({
         continueBtnText={language(`${texts}.validate.modalSkip.confirmButton`)}
         cancelBtnText={language(`${texts}.validate.modalSkip.cancelButton`)}
         confirmSkip={() =>
-          setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }), RESET_DELAY_MS)
+          afterDialogClosed(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }))
         }
       />
     </CustomStatusBar>

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { getHomeData } from '../startup/getHomeData';
-import { loadHomeData } from '../startup/loadHomeData';
+import { getHomeData } from '../steps/getHomeData';
+import { loadHomeData } from '../steps/loadHomeData';
 
-import { useHomeStore } from './useHomeStore';
+import { useStoreAccess } from '@/store/storeAccess';
 
 /** Home's data: the banners and served cities for the stored position. */
 export function useData() {
-  const store = useHomeStore();
+  const store = useStoreAccess();
   return {
     getHomeData,
     loadHomeData: useCallback(() => loadHomeData(store), [store]),

@@ -9,13 +9,13 @@ import { useAppSelector } from '@/store';
 
 import { greetingText, hasRiderName } from '../rules/headerTexts';
 import { shouldSendPushRegistration } from '../rules/pushRegistration';
-import { getRevalidationUpdate } from '../startup/getRevalidationUpdate';
-import { getTransportCardListAsync } from '../startup/getTransportCardListAsync';
-import { getNotificationsList, loadFavoriteLines } from '../startup/signedInLoads';
+import { getRevalidationUpdate } from '../steps/getRevalidationUpdate';
+import { getTransportCardListAsync } from '../steps/getTransportCardListAsync';
+import { getNotificationsList, loadFavoriteLines } from '../steps/signedInLoads';
 
 import type { HomeNavigation } from './homeNavigation';
 import { useHome } from './useHome';
-import { useHomeStore } from './useHomeStore';
+import { useStoreAccess } from '@/store/storeAccess';
 
 function sameEntries(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((entry, i) => entry === b[i]);
@@ -31,7 +31,7 @@ export const REFRESH_HOLD_MS = 2000;
 export function useHomeStartup(navigation: HomeNavigation) {
   const home = useHome(navigation);
   const { homeData, session, currentLocation } = home;
-  const store = useHomeStore();
+  const store = useStoreAccess();
   const transportCards = useTransportCards();
   const notifications = useNotifications();
   const map = useMap();

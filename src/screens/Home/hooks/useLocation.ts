@@ -3,15 +3,15 @@ import { useCallback, useState } from 'react';
 import { setLocation } from '@/store/userSlice';
 
 import { inShadowArea, shadowCityDialogStep } from '../rules/shadowCity';
-import { modalShadowCityShowAsync, readModalShadowCityDismissed } from '../startup/modalShadowCityFlag';
-import { readDeviceLocation } from '../startup/readDeviceLocation';
+import { modalShadowCityShowAsync, readModalShadowCityDismissed } from '../steps/modalShadowCityFlag';
+import { readDeviceLocation } from '../steps/readDeviceLocation';
 
 import { topRouteName, type HomeNavigation } from './homeNavigation';
-import { useHomeStore } from './useHomeStore';
+import { useStoreAccess } from '@/store/storeAccess';
 
 /** The device position at start and the shadow-city strip and dialog; one set of state per mount. */
 export function useLocation(navigation: HomeNavigation) {
-  const store = useHomeStore();
+  const store = useStoreAccess();
   const [loadedLocation, setLoadedLocation] = useState(false);
   const [warnShadowCity, setWarnShadowCity] = useState(false);
   const [modalShadowCity, setModalShadowCity] = useState(false);

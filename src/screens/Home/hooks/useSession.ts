@@ -4,15 +4,15 @@ import { useUserSettings } from '@/hooks/useUserSettings';
 import type { SessionData } from '@/services/types/account';
 import { useAppSelector } from '@/store';
 
-import { homeVerifySession } from '../startup/homeVerifySession';
-import { homeVerifySessionTerms } from '../startup/homeVerifySessionTerms';
+import { homeVerifySession } from '../steps/homeVerifySession';
+import { homeVerifySessionTerms } from '../steps/homeVerifySessionTerms';
 
 import type { HomeNavigation } from './homeNavigation';
-import { useHomeStore } from './useHomeStore';
+import { useStoreAccess } from '@/store/storeAccess';
 
 /** Home's session steps: the restore at mount, the terms check and the device registration. */
 export function useSession(navigation: HomeNavigation) {
-  const store = useHomeStore();
+  const store = useStoreAccess();
   const userSettings = useUserSettings();
   const terms = useTerms();
   const { postPushToken } = usePushNotifications();

@@ -1,3 +1,4 @@
+import { acceptedValue, isRecord } from '@/services/answer';
 import type { SessionData } from '@/services/types/account';
 import type { RequesterResult } from '@/services/types/requester';
 
@@ -10,10 +11,6 @@ export type SessionCheckOutcome =
 
 const REFUSED_STATUSES = new Set([401, 403]);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Reads the session check's result. Only an explicit refusal ends the session: signing the rider
  * out because the network or the server failed for a moment would lose a good session.
@@ -22,6 +19,7 @@ export function sessionCheckOutcome(result: RequesterResult<SessionData>): Sessi
   const { data } = result;
   if (result.status !== undefined && REFUSED_STATUSES.has(result.status)) return { kind: 'refused' };
   if (!result.success || !isRecord(data)) return { kind: 'unavailable' };
-  if (data.success === true && isRecord(data.value)) return { kind: 'valid', session: data.value };
+  const session = acceptedValue(result);
+  if (isRecord(session)) return { kind: 'valid', session };
   return data.success === false ? { kind: 'refused' } : { kind: 'unavailable' };
 }

@@ -6,7 +6,7 @@ import { sessionRecord } from '@/store/fixtures/sessionRecord';
 import type { PersistEngines } from '@/store/persistence/persistConfigs';
 import { setSessionData } from '@/store/userSlice';
 
-import type { HomeStore } from '../startup/homeStore';
+import type { StoreAccess } from '@/store/storeAccess';
 
 /**
  * Test stores on device storage held in memory. A test file that loads this module mocks
@@ -41,7 +41,7 @@ export async function startStore(engines: PersistEngines = memoryEngines()) {
   const app = createAppStore(engines);
   await restored(app.persistor);
   const { store } = app;
-  const home: HomeStore = { dispatch: store.dispatch, getState: store.getState };
+  const home: StoreAccess = { dispatch: store.dispatch, getState: store.getState };
   /** The token as the next start of the app would find it on the device. */
   const storedTokenAfterRestart = async () => {
     await app.persistor.flush();

@@ -1,4 +1,4 @@
-import type { useUserSettings } from '@/hooks/useUserSettings';
+import type { userSettingsCalls } from '@/hooks/useUserSettings';
 import { Events, logEventAf } from '@/platform/attribution';
 import { isNetworkConnected } from '@/platform/network';
 import type { SessionData } from '@/services/types/account';
@@ -12,7 +12,7 @@ import { log } from '@/utils/log';
 
 import { sessionCheckOutcome } from '../rules/sessionCheckOutcome';
 
-import type { HomeStore } from './homeStore';
+import type { StoreAccess } from '@/store/storeAccess';
 
 export type HomeSessionCheckResult =
   | 'offline'
@@ -22,7 +22,7 @@ export type HomeSessionCheckResult =
   | 'refused'
   | 'unavailable';
 
-function clearSession({ dispatch }: HomeStore): void {
+function clearSession({ dispatch }: StoreAccess): void {
   dispatch(setSessionData(null));
   dispatch(setTransportCardList([]));
   dispatch(setPreOrderUpdate(null));
@@ -35,8 +35,8 @@ function clearSession({ dispatch }: HomeStore): void {
  * Home asks again.
  */
 export async function homeVerifySession(
-  store: HomeStore,
-  calls: Pick<ReturnType<typeof useUserSettings>, 'verifySession'>,
+  store: StoreAccess,
+  calls: Pick<typeof userSettingsCalls, 'verifySession'>,
   onVerified?: (session: SessionData) => void,
 ): Promise<HomeSessionCheckResult> {
   if (!(await isNetworkConnected())) {

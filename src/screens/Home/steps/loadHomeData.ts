@@ -1,3 +1,4 @@
+import { acceptedValue, isAccepted } from '@/services/answer';
 import { setBannersList } from '@/store/bannersSlice';
 import { setCityList } from '@/store/carriersSlice';
 import { setLocaleCity } from '@/store/userSlice';
@@ -6,7 +7,7 @@ import { chooseLocaleCity } from '../rules/chooseLocaleCity';
 import { hasBothCoordinates, homeQuery } from '../rules/homeCoordinates';
 
 import { getHomeData } from './getHomeData';
-import type { HomeStore } from './homeStore';
+import type { StoreAccess } from '@/store/storeAccess';
 
 function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
@@ -16,12 +17,13 @@ function listOf<T>(value: T[] | null | undefined): T[] {
  * Loads banners and served cities for the stored position and may choose the rider's city. A
  * failure keeps what is stored and shows nothing: the next refresh or position change tries again.
  */
-export async function loadHomeData({ dispatch, getState }: HomeStore): Promise<void> {
+export async function loadHomeData({ dispatch, getState }: StoreAccess): Promise<void> {
   const { location } = getState().user;
   const result = await getHomeData(homeQuery(location));
-  if (result.data?.success !== true) return;
-  const cities = listOf(result.data.value?.cidades);
-  dispatch(setBannersList(listOf(result.data.value?.banners)));
+  if (!isAccepted(result)) return;
+  const home = acceptedValue(result);
+  const cities = listOf(home?.cidades);
+  dispatch(setBannersList(listOf(home?.banners)));
   dispatch(setCityList(cities));
   const chosen = chooseLocaleCity(cities, hasBothCoordinates(location));
   if (chosen) dispatch(setLocaleCity(chosen));

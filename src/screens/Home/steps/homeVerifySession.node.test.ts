@@ -1,10 +1,10 @@
 import type { Backend } from '../../../../fake-backend/server';
 
-// The hook keeps no React state: a test may call it as a plain function.
-import { useUserSettings as userSettingsCalls } from '@/hooks/useUserSettings';
+import { userSettingsCalls } from '@/hooks/useUserSettings';
 import { logEventAf } from '@/platform/attribution';
 import { isNetworkConnected } from '@/platform/network';
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
+import { loadAxios } from '@/services/loadAxios';
 import { HELD_ANSWER, withShortTimeout } from '@/services/testing/heldAnswer';
 import { startLocalBackend } from '@/services/testing/localBackend';
 
@@ -28,13 +28,15 @@ jest.mock('@/platform/attribution', () => ({
 }));
 
 const SEEDED_TOKEN = 'tok-ana-seed-0001';
-const calls = userSettingsCalls();
+const calls = userSettingsCalls;
 let backend: Backend;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   backend = await startLocalBackend();
+  // The held-answer case would otherwise load the HTTP library inside its short time-out.
+  await loadAxios();
 });
 afterEach(() => {
   backend.reset();

@@ -1,8 +1,7 @@
 import type { Backend } from '../../../../fake-backend/server';
 
 import { settings } from '@/config/settings';
-// The hook keeps no React state: a test may call it as a plain function.
-import { useTerms as termsCalls } from '@/hooks/useTerms';
+import { termsCalls } from '@/hooks/useTerms';
 import { NETWORK_ERROR } from '@/services/requester';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import { setUserIP } from '@/store/userSlice';
@@ -20,7 +19,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@/platform/secureStorage', () => ({ secureStorage: {} }));
 
-const calls = termsCalls();
+const calls = termsCalls;
 let backend: Backend;
 
 beforeAll(async () => {

@@ -1,10 +1,9 @@
-import type { useTransportCards } from '@/hooks/useTransportCards';
-import type { RequesterResult } from '@/services/types/requester';
+import type { transportCardCalls } from '@/hooks/useTransportCards';
+import { acceptedList, failureText, isAccepted } from '@/services/answer';
 import type { CardBalanceEntry, TransportCardRecord } from '@/services/types/transportCard';
+import type { StoreAccess } from '@/store/storeAccess';
 import { setTransportCardList } from '@/store/userSlice';
 import { isEmptyString } from '@/utils/validators';
-
-import type { HomeStore } from './homeStore';
 
 export type BalancesOutcome = { ok: true } | { ok: false; message: string };
 
@@ -30,19 +29,14 @@ export function mergeBalances(
   return merged;
 }
 
-function failureText(result: RequesterResult<unknown>): string {
-  const first = result.data?.messages?.[0]?.mensagem;
-  return typeof first === 'string' && first !== '' ? first : (result.error ?? '');
-}
-
 /** Every card's balance at once, for the header's eye. */
 export async function getTransportCardListAmmount(
-  store: HomeStore,
-  calls: Pick<ReturnType<typeof useTransportCards>, 'getCartaoTransporteSaldos'>,
+  store: StoreAccess,
+  calls: Pick<typeof transportCardCalls, 'getCartaoTransporteSaldos'>,
 ): Promise<BalancesOutcome> {
   const result = await calls.getCartaoTransporteSaldos();
-  if (result.data?.success !== true) return { ok: false, message: failureText(result) };
-  const balances = Array.isArray(result.data.value) ? result.data.value : [];
+  if (!isAccepted(result)) return { ok: false, message: failureText(result, '') };
+  const balances = acceptedList(result) ?? [];
   store.dispatch(setTransportCardList(mergeBalances(store.getState().user.transportCardList, balances)));
   return { ok: true };
 }

@@ -7,7 +7,7 @@ import {
   setAlertTitle,
   setAlertVisible,
   setOrigin,
-} from '@/store/alertSlice';
+} from './alertSlice';
 
 export type RootAlert = {
   theme: string;

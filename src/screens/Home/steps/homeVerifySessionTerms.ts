@@ -1,10 +1,11 @@
-import type { useTerms } from '@/hooks/useTerms';
+import type { termsCalls } from '@/hooks/useTerms';
 import { lookupPublicIp } from '@/platform/publicIp';
+import { acceptedValue } from '@/services/answer';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { setUserIP } from '@/store/userSlice';
 import { setVerifiedThisSessionTerms } from '@/store/userTermsSlice';
 
-import type { HomeStore } from './homeStore';
-import { raiseErrorAlert } from './raiseErrorAlert';
+import type { StoreAccess } from '@/store/storeAccess';
 
 /** The alert's origin, spelled as the rest of the system knows it. */
 export const TERMS_CHECK_ORIGIN = 'VerifySesssion';
@@ -14,8 +15,8 @@ export const TERMS_CHECK_ORIGIN = 'VerifySesssion';
  * screen when they do. The run counts as checked from the start, whatever the outcome.
  */
 export async function homeVerifySessionTerms(
-  store: HomeStore,
-  calls: Pick<ReturnType<typeof useTerms>, 'verifyUserTerms'>,
+  store: StoreAccess,
+  calls: Pick<typeof termsCalls, 'verifyUserTerms'>,
   openUserTerms: () => void,
 ): Promise<void> {
   store.dispatch(setVerifiedThisSessionTerms(true));
@@ -23,12 +24,12 @@ export async function homeVerifySessionTerms(
   if (!ip) {
     const lookup = await lookupPublicIp();
     if ('error' in lookup) {
-      raiseErrorAlert(store.dispatch, lookup.error, TERMS_CHECK_ORIGIN);
+      raiseRootAlert(store.dispatch, { theme: 'error', message: lookup.error, origin: TERMS_CHECK_ORIGIN });
       return;
     }
     ip = lookup.ip;
     store.dispatch(setUserIP(ip));
   }
   const result = await calls.verifyUserTerms({ ip });
-  if (result.data?.success === true && result.data.value?.existeTermoUso === true) openUserTerms();
+  if (acceptedValue(result)?.existeTermoUso === true) openUserTerms();
 }

@@ -1,7 +1,6 @@
 import type { Backend } from '../../../../fake-backend/server';
 
-// The hook keeps no React state: a test may call it as a plain function.
-import { useTransportCards as transportCardCalls } from '@/hooks/useTransportCards';
+import { transportCardCalls } from '@/hooks/useTransportCards';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import type { SessionData } from '@/services/types/account';
@@ -82,7 +81,7 @@ describe('the balances eye', () => {
 
   it('lays the fresh balances over the stored cards', async () => {
     const { home, store } = await signedInWithCards();
-    expect(await getTransportCardListAmmount(home, transportCardCalls())).toEqual({ ok: true });
+    expect(await getTransportCardListAmmount(home, transportCardCalls)).toEqual({ ok: true });
     const fresh = backend.state().cardsAndRequests.transportCards.map((c) => c.valorSaldo);
     expect(store.getState().user.transportCardList.map((c) => c.valorSaldo)).toEqual(fresh);
   });
@@ -98,7 +97,7 @@ describe('the balances eye', () => {
     const { home, store } = await signedInWithCards();
     const before = store.getState().user.transportCardList;
     backend.setFault('getCartaoTransporteSaldos', fault);
-    expect(await getTransportCardListAmmount(home, transportCardCalls())).toEqual({ ok: false, message });
+    expect(await getTransportCardListAmmount(home, transportCardCalls)).toEqual({ ok: false, message });
     expect(store.getState().user.transportCardList).toBe(before);
   });
 });
