@@ -8,6 +8,9 @@ import { loadAxios } from '@/services/loadAxios';
 import { HELD_ANSWER, withShortTimeout } from '@/services/testing/heldAnswer';
 import { startLocalBackend } from '@/services/testing/localBackend';
 
+import { sessionRecord } from '@/store/fixtures/sessionRecord';
+import { setSessionData, setUserVerifiedSession } from '@/store/userSlice';
+
 import { startStore, startStoreWithToken } from '../testing/startedStore';
 
 import { homeVerifySession } from './homeVerifySession';
@@ -99,6 +102,9 @@ describe('the session check at the mount of Home', () => {
     ['an unknown token', undefined],
     ['HTTP 401', { kind: 'refuse', status: 401 } as const],
     ['HTTP 403', { kind: 'refuse', status: 403 } as const],
+    ['HTTP 400 with the refusal', { kind: 'refuse', status: 400 } as const],
+    ['HTTP 404 with the refusal', { kind: 'refuse', status: 404 } as const],
+    ['HTTP 422 with the refusal', { kind: 'refuse', status: 422 } as const],
   ])('signs out and removes the token on a refusal: %s', async (_case, fault) => {
     const { home, storedTokenAfterRestart } = await startStoreWithToken(fault ? SEEDED_TOKEN : 'tok-expired');
     if (fault) backend.setFault('getVerificarSessao', fault);
@@ -135,6 +141,64 @@ describe('the session check at the mount of Home', () => {
 
     expect(await homeVerifySession(home, calls)).toBe('signedIn');
     expect(backend.requests('getVerificarSessao')).toHaveLength(2);
+  });
+
+  describe('an answer that comes after the rider signed in or out meanwhile', () => {
+    // The check's answer, held until the test lets it through.
+    function heldCheck() {
+      let answer!: (result: Awaited<ReturnType<typeof calls.verifySession>>) => void;
+      const held = {
+        verifySession: jest.fn(
+          () => new Promise<Awaited<ReturnType<typeof calls.verifySession>>>((ok) => (answer = ok)),
+        ),
+      };
+      return { held, answer: (result: Awaited<ReturnType<typeof calls.verifySession>>) => answer(result) };
+    }
+    const refusal = {
+      success: true,
+      status: 200,
+      data: { success: false, value: null, messages: [{ mensagem: 'Sessão expirada.' }] },
+    } as never;
+    const oldAccount = {
+      success: true,
+      status: 200,
+      data: { success: true, value: sessionRecord({ tokenUsuario: 'tok-old', codigoUsuario: 7 }) },
+    } as never;
+    const freshSignIn = sessionRecord({ tokenUsuario: 'tok-fresh', codigoUsuario: 1001 });
+
+    it.each([
+      ['a refusal of the old token', refusal],
+      ['a success of the old account', oldAccount],
+    ])('%s does not undo a fresh sign-in', async (_case, late) => {
+      const { home, storedTokenAfterRestart } = await startStoreWithToken('tok-old');
+      const { held, answer } = heldCheck();
+      const check = homeVerifySession(home, held);
+      await new Promise((resolve) => setImmediate(resolve));
+      // The rider signs in while the check is out.
+      home.dispatch(setSessionData(freshSignIn));
+      home.dispatch(setUserVerifiedSession(true));
+      answer(late);
+
+      expect(await check).toBe('outdated');
+      const { user } = home.getState();
+      expect(user.token).toBe('tok-fresh');
+      expect(user.sessionData).toMatchObject({ codigoUsuario: 1001 });
+      expect(user.verifiedSession).toBe(true);
+      expect(await storedTokenAfterRestart()).toBe('tok-fresh');
+      expect(logEventAf).not.toHaveBeenCalled();
+    });
+
+    it('a success after the rider signed out installs nothing', async () => {
+      const { home } = await startStoreWithToken('tok-old');
+      const { held, answer } = heldCheck();
+      const check = homeVerifySession(home, held);
+      await new Promise((resolve) => setImmediate(resolve));
+      home.dispatch(setSessionData(null));
+      answer(oldAccount);
+      expect(await check).toBe('outdated');
+      expect(home.getState().user.token).toBeNull();
+      expect(home.getState().user.verifiedSession).toBe(false);
+    });
   });
 
   it('offline at mount sends nothing and keeps the token', async () => {
