@@ -4,7 +4,6 @@ import { getAttributionDeviceId } from '@/platform/attributionDeviceId';
 import { deviceFacts } from '@/platform/deviceFacts';
 import { getMessagingClient } from '@/platform/pushMessaging';
 import { applySessionHeaders } from '@/services/defaultHeaders';
-import { HELD_ANSWER } from '@/services/testing/heldAnswer';
 import { startLocalBackend, waitForRequests } from '@/services/testing/localBackend';
 
 import { postPushToken } from './postPushToken';
@@ -131,10 +130,14 @@ describe('postPushToken', () => {
   });
 
   it('completes without waiting for the answer, and a refusal is neither thrown nor retried', async () => {
-    // The answer is held: a call that waited for it would never complete.
-    backend.setFault('postAtualizarInformacoes', HELD_ANSWER);
+    // The answer is held back: a call that waited for it would find it logged already.
+    backend.setFault('postAtualizarInformacoes', { kind: 'delay', ms: 2000 });
+    const answered = () => logLines.some((line) => line.includes('DispositivoUsuario/AtualizarInformacoes'));
     await postPushToken(owner);
+    expect(answered()).toBe(false);
     await waitForRequests(backend, 'postAtualizarInformacoes');
+    // The late answer ends within this case, not after the file's last test.
+    while (!answered()) await new Promise((resolve) => setTimeout(resolve, 20));
 
     backend.reset();
     backend.setFault('postAtualizarInformacoes', { kind: 'refuse', message: 'Falhou' });
