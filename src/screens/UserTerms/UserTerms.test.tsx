@@ -80,6 +80,18 @@ describe('UserTerms: the text', () => {
     },
   );
 
+  it("outside the first run the alert's button loads the text again, and the terms can then be accepted", async () => {
+    backend().setFault('getOnboarding', { kind: 'drop', times: 1 });
+    const view = renderTerms({ welcome: false });
+    await waitFor(() => expect(view.store.getState().alert.alertVisible).toBe(true));
+
+    fireEvent.press(screen.getByTestId('CONFIRM_BTN'));
+    await termsShown();
+    expect(backend().requests('getOnboarding')).toHaveLength(2);
+    tick();
+    expect(isEnabled()).toBe(true);
+  });
+
   it('does not send a code saved by an earlier visit when this visit could not load the text', async () => {
     backend().setFault('getOnboarding', { kind: 'refuse' });
     const view = renderStack(
@@ -188,6 +200,8 @@ describe('UserTerms: leaving without accepting', () => {
     expect(screen.queryByTestId('USER_TERMS_CLOSE')).toBeNull();
     expect(back.press()).toBe(true);
     expect(view.stackNames()).toEqual(['Home', 'Login', 'UserTerms']);
+    // Nor the iOS swipe.
+    expect(view.navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   });
 
   it.each([
