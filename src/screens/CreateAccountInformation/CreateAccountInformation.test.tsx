@@ -327,6 +327,12 @@ describe('CreateAccountInformation', () => {
     ],
     ['no answer: the network text', {}, { kind: 'drop' }, NETWORK_TEXT],
     ['an empty answer: the network text, not an empty alert', {}, { kind: 'empty' }, NETWORK_TEXT],
+    [
+      'an accepted answer without the new account: the network text, the button free again',
+      {},
+      { kind: 'noValue' },
+      NETWORK_TEXT,
+    ],
   ] as const)('a failure shows %s and leaves the form as it was', async (_label, change, fault, text) => {
     if (fault) backend.setFault('postNovoUsuario', fault);
     const { store, alerts, routeNames } = renderForm();
