@@ -17,12 +17,10 @@ async function slideTo(page: Page, index: number) {
   }, index);
 }
 
+/** The lit dot as the page tells assistive technology: "Página 2 de 3" is dot 1. */
 async function litDot(page: Page): Promise<number> {
-  for (let id = 0; id < 3; id += 1) {
-    const selected = await shown(page, `INFORMATION_DOT_${id}`).getAttribute('aria-selected');
-    if (selected === 'true') return id;
-  }
-  return -1;
+  const label = await page.getByRole('img', { name: /^Página \d de 3$/ }).getAttribute('aria-label');
+  return Number(/(\d) de/.exec(label ?? '')?.[1] ?? 0) - 1;
 }
 
 test('a first visit walks Presentation, the three slides and, once signed in, the terms to Home', async () => {
@@ -41,12 +39,7 @@ test('a first visit walks Presentation, the three slides and, once signed in, th
   ];
   for (const [index, title, label] of slides) {
     await slideTo(page, index);
-    await page.waitForFunction(
-      ([id]) =>
-        document.querySelector(`[data-testid="INFORMATION_DOT_${id}"]`)?.getAttribute('aria-selected') ===
-        'true',
-      [index],
-    );
+    await page.getByRole('img', { name: `Página ${index + 1} de 3` }).waitFor();
     assert.equal(await litDot(page), index);
     assert.equal(await page.getByText(title, { exact: true }).first().isVisible(), true);
     assert.equal((await shown(page, 'INFORMATION_BUTTON').innerText()).trim(), label);
@@ -62,7 +55,14 @@ test('a first visit walks Presentation, the three slides and, once signed in, th
   await shown(page, 'USER_TERMS_SCREEN').waitFor({ timeout: TIMEOUT });
   await page.getByText('1. Dados pessoais').first().waitFor({ timeout: TIMEOUT });
   assert.equal(await shown(page, 'USER_TERMS_CLOSE').count(), 0);
+  // Inactive until the box is ticked, as the page tells it.
+  const start = page.getByRole('button', { name: 'Começar', exact: true });
+  assert.equal(await start.getAttribute('aria-disabled'), 'true');
+  const accept = page.getByRole('checkbox', { name: 'Li e aceito os termos de uso' });
+  assert.equal(await accept.isChecked(), false);
   await shown(page, 'USER_TERMS_CHECKBOX').click();
+  assert.equal(await accept.isChecked(), true);
+  assert.equal(await start.getAttribute('aria-disabled'), null);
   await shown(page, 'USER_TERMS_BUTTON').click();
 
   await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });

@@ -38,6 +38,7 @@ describe('the phone build configuration', () => {
         'react-native-google-mobile-ads',
         'react-native-appsflyer',
         'expo-build-properties',
+        'react-native-maps',
         'expo-splash-screen',
         'expo-notifications',
         'expo-updates',

@@ -30,6 +30,8 @@ export type PlaceholderNames = {
   'card.extract.line': 'line';
   'validateAccount.sms.description': 'phone';
   'validateAccount.email.description': 'email';
+  'components.accessibility.slidePosition': 'current' | 'total';
+  'components.accessibility.codeDigit': 'position';
   'components.cardDetails.lastUpdate': 'date';
   'components.paymentMethodButton.cardInfo': 'flag' | 'number';
   'order.history.startDate': 'start';

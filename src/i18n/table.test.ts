@@ -23,11 +23,11 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,059 keys: one top-level text and 46 groups', () => {
-    expect(keys).toHaveLength(1059);
+  it('holds 1,077 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1077);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
-    expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(46);
+    expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
   });
 
   it.each([
@@ -53,7 +53,7 @@ describe('the text table', () => {
     ['validateAccount', 22],
     ['pendingValidateAccount', 5],
     ['welcome', 13],
-    ['components', 44],
+    ['components', 58],
     ['addressTemplate', 9],
     ['order', 58],
     ['markersList', 5],
@@ -77,6 +77,7 @@ describe('the text table', () => {
     ['tutorial', 5],
     ['reviewModal', 23],
     ['bannerPromo', 3],
+    ['mapControls', 4],
   ])('group %s holds %i keys', (group, count) => {
     expect(keys.filter((k) => k.split('.')[0] === group)).toHaveLength(count);
   });
@@ -146,6 +147,9 @@ describe('the text table', () => {
     'qrCode.components.lineDetail.price': ['value'],
     'fluxoGeral.entradas.antecipacaoFgts.contratarEmprestimo.taxValue': ['value'],
     'fluxoGeral.hub.paymentReinforcementDesc': ['value'],
+    'components.accessibility.slidePosition': ['current', 'total'],
+    'components.accessibility.codeDigit': ['position'],
+    'mapControls.stopMarker': ['name'],
   };
 
   it('gives placeholders to exactly the texts that take values, with their names', () => {

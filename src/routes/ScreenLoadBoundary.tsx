@@ -86,7 +86,7 @@ export class ScreenLoadBoundary extends Component<Props, State> {
       <StyledContainer testID="SCREEN_LOAD_ERROR">
         <StyledTitle>{language('errorScreen.title')}</StyledTitle>
         <StyledDescription>{language('errorScreen.description')}</StyledDescription>
-        <StyledButton testID="RETRY_BTN" onPress={this.retry}>
+        <StyledButton testID="RETRY_BTN" accessibilityRole="button" onPress={this.retry}>
           <StyledButtonText>{language('errorScreen.primaryButton')}</StyledButtonText>
         </StyledButton>
       </StyledContainer>

@@ -1,10 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+} from 'redux-persist';
 
 import { secureStorage } from '@/platform/secureStorage';
 
-import alert from './alertSlice';
+import alert, { setAlertConfirm, setAlertMessage } from './alertSlice';
 import banners from './bannersSlice';
 import carriers from './carriersSlice';
 import fluxoGeral from './fluxoGeralSlice';
@@ -41,8 +50,24 @@ export function createAppStore(engines: PersistEngines = defaultPersistEngines) 
   const sessionHeaders = createSessionHeadersListener();
   const store = configureStore({
     reducer: rootReducer,
-    // The alert keeps a function and redux-persist's actions carry some: values are not checked.
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).prepend(sessionHeaders.middleware),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: {
+          // The alert keeps its continuation, a function, and a raiser may hand it a message that
+          // is no text; redux-persist's own actions carry its callbacks. Everything else is checked.
+          ignoredActions: [
+            FLUSH,
+            REHYDRATE,
+            PAUSE,
+            PERSIST,
+            PURGE,
+            REGISTER,
+            setAlertConfirm.type,
+            setAlertMessage.type,
+          ],
+          ignoredPaths: ['alert.alertConfirm', 'alert.alertMessage'],
+        },
+      }).prepend(sessionHeaders.middleware),
   });
   const persistor = persistStore(store);
   return { store, persistor, rootReducer };

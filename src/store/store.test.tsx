@@ -12,7 +12,7 @@ import { defaultHeaders } from '@/services/defaultHeaders';
 import { secureStorage } from '@/platform/secureStorage';
 import type { BusStop } from '@/services/types/mobility';
 
-import { setAlertMessage, setAlertVisible } from './alertSlice';
+import { setAlertConfirm, setAlertMessage, setAlertVisible } from './alertSlice';
 import { createAppStore, defaultPersistEngines } from './createAppStore';
 import { sessionRecord } from './fixtures/sessionRecord';
 import { setMapMarkers, setStopPoints, type MapMarker } from './mapSlice';
@@ -129,6 +129,27 @@ describe('the store', () => {
     for (const key of Object.keys(before) as (keyof typeof before)[]) {
       if (key !== 'toast') expect(after[key]).toBe(before[key]);
     }
+  });
+});
+
+describe('the serializable check', () => {
+  const nonSerializable = (spy: jest.SpyInstance) =>
+    spy.mock.calls.filter((call) => String(call[0]).includes('non-serializable'));
+
+  it('lets the alert keep its continuation and a message that is no text, through a whole start', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await start();
+    store.dispatch(setAlertConfirm(() => undefined));
+    store.dispatch(setAlertMessage(new Error('lookup failed') as unknown as string));
+    store.dispatch(setAlertVisible(true));
+    expect(nonSerializable(errors)).toEqual([]);
+  });
+
+  it('reports a value that is no data in any other slice', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await start();
+    store.dispatch(setToastMessage((() => 'Cartão salvo') as unknown as string));
+    expect(nonSerializable(errors)).toHaveLength(2);
   });
 });
 

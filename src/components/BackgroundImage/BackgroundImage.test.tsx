@@ -39,4 +39,24 @@ describe('BackgroundImage', () => {
     expect(screen.getByTestId('PICTURE')).toBeOnTheScreen();
     expect(screen.queryByTestId('BACKGROUND_TINT')).toBeNull();
   });
+
+  it('draws its picture again only when the picture changes, not at each drawing of the screen above', () => {
+    let draws = 0;
+    function Picture({ tone }: { tone: string }) {
+      draws += 1;
+      return <View testID="PICTURE" accessibilityHint={tone} />;
+    }
+    const screenAbove = (typed: string, tone = 'dusk') => (
+      <BackgroundImage image={<Picture tone={tone} />}>
+        <Text>{typed}</Text>
+      </BackgroundImage>
+    );
+    const view = renderWithProviders(screenAbove(''));
+    for (const typed of ['a', 'an', 'ana', 'ana@']) view.rerender(screenAbove(typed));
+    expect(screen.getByText('ana@')).toBeOnTheScreen();
+    expect(draws).toBe(1);
+
+    view.rerender(screenAbove('ana@', 'night'));
+    expect(draws).toBe(2);
+  });
 });

@@ -2,7 +2,9 @@ import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { LoadingSpin } from '@/components/LoadingSpin';
+import { isEmptyString } from '@/utils/validators';
 
 import {
   DeleteButton,
@@ -99,7 +101,9 @@ export function Button({
       $flexButton={flexButton}
       $marginRight={marginRight}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      // Named by its title, so that it keeps its name while the spinner stands in for it.
+      accessibilityLabel={isEmptyString(title) ? undefined : title}
+      {...controlState({ disabled: inactive, busy: loading })}
     >
       {icon}
       {loading ? <LoadingSpin color={colors.light} /> : <Title>{title}</Title>}

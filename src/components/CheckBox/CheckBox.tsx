@@ -1,5 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
+import { controlState, hitSlopFor } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 
 import {
@@ -30,7 +31,10 @@ export function CheckBox({ value, label, onPress, color, labelColor, fontSize = 
       onPress={onPress}
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      accessibilityLabel={label}
+      // Without a label the row is its 30-wide box alone.
+      hitSlop={label ? undefined : hitSlopFor(30, 44)}
+      {...controlState({ checked: value })}
     >
       <StyledCheckBoxIconArea>
         <MaterialIcons name={value ? 'check-box' : 'check-box-outline-blank'} size={24} color={boxColor} />

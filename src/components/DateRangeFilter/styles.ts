@@ -98,7 +98,10 @@ export const FooterButtonModal = styled.View`
   padding: 0 20px;
 `;
 
-export const ButtonFilterPicker = styled.Pressable<{ bgColor?: string; borderColor?: string }>`
+export const ButtonFilterPicker = styled.Pressable.attrs({ accessibilityRole: 'button' })<{
+  bgColor?: string;
+  borderColor?: string;
+}>`
   width: 48%;
   height: 52px;
   align-items: center;
@@ -153,7 +156,7 @@ export const ButtonGroup = styled.View`
   shadow-opacity: 0.25;
 `;
 
-export const ButtonGroupItem = styled.Pressable<{ bgColor?: string }>`
+export const ButtonGroupItem = styled.Pressable.attrs({ accessibilityRole: 'button' })<{ bgColor?: string }>`
   flex-direction: row;
   align-items: center;
   padding: 10px;
@@ -224,7 +227,7 @@ export const TextEmptyMessage = styled.Text`
   margin-bottom: 14px;
 `;
 
-export const ClearFilter = styled.Pressable`
+export const ClearFilter = styled.Pressable.attrs({ accessibilityRole: 'button' })`
   width: 100%;
   height: 52px;
   align-items: center;
@@ -242,7 +245,7 @@ export const ClearFilterText = styled.Text`
   color: ${({ theme }) => theme.colors.primary};
 `;
 
-export const StyledPressable = styled.Pressable`
+export const StyledPressable = styled.Pressable.attrs({ accessibilityRole: 'button' })`
   margin-right: 16px;
 `;
 

@@ -1,8 +1,10 @@
 import { useTheme } from 'styled-components/native';
 
+import { iconControl } from '@/components/Accessibility';
 import { MaterialCommunityIcons } from '@/components/Icons';
+import { language } from '@/i18n';
 
-import { StyledEyeToggle } from './styles';
+import { EYE_TOGGLE_SIZE, StyledEyeToggle } from './styles';
 
 export type EyeToggleProps = {
   /** Whether the field's text is hidden now. */
@@ -11,11 +13,18 @@ export type EyeToggleProps = {
   testID?: string;
 };
 
-/** The eye at the end of a secret field: crossed out while the text is hidden. */
+/** The eye at the end of a secret field: crossed out while the text is hidden, named by what a press does. */
 export function EyeToggle({ hidden, onPress, testID }: EyeToggleProps) {
   const { colors } = useTheme();
   return (
-    <StyledEyeToggle testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress}>
+    <StyledEyeToggle
+      testID={testID}
+      {...iconControl(
+        language(hidden ? 'components.accessibility.showPassword' : 'components.accessibility.hidePassword'),
+        EYE_TOGGLE_SIZE,
+      )}
+      onPress={onPress}
+    >
       <MaterialCommunityIcons name={hidden ? 'eye-off' : 'eye'} size={24} color={colors.highlight} />
     </StyledEyeToggle>
   );

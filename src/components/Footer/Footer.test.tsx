@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Keyboard, Text, type KeyboardEventName } from 'react-native';
+import { Keyboard, Platform, Text, type KeyboardEventName } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -21,20 +21,27 @@ function spyKeyboard() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Footer', () => {
-  it('steps aside while the keyboard is open and comes back when it closes', () => {
-    const keyboard = spyKeyboard();
-    renderWithProviders(
-      <Footer>
-        <Text>Continuar</Text>
-      </Footer>,
-    );
-    expect(screen.getByText('Continuar')).toBeOnTheScreen();
-    keyboard.emit('keyboardDidShow');
-    expect(screen.queryByText('Continuar')).toBeNull();
-    expect(screen.queryByTestId('FOOTER')).toBeNull();
-    keyboard.emit('keyboardDidHide');
-    expect(screen.getByText('Continuar')).toBeOnTheScreen();
-  });
+  it.each([
+    ['iOS, before the keyboard moves', 'ios', 'keyboardWillShow', 'keyboardWillHide'],
+    ['Android, once it has moved', 'android', 'keyboardDidShow', 'keyboardDidHide'],
+  ] as const)(
+    'steps aside while the keyboard is open and comes back when it closes (%s)',
+    (_when, os, shown, hidden) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const keyboard = spyKeyboard();
+      renderWithProviders(
+        <Footer>
+          <Text>Continuar</Text>
+        </Footer>,
+      );
+      expect(screen.getByText('Continuar')).toBeOnTheScreen();
+      keyboard.emit(shown);
+      expect(screen.queryByText('Continuar')).toBeNull();
+      expect(screen.queryByTestId('FOOTER')).toBeNull();
+      keyboard.emit(hidden);
+      expect(screen.getByText('Continuar')).toBeOnTheScreen();
+    },
+  );
 
   it('removes both listeners when it goes away', () => {
     const keyboard = spyKeyboard();

@@ -1,6 +1,8 @@
 import { useTheme } from 'styled-components/native';
 
+import { iconControl } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
+import { language } from '@/i18n';
 
 import { StyledBackButton } from './styles';
 
@@ -10,7 +12,14 @@ type Props = { onPress?: () => void; close?: boolean };
 export function HeaderBackButton({ onPress, close = false }: Props) {
   const { colors } = useTheme();
   return (
-    <StyledBackButton testID="GOBACK" accessibilityRole="button" onPress={() => onPress?.()}>
+    <StyledBackButton
+      testID="GOBACK"
+      {...iconControl(
+        language(close ? 'components.accessibility.close' : 'components.accessibility.back'),
+        24,
+      )}
+      onPress={() => onPress?.()}
+    >
       <MaterialIcons name={close ? 'close' : 'arrow-back'} size={24} color={colors.light} />
     </StyledBackButton>
   );

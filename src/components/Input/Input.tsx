@@ -1,5 +1,5 @@
-import { useState, type ReactNode, type Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import { useId, useState, type ReactNode, type Ref } from 'react';
+import { Platform, type TextInput, type TextInputProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Ionicons, MaterialCommunityIcons } from '@/components/Icons';
@@ -38,6 +38,16 @@ export type InputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   disabled?: boolean;
 };
 
+/**
+ * How the field names its message for assistive technology: the browser points at the message's
+ * element; a phone, which has no such tie, reads it as the field's hint.
+ */
+function messageTie(messageId: string, message: string | undefined, invalid: boolean) {
+  if (message === undefined) return {};
+  if (Platform.OS === 'web') return { 'aria-describedby': messageId, 'aria-invalid': invalid };
+  return { accessibilityHint: message };
+}
+
 /** The primary colour at 25 %, for the cursor and the selection. */
 const PRIMARY_CURSOR = 'rgba(67, 33, 132, 0.25)';
 
@@ -59,9 +69,11 @@ export function Input({
   editable,
   cursorColor,
   selectionColor,
+  accessibilityLabel,
   ...textInputProps
 }: InputProps) {
   const { colors } = useTheme();
+  const messageId = useId();
   const look = inputLook(inputTheme);
   const [ownText, setOwnText] = useState('');
   const [isFilled, setIsFilled] = useState(false);
@@ -86,6 +98,9 @@ export function Input({
   const hasAlertSlot = look !== 'map' && !isEmptyString(label);
   const showError = !isEmptyString(errorMessage) && !isEmptyString(value) && invalid;
   const showHint = !isEmptyString(regularMessage) && !showError;
+  // The label, not the placeholder, names the field: the placeholder goes as soon as it has the focus.
+  const name = accessibilityLabel ?? (!isEmptyString(label) ? label : placeholder || undefined);
+  const message = showError ? errorMessage : showHint ? regularMessage : undefined;
 
   return (
     <StyledField $look={look}>
@@ -113,6 +128,8 @@ export function Input({
             underlineColorAndroid="transparent"
             {...textInputProps}
             ref={componentRef}
+            accessibilityLabel={name}
+            {...messageTie(messageId, message, showError)}
             value={shownText}
             placeholder={isFilled ? undefined : placeholder}
             editable={!disabled && editable !== false}
@@ -136,8 +153,8 @@ export function Input({
           {icon !== undefined && icon !== null && <StyledIconSlot $look={look}>{icon}</StyledIconSlot>}
         </StyledRow>
       </StyledBox>
-      {showError && <StyledErrorText>{errorMessage}</StyledErrorText>}
-      {showHint && <StyledHintText>{regularMessage}</StyledHintText>}
+      {showError && <StyledErrorText nativeID={messageId}>{errorMessage}</StyledErrorText>}
+      {showHint && <StyledHintText nativeID={messageId}>{regularMessage}</StyledHintText>}
     </StyledField>
   );
 }

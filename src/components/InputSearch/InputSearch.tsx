@@ -34,6 +34,8 @@ export function InputSearch({ label, focus, theme, onSubmit, onFocus, ...inputPr
     return (
       <StyledSearchBar
         testID={Ids.BUTTON_CONTAINER}
+        accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={() => {
           if (theme === 'button') onSubmit?.();
           else setOpen(true);

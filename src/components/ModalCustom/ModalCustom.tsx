@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { NOT_A_CONTROL } from '@/components/Accessibility';
+
 import { StyledBackdrop, StyledCenter } from './styles';
 
 export type ModalCustomProps = {
@@ -18,7 +20,7 @@ export function ModalCustom({ visible, setVisible, children }: ModalCustomProps)
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={hide}>
       {/* Not one accessible element, so screen readers still reach the card's buttons. */}
-      <StyledBackdrop testID="MODAL_BACKDROP" accessible={false} onPress={hide}>
+      <StyledBackdrop testID="MODAL_BACKDROP" {...NOT_A_CONTROL} onPress={hide}>
         <StyledCenter>{children}</StyledCenter>
       </StyledBackdrop>
     </Modal>

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { iconControl } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { Button } from '@/components/Button';
 import { ModalCustom } from '@/components/ModalCustom';
+import { language } from '@/i18n';
 import { isEmptyString } from '@/utils/validators';
 
 import { ModalInfoIllustration } from './illustrations/ModalInfoIllustration';
@@ -67,7 +69,11 @@ export function ModalInfo({
           <StyledInfoTitleArea>
             <StyledInfoTitle>{title}</StyledInfoTitle>
           </StyledInfoTitleArea>
-          <StyledInfoClose testID="CLOSE_BTN" accessibilityRole="button" onPress={() => setVisible(false)}>
+          <StyledInfoClose
+            testID="CLOSE_BTN"
+            {...iconControl(language('components.accessibility.close'), 32)}
+            onPress={() => setVisible(false)}
+          >
             <MaterialIcons name="close" size={30} color={colors.light} />
           </StyledInfoClose>
         </StyledInfoBand>

@@ -1,8 +1,10 @@
 import { useTheme } from 'styled-components/native';
 
+import { iconControl } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { Button } from '@/components/Button';
 import { ModalCustom } from '@/components/ModalCustom';
+import { language } from '@/i18n';
 
 import {
   StyledSkipCard,
@@ -66,7 +68,11 @@ export function ModalSkipValidate({
             confirmSkip();
           }}
         />
-        <StyledSkipClose testID="CLOSE_BTN" accessibilityRole="button" onPress={close}>
+        <StyledSkipClose
+          testID="CLOSE_BTN"
+          {...iconControl(language('components.accessibility.close'), 32)}
+          onPress={close}
+        >
           <MaterialIcons name="close" size={32} color={colors.middleLightGray} />
         </StyledSkipClose>
       </StyledSkipCard>

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from 'styled-components/native';
 
+import { iconControl, NOT_A_CONTROL } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { DragHandle } from '@/assets/svg/DragHandle';
 import { Button } from '@/components/Button';
@@ -10,6 +11,7 @@ import { language } from '@/i18n';
 import { isEmptyString } from '@/utils/validators';
 
 import {
+  CLOSE_CROSS_SIZE,
   StyledBackdrop,
   StyledCloseCross,
   StyledColumn,
@@ -40,6 +42,7 @@ export type OverlayProps = {
 /** Upward travel, in points, after which the pan closes the sheet. */
 export const PAN_CLOSE_DISTANCE = 24;
 export const OVERLAY_PAN_ID = 'OVERLAY_PAN';
+const ACTIVATE = [{ name: 'activate' as const }];
 
 export function Overlay({
   visible,
@@ -82,23 +85,39 @@ export function Overlay({
       <GestureHandlerRootView style={{ flex: 1 }}>
         <StyledKeyboardArea behavior="padding">
           <StyledColumn>
-            <StyledBackdrop testID="OVERLAY_BACKDROP" onPress={close} />
+            {/* The sheet's own close controls serve assistive technology. */}
+            <StyledBackdrop testID="OVERLAY_BACKDROP" {...NOT_A_CONTROL} onPress={close} />
             <GestureDetector gesture={pan}>
               <StyledSheet $preview={preview} testID="OVERLAY_SHEET">
                 {!preview && (
-                  <StyledHandle testID="CANCEL_BTN" onPressOut={close}>
+                  <StyledHandle
+                    testID="CANCEL_BTN"
+                    {...iconControl(language('components.accessibility.closeSheet'), 256, 16)}
+                    // A screen reader's activation ends no touch: it is its own action.
+                    accessibilityActions={ACTIVATE}
+                    onAccessibilityAction={close}
+                    onPressOut={close}
+                  >
                     <DragHandle color={colors.lightGray} />
                   </StyledHandle>
                 )}
                 {theme === 'close' && (
-                  <StyledCloseCross testID="CLOSE_BTN" onPress={close}>
-                    <MaterialIcons name="close" size={25} color={colors.primary} />
+                  <StyledCloseCross
+                    testID="CLOSE_BTN"
+                    {...iconControl(language('components.accessibility.close'), CLOSE_CROSS_SIZE)}
+                    onPress={close}
+                  >
+                    <MaterialIcons name="close" size={CLOSE_CROSS_SIZE} color={colors.primary} />
                   </StyledCloseCross>
                 )}
                 {preview && (
                   <StyledPreviewHeader>
                     <StyledPreviewTitle>{language('components.overlay.previewHeader')}</StyledPreviewTitle>
-                    <StyledPreviewClose testID="CLOSE_BTN" onPress={close}>
+                    <StyledPreviewClose
+                      testID="CLOSE_BTN"
+                      {...iconControl(language('components.accessibility.close'), 32)}
+                      onPress={close}
+                    >
                       <MaterialIcons name="close" size={32} color={colors.light} />
                     </StyledPreviewClose>
                   </StyledPreviewHeader>

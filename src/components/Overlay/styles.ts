@@ -44,6 +44,9 @@ export const StyledHandle = styled.Pressable`
   align-self: center;
 `;
 
+/** The cross of "close" is its 25 icon alone. */
+export const CLOSE_CROSS_SIZE = 25;
+
 export const StyledCloseCross = styled.Pressable`
   align-self: flex-end;
   position: relative;

@@ -1,6 +1,7 @@
 import { useTheme } from 'styled-components/native';
 
 import { MaterialIcons } from '@/components/Icons';
+import { language } from '@/i18n';
 
 import { passwordRules } from './passwordRules';
 import { StyledHeading, StyledPasswordBox, StyledRuleRow, StyledRuleText } from './styles';
@@ -25,6 +26,12 @@ export function PasswordBox({ password, confirmPassword, oldPassword, newAccount
           <StyledRuleText language={`components.passwordBox.${key}`} />
           <MaterialIcons
             testID={holds ? 'RULE_OK' : 'RULE_FAIL'}
+            // Read after the rule's text: the tick and the cross alone say nothing.
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={language(
+              holds ? 'components.accessibility.ruleMet' : 'components.accessibility.ruleNotMet',
+            )}
             name={holds ? 'check' : 'close'}
             size={16}
             color={holds ? colors.success : colors.error}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { ModalCustom } from '@/components/ModalCustom';
 import { Shimmer } from '@/components/Shimmer';
@@ -88,7 +89,9 @@ export function PickerCustom<T extends PickerOption>({
         line={line}
         onPress={open}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        // The field's caption, then its value: "Estado, Bahia" or the placeholder alone.
+        accessibilityLabel={chosen ? `${placeholder ?? ''}, ${selected.label}` : placeholder}
+        {...controlState({ disabled })}
       >
         <StyledPickerCaption>{chosen ? placeholder : ''}</StyledPickerCaption>
         <StyledPickerValueRow>
@@ -104,7 +107,12 @@ export function PickerCustom<T extends PickerOption>({
       </StyledPickerField>
       <ModalCustom visible={visible} setVisible={setVisible}>
         <StyledPickerCard>
-          <StyledPickerPlaceholderRow testID="PLACEHOLDER" onPress={() => choose(null)}>
+          <StyledPickerPlaceholderRow
+            testID="PLACEHOLDER"
+            accessibilityRole="button"
+            accessibilityLabel={placeholder}
+            onPress={() => choose(null)}
+          >
             <StyledPickerPlaceholderText>{placeholder}</StyledPickerPlaceholderText>
           </StyledPickerPlaceholderRow>
           <StyledPickerList>
@@ -119,6 +127,10 @@ export function PickerCustom<T extends PickerOption>({
                 <StyledPickerOptionRow
                   key={String(option.id)}
                   testID={`ITEM${option.id}`}
+                  // One choice among the options, the chosen one checked.
+                  accessibilityRole="radio"
+                  accessibilityLabel={option.label}
+                  {...controlState({ checked: chosen && selected.id === option.id })}
                   onPress={() => choose(option)}
                 >
                   <StyledPickerOptionText>{option.label}</StyledPickerOptionText>

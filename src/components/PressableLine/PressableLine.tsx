@@ -43,6 +43,14 @@ export type PressableLineProps<T extends string = string> = {
 
 const HTML_CONTENT_WIDTH = 100;
 
+/** The words of an HTML title, for the row's spoken name. */
+function htmlWords(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
 /** A raised menu row: leading icon, title block, the caller's extra content and a trailing arrow. */
 export function PressableLine<T extends string = string>({
   text,
@@ -77,7 +85,15 @@ export function PressableLine<T extends string = string>({
   );
 
   return (
-    <StyledPressableLine testID={testID} onPress={onPress} accessibilityRole="button">
+    <StyledPressableLine
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      // The HTML renderer's text is not always a plain text to read: the row says its words itself.
+      accessibilityLabel={
+        html ? [text, htmlWords(html), desc].filter((part) => !isEmptyString(part)).join(', ') : undefined
+      }
+    >
       <StyledPressableLineRow>
         {icon}
         <StyledPressableLineTexts afterIcon={hasIcon}>

@@ -1,13 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { controlState, hitSlopFor, NOT_A_CONTROL } from '@/components/Accessibility';
+
 import {
   StyledRadioDot,
   StyledRadioLabel,
   StyledRadioLabelPressable,
   StyledRadioPressLabel,
+  RING_AREA_SIZE,
   StyledRadioRing,
   StyledRadioRingArea,
+  StyledRadioRingButton,
   StyledRadioRow,
 } from './styles';
 
@@ -48,20 +52,41 @@ export function RadioButton({
     return () => animation.stop();
   }, [value, scale]);
 
+  const ring = (
+    <StyledRadioRing light={light}>
+      <StyledRadioDot style={{ transform: [{ scale }] }} />
+    </StyledRadioRing>
+  );
+  const radio = { accessibilityRole: 'radio' as const, ...controlState({ checked: value }) };
+  // A label with its own action is a link of its own: the ring is then the radio, named by the
+  // label alone. Otherwise the whole row is one radio.
+  const labelIsLink = !!label && onPressLabel !== undefined;
+  const spoken = `${label ?? ''}${pressLabel ?? ''}`;
+
   return (
     <StyledRadioRow
       testID="CHECKBOX"
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: value }}
+      {...(labelIsLink ? NOT_A_CONTROL : { ...radio, accessibilityLabel: spoken || undefined })}
     >
-      <StyledRadioRingArea>
-        <StyledRadioRing light={light}>
-          <StyledRadioDot style={{ transform: [{ scale }] }} />
-        </StyledRadioRing>
-      </StyledRadioRingArea>
+      {labelIsLink ? (
+        <StyledRadioRingButton
+          {...radio}
+          accessibilityLabel={label}
+          hitSlop={hitSlopFor(RING_AREA_SIZE)}
+          onPress={onPress}
+        >
+          {ring}
+        </StyledRadioRingButton>
+      ) : (
+        <StyledRadioRingArea>{ring}</StyledRadioRingArea>
+      )}
       {!!label && (
-        <StyledRadioLabelPressable testID={labelId} onPress={onPressLabel ?? onPress}>
+        <StyledRadioLabelPressable
+          testID={labelId}
+          {...(labelIsLink ? { accessibilityRole: 'link', accessibilityLabel: spoken } : NOT_A_CONTROL)}
+          onPress={onPressLabel ?? onPress}
+        >
           <StyledRadioLabel light={light}>
             {label}
             {!!pressLabel && <StyledRadioPressLabel light={light}>{pressLabel}</StyledRadioPressLabel>}

@@ -11,11 +11,22 @@ export const StyledRadioRow = styled.Pressable`
   margin-top: 8px;
 `;
 
-export const StyledRadioRingArea = styled.View`
-  width: 30px;
-  height: 30px;
+export const RING_AREA_SIZE = 30;
+
+const ringArea = `
+  width: ${RING_AREA_SIZE}px;
+  height: ${RING_AREA_SIZE}px;
   align-items: center;
   justify-content: center;
+`;
+
+export const StyledRadioRingArea = styled.View`
+  ${ringArea}
+`;
+
+/** The ring as a control of its own, beside a label that is a link. */
+export const StyledRadioRingButton = styled.Pressable`
+  ${ringArea}
 `;
 
 export const StyledRadioRing = styled.View<{ light: boolean }>`

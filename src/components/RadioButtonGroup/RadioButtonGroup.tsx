@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { controlState, hitSlopFor, MIN_TOUCH_TARGET } from '@/components/Accessibility';
+
 import {
   StyledRadioGroup,
   StyledRadioGroupCircle,
@@ -23,6 +25,9 @@ export type RadioButtonGroupProps<T extends RadioGroupItem> = {
   /** "vertical" (default) lays the items in a column; anything else in a row. */
   align?: string;
 };
+
+/** A row is as high as its 24 circle; the 20 below it leaves room to grow to 44. */
+const ROW_SLOP = hitSlopFor(MIN_TOUCH_TARGET, 24);
 
 /** The key a `value` chooses: none, 0 and '' choose nothing. */
 const chosenKeyOf = (value: RadioGroupKey | null | undefined): RadioGroupKey | null =>
@@ -58,7 +63,9 @@ export function RadioButtonGroup<T extends RadioGroupItem>({
             key={`${index}-${item.key}`}
             onPress={() => choose(item, index)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={item.text}
+            hitSlop={ROW_SLOP}
+            {...controlState({ checked: chosen })}
           >
             <StyledRadioGroupCircle testID={String(index)}>
               {chosen && <StyledRadioGroupDot />}

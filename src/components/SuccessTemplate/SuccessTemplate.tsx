@@ -65,7 +65,7 @@ export function SuccessTemplate({
       <StyledScroll>
         <StyledHeader>{header}</StyledHeader>
         {onPressDescription ? (
-          <Pressable testID="DESCRIPTION_BTN" onPress={onPressDescription}>
+          <Pressable testID="DESCRIPTION_BTN" accessibilityRole="button" onPress={onPressDescription}>
             {descriptionText}
           </Pressable>
         ) : (

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { Input } from '@/components/Input';
+import { language } from '@/i18n';
 import { isEmptyString, validateTokenChar } from '@/utils/validators';
 
 import { StyledCellsRow } from './styles';
@@ -58,6 +59,7 @@ export function CodeCells({ cells, onChangeCell, moveBackOnBlank = false }: Code
             inputTheme="tokenValidation"
             label=""
             placeholder=""
+            accessibilityLabel={language('components.accessibility.codeDigit', { position: index + 1 })}
             keyboardType="numeric"
             maxLength={1}
             value={cells[index] ?? ''}

@@ -1,3 +1,5 @@
+import { controlState, TEXT_LINK_SLOP } from '@/components/Accessibility';
+
 import { StyledResendLine, StyledResendText } from './styles';
 
 export const RESEND_LINE_ID = 'RESEND_CODE';
@@ -21,7 +23,8 @@ export function ResendLine({ text, canResend, localResendTimer, resendCode }: Re
       testID={RESEND_LINE_ID}
       disabled={!canResend}
       accessibilityRole="link"
-      accessibilityState={{ disabled: !canResend }}
+      hitSlop={TEXT_LINK_SLOP}
+      {...controlState({ disabled: !canResend })}
       onPress={() => {
         if (canResend) resendCode();
       }}

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { TEXT_LINK_SLOP } from '@/components/Accessibility';
 import { Button } from '@/components/Button';
 import { language } from '@/i18n';
 import { maskHideEmail, maskHidePhone } from '@/utils/masks';
@@ -77,6 +78,7 @@ export function ValidateToken({
         <StyledSacLink
           testID={ValidateTokenIds.SAC}
           accessibilityRole="link"
+          hitSlop={TEXT_LINK_SLOP}
           onPress={() => navigation.navigate('Sac')}
         >
           <StyledSacText>{language('components.validateToken.sac')}</StyledSacText>

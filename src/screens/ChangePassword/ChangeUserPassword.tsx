@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
+import { TEXT_LINK_SLOP } from '@/components/Accessibility';
 import { EyeToggle } from '@/components/EyeToggle';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
@@ -110,6 +111,7 @@ export function ChangeUserPassword() {
             <StyledForgotLink
               testID={ChangePasswordIds.FORGOT}
               accessibilityRole="link"
+              hitSlop={TEXT_LINK_SLOP}
               onPress={forgotPassword}
             >
               <StyledForgotText>{language('changePassword.forgotPassword')}</StyledForgotText>

@@ -4,6 +4,7 @@ import { Keyboard, Platform, Switch, type TextInput } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
+import { EyeToggle } from '@/components/EyeToggle';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
@@ -22,7 +23,6 @@ import { removeMask } from '@/utils/masks';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { validateCNPJ, validateCPF, validateEmail } from '@/utils/validators';
 
-import { PasswordEye } from './components/PasswordEye';
 import {
   emptyRegistrationFields,
   isConfirmationValid,
@@ -126,6 +126,8 @@ export function CreateAccountInformation() {
           <StyledSwitchRow>
             <Switch
               testID="ACC_TYPE_SWITCH"
+              // Named by the caption beside it, which says what the switch chooses now.
+              accessibilityLabel={language(isCPF ? 'createAccount.person' : 'createAccount.company')}
               value={isCPF}
               onValueChange={changePersonType}
               trackColor={{ true: colors.lightPrimary, false: colors.highlight }}
@@ -262,7 +264,13 @@ export function CreateAccountInformation() {
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => confirmationRef.current?.focus()}
-            icon={<PasswordEye hidden={passwordHidden} onPress={() => setPasswordHidden((h) => !h)} />}
+            icon={
+              <EyeToggle
+                testID="EYE_BTN"
+                hidden={passwordHidden}
+                onPress={() => setPasswordHidden((h) => !h)}
+              />
+            }
           />
           <Input
             testID="CONFIRM_PASSWORD_INPUT"
@@ -278,7 +286,11 @@ export function CreateAccountInformation() {
             returnKeyType="done"
             onSubmitEditing={() => Keyboard.dismiss()}
             icon={
-              <PasswordEye hidden={confirmationHidden} onPress={() => setConfirmationHidden((h) => !h)} />
+              <EyeToggle
+                testID="EYE_BTN"
+                hidden={confirmationHidden}
+                onPress={() => setConfirmationHidden((h) => !h)}
+              />
             }
           />
           <PasswordBox password={fields.senhaUsuario} confirmPassword={fields.confirmacaoSenha} newAccount />

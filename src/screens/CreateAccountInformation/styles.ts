@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { FormScroll } from '@/components/FormScroll';
 import { Text } from '@/components/Text';
 
 export const StyledBody = styled.View`
@@ -7,7 +8,7 @@ export const StyledBody = styled.View`
   background-color: #fff;
 `;
 
-export const StyledScroll = styled.ScrollView.attrs({
+export const StyledScroll = styled(FormScroll).attrs({
   bounces: false,
   overScrollMode: 'never',
   showsVerticalScrollIndicator: false,
@@ -42,11 +43,4 @@ export const StyledHeading = styled(Text)`
   line-height: 24px;
   color: ${({ theme }) => theme.colors.primary};
   text-align: left;
-`;
-
-export const StyledEyeButton = styled.Pressable`
-  width: 32px;
-  height: 32px;
-  align-items: center;
-  justify-content: center;
 `;

@@ -6,6 +6,18 @@ import { renderStack } from '@/test-utils/renderStack';
 
 import Information from './Information';
 
+// Counts how often the full-screen picture is drawn.
+const mockPictureDraws = { count: 0 };
+jest.mock('@/assets/svg/InitialScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    InitialScreen: function CountedPicture() {
+      mockPictureDraws.count += 1;
+      return <View testID="INITIAL_SCREEN_IMAGE" />;
+    },
+  };
+});
+
 const W = Dimensions.get('window').width;
 const S = Dimensions.get('screen').width;
 
@@ -26,8 +38,11 @@ function scrollTo(x: number) {
   });
 }
 
+/** The lit dot, as the dots row tells assistive technology ("Página 2 de 3" is the second). */
 function litDots(): number[] {
-  return [0, 1, 2].filter((id) => screen.getByTestId(`INFORMATION_DOT_${id}`).props['aria-selected']);
+  const label = String(screen.getByTestId('INFORMATION_DOTS').props.accessibilityLabel);
+  const page = Number(/^Página (\d) de 3$/.exec(label)?.[1]);
+  return [page - 1];
 }
 
 describe('Information', () => {
@@ -57,6 +72,18 @@ describe('Information', () => {
     scrollTo(offset);
     expect(litDots()).toEqual(dots);
     expect(screen.getByTestId('INFORMATION_BUTTON')).toHaveTextContent(label);
+  });
+
+  it('draws the background picture once through 20 scroll reports across all three slides', async () => {
+    mockPictureDraws.count = 0;
+    renderStack([{ name: 'Information' }], { Information }, { routeNames: ['Home'] });
+    await screen.findByText('VUN Mobilidade');
+
+    for (let report = 1; report <= 20; report += 1) scrollTo(((2 * W) / 20) * report);
+
+    expect(screen.getByText('Começar!')).toBeTruthy();
+    expect(litDots()).toEqual([2]);
+    expect(mockPictureDraws.count).toBe(1);
   });
 
   it('turns the label back when the rider swipes back from the last slide', async () => {

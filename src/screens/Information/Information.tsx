@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { InitialScreen } from '@/assets/svg/InitialScreen';
@@ -10,7 +10,7 @@ import type { RootStackNavigation } from '@/routes/types';
 import { useAppDispatch } from '@/store';
 import { setUserWelcome } from '@/store/userSlice';
 
-import { SliderCarousel } from './components/SliderCarousel';
+import { activeSlideAt, SliderCarousel } from './components/SliderCarousel';
 import { WELCOME_SLIDES } from './slides';
 import { StyledButtonBox, StyledContainer } from './styles';
 
@@ -22,6 +22,10 @@ export function isOnLastSlide(selected: number, count: number, width: number = s
   return selected >= (count - 1) * (width - 1);
 }
 
+function carouselView(offset: number) {
+  return { slide: activeSlideAt(offset, WELCOME_SLIDES), last: isOnLastSlide(offset, WELCOME_SLIDES.length) };
+}
+
 /**
  * The three-slide introduction of the first run. Leaving it, by either label of its button,
  * ends the first run. The stack's own step back applies here (to the greeting or the terms).
@@ -29,7 +33,16 @@ export function isOnLastSlide(selected: number, count: number, width: number = s
 export default function Information() {
   const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
-  const [selected, setSelected] = useState(0);
+  // Only what the page shows is state: the lit dot and the button's label. The offset itself
+  // changes at every scroll report and would redraw the page each time.
+  const [view, setView] = useState(() => carouselView(0));
+  const shown = useRef(view);
+  const onOffsetChange = useCallback((offset: number) => {
+    const next = carouselView(offset);
+    if (next.slide === shown.current.slide && next.last === shown.current.last) return;
+    shown.current = next;
+    setView(next);
+  }, []);
 
   const finishIntroduction = () => {
     dispatch(setUserWelcome(false));
@@ -37,14 +50,14 @@ export default function Information() {
     navigation.navigate('Home', undefined, { pop: true });
   };
 
-  const label = isOnLastSlide(selected, WELCOME_SLIDES.length)
+  const label = view.last
     ? language('welcome.information.initButton')
     : language('welcome.information.skipButton');
 
   return (
     <BackgroundImage white image={<InitialScreen />}>
       <StyledContainer testID="INFORMATION_SCREEN">
-        <SliderCarousel slides={WELCOME_SLIDES} selected={selected} onOffsetChange={setSelected} />
+        <SliderCarousel slides={WELCOME_SLIDES} activeSlide={view.slide} onOffsetChange={onOffsetChange} />
         <StyledButtonBox>
           <Button testID="INFORMATION_BUTTON" title={label} onPress={finishIntroduction} />
         </StyledButtonBox>

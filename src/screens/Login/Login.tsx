@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { hitSlopFor, iconControl, MIN_TOUCH_TARGET } from '@/components/Accessibility';
 import { MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
 import { InitialScreen } from '@/assets/svg/InitialScreen';
 import { BackgroundImage } from '@/components/BackgroundImage';
@@ -46,6 +47,11 @@ import {
   StyledScroll,
   StyledTitle,
 } from './styles';
+
+/** The clear and show/hide buttons' press area. */
+const ICON_BUTTON_SIZE = 40;
+/** The 12/16 link with its 1-px line. */
+const FORGOT_LINK_SLOP = hitSlopFor(MIN_TOUCH_TARGET, 17);
 
 /**
  * The sign-in. Opens the session, installs it and continues where the sign-in was asked for
@@ -159,7 +165,7 @@ export default function Login() {
     isEmptyString(email) ? undefined : (
       <StyledIconButton
         testID="CLOSE_BUTTON"
-        accessibilityRole="button"
+        {...iconControl(language('components.accessibility.clearText'), ICON_BUTTON_SIZE)}
         onPress={() => {
           if (!busy) setEmail('');
         }}
@@ -173,7 +179,12 @@ export default function Login() {
   const hidePasswordIcon = () => (
     <StyledIconButton
       testID="EYE_BUTTON"
-      accessibilityRole="button"
+      {...iconControl(
+        language(
+          passwordHidden ? 'components.accessibility.showPassword' : 'components.accessibility.hidePassword',
+        ),
+        ICON_BUTTON_SIZE,
+      )}
       onPress={() => {
         if (!busy) setPasswordHidden((hidden) => !hidden);
       }}
@@ -236,6 +247,7 @@ export default function Login() {
               <StyledForgotLink
                 testID="FORGOT_PASS"
                 accessibilityRole="link"
+                hitSlop={FORGOT_LINK_SLOP}
                 onPress={() => {
                   if (!busy) navigation.navigate('ForgotPassword');
                 }}

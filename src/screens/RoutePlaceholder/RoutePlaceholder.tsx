@@ -23,7 +23,7 @@ export default function RoutePlaceholder() {
         <StyledParams testID="ROUTE_PARAMS">{paramsText(route.params)}</StyledParams>
       </ScrollView>
       {navigation.canGoBack() ? (
-        <StyledBackButton testID="GOBACK" onPress={() => navigation.goBack()}>
+        <StyledBackButton testID="GOBACK" accessibilityRole="button" onPress={() => navigation.goBack()}>
           <StyledBackText>Voltar</StyledBackText>
         </StyledBackButton>
       ) : null}

@@ -1,6 +1,8 @@
 import { useTheme } from 'styled-components/native';
 
+import { iconControl } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
+import { language } from '@/i18n';
 
 import { StyledBackButton, StyledHeaderLogin } from './styles';
 
@@ -12,7 +14,11 @@ export function HeaderLogin({ onPress }: Props) {
   return (
     <StyledHeaderLogin testID="HEADER_LOGIN">
       {onPress ? (
-        <StyledBackButton testID="GOBACK" accessibilityRole="button" onPress={onPress}>
+        <StyledBackButton
+          testID="GOBACK"
+          {...iconControl(language('components.accessibility.back'), 24)}
+          onPress={onPress}
+        >
           <MaterialIcons name="arrow-back" size={24} color={colors.light} />
         </StyledBackButton>
       ) : null}

@@ -2,7 +2,9 @@ import { useCallback, useRef, type RefObject } from 'react';
 import { ActivityIndicator, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { controlState, iconControl } from '@/components/Accessibility';
 import { Ionicons } from '@/components/Icons';
+import { language } from '@/i18n';
 
 import { TooltipStep, type SetComponentLayout } from '../tutorial/TooltipStep';
 
@@ -22,6 +24,8 @@ import {
 } from './HeaderHome.styles';
 
 const WHITE = '#ffffff';
+/** The bar's icon buttons are 38 square. */
+const ICON_BUTTON_SIZE = 38;
 
 export type HeaderHomeProps = {
   text: string;
@@ -107,7 +111,7 @@ export function HeaderHome({
             ref={helpRef}
             onLayout={onHelpLayout}
             testID="CHAT_BUTTON"
-            accessibilityRole="button"
+            {...iconControl(language('components.accessibility.help'), ICON_BUTTON_SIZE)}
             onPress={onPressHelp}
           >
             <Ionicons name="help-circle-outline" size={24} color={WHITE} />
@@ -117,8 +121,13 @@ export function HeaderHome({
               ref={eyeRef}
               onLayout={onEyeLayout}
               testID="EYE_BUTTON"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: loadingInfo }}
+              {...iconControl(
+                language(
+                  showInfo ? 'components.accessibility.hideValues' : 'components.accessibility.showValues',
+                ),
+                ICON_BUTTON_SIZE,
+              )}
+              {...controlState({ disabled: loadingInfo, busy: loadingInfo })}
               disabled={loadingInfo}
               onPress={onPressShowInfo}
             >
@@ -135,7 +144,11 @@ export function HeaderHome({
             </StyledIconButton>
           )}
           {hasSession && (
-            <StyledIconButton testID="NOTIFICATION_BUTTON" accessibilityRole="button" onPress={onPress}>
+            <StyledIconButton
+              testID="NOTIFICATION_BUTTON"
+              {...iconControl(language('components.accessibility.notifications'), ICON_BUTTON_SIZE)}
+              onPress={onPress}
+            >
               <Ionicons name="notifications-outline" size={22} color={WHITE} />
               <Badge unreadNotifications={unreadNotifications} />
             </StyledIconButton>

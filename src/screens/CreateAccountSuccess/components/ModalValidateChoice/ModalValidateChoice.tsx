@@ -1,3 +1,4 @@
+import { iconControl } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { Button } from '@/components/Button';
 import { ModalCustom } from '@/components/ModalCustom';
@@ -69,7 +70,11 @@ export function ModalValidateChoice({
           disabled={!enabled}
           onPress={handleSendValidationMessage}
         />
-        <StyledChoiceClose testID="CLOSE_BTN" accessibilityRole="button" onPress={() => setVisible(false)}>
+        <StyledChoiceClose
+          testID="CLOSE_BTN"
+          {...iconControl(language('components.accessibility.close'), 32)}
+          onPress={() => setVisible(false)}
+        >
           <MaterialIcons name="close" size={32} color="#ddd" />
         </StyledChoiceClose>
       </StyledChoiceCard>

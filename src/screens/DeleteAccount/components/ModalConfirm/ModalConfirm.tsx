@@ -1,9 +1,11 @@
 import { useTheme } from 'styled-components/native';
 
+import { iconControl } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { Button } from '@/components/Button';
 import { ModalCustom } from '@/components/ModalCustom';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { language } from '@/i18n';
 import { isEmptyString } from '@/utils/validators';
 
 import {
@@ -63,7 +65,11 @@ export function ModalConfirm({
           />
           <Button theme="tertiary" testID="CANCEL_BTN" title={cancelBtnText} onPress={cancel} />
         </StyledConfirmButtons>
-        <StyledConfirmClose testID="CLOSE_BTN" accessibilityRole="button" onPress={cancel}>
+        <StyledConfirmClose
+          testID="CLOSE_BTN"
+          {...iconControl(language('components.accessibility.close'), 32)}
+          onPress={cancel}
+        >
           <MaterialIcons name="close" size={24} color={colors.light} />
         </StyledConfirmClose>
       </StyledConfirmCard>

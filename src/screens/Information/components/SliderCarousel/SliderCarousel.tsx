@@ -1,4 +1,7 @@
+import { memo } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { language } from '@/i18n';
 
 import type { WelcomeSlide } from '../../slides';
 
@@ -21,14 +24,20 @@ export function isDotActive(id: number, selected: number, width: number = window
   return id * (width - 1) <= selected && selected < (id + 1) * (width - 1);
 }
 
+/** The slide whose dot is lit at that offset, or -1 past the last one. */
+export function activeSlideAt(selected: number, slides: readonly WelcomeSlide[]): number {
+  return slides.find((slide) => isDotActive(slide.id, selected))?.id ?? -1;
+}
+
 type Props = {
   slides: readonly WelcomeSlide[];
-  selected: number;
+  /** The slide of the lit dot, from `activeSlideAt`. */
+  activeSlide: number;
   onOffsetChange: (offset: number) => void;
 };
 
 /** Paged slides with a row of dots that follow the scroll offset. */
-export function SliderCarousel({ slides, selected, onOffsetChange }: Props) {
+export const SliderCarousel = memo(function SliderCarousel({ slides, activeSlide, onOffsetChange }: Props) {
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     onOffsetChange(event.nativeEvent.contentOffset.x);
 
@@ -49,16 +58,20 @@ export function SliderCarousel({ slides, selected, onOffsetChange }: Props) {
           </StyledSlide>
         ))}
       </StyledScroll>
-      <StyledDots>
+      {/* One picture for assistive technology: where the rider is in the slides. */}
+      <StyledDots
+        testID="INFORMATION_DOTS"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={language('components.accessibility.slidePosition', {
+          current: activeSlide + 1,
+          total: slides.length,
+        })}
+      >
         {slides.map((slide) => {
-          const active = isDotActive(slide.id, selected);
+          const active = slide.id === activeSlide;
           return (
-            <StyledDot
-              key={slide.id}
-              $active={active}
-              testID={`INFORMATION_DOT_${slide.id}`}
-              aria-selected={active}
-            >
+            <StyledDot key={slide.id} $active={active} testID={`INFORMATION_DOT_${slide.id}`}>
               {active ? null : <StyledDotCore />}
             </StyledDot>
           );
@@ -66,4 +79,4 @@ export function SliderCarousel({ slides, selected, onOffsetChange }: Props) {
       </StyledDots>
     </StyledCarouselBlock>
   );
-}
+});

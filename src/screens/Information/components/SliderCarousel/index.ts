@@ -1,1 +1,1 @@
-export { SliderCarousel, isDotActive } from './SliderCarousel';
+export { activeSlideAt, SliderCarousel, isDotActive } from './SliderCarousel';

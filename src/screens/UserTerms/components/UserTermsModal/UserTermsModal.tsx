@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { iconControl } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
 
@@ -19,7 +20,11 @@ export function UserTermsModal({ onClose, children, welcome }: Props) {
       <StyledTitle>{language('userTerms.title')}</StyledTitle>
       {children}
       {welcome ? (
-        <StyledCloseButton testID="USER_TERMS_CLOSE" onPress={onClose} accessibilityRole="button">
+        <StyledCloseButton
+          testID="USER_TERMS_CLOSE"
+          {...iconControl(language('components.accessibility.close'), 28)}
+          onPress={onClose}
+        >
           <MaterialIcons name="close" size={25} color="#fff" />
         </StyledCloseButton>
       ) : null}

@@ -1,0 +1,1 @@
+export { FormScroll, type FormScrollProps } from './FormScroll';
