@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+// The module's own timers: a test that fakes the global ones still gets its delays in real time.
+import { clearTimeout, setTimeout } from 'node:timers';
 
 import { raw, refuse } from './envelope';
 import { faultReply, type FaultTable } from './faults';
