@@ -70,15 +70,17 @@ test('once the welcome pages were seen the app opens on Home', async () => {
 });
 
 for (const visit of [{ welcome: 'first visit' }, { welcome: 'returning rider' }]) {
-  test(`a card link opens the card's route over Home, and back goes to Home (${visit.welcome})`, async () => {
+  test(`a signed-out card link opens the sign-in over the card's route over Home, and back goes down to Home (${visit.welcome})`, async () => {
     const { page, errors } = await newPhonePage(browser());
     if (visit.welcome === 'returning rider') await seenWelcome(page);
     await page.goto(`${baseUrl}/card/123`);
-    await waitForFront(page, 'TransportCardDetail');
-    const params = JSON.parse(await page.locator('[data-testid="ROUTE_PARAMS"]:visible').innerText());
-    assert.deepEqual(params, { codigoUsuarioCartao: '123' });
+    // Without a session the card cannot be looked up: the sign-in comes first.
+    await page.locator('[data-testid="EMAIL_INPUT"]:visible').waitFor({ timeout: 20000 });
 
-    await page.goBack();
+    await page.getByTestId('GOBACK').locator('visible=true').click();
+    await waitForFront(page, 'TransportCardDetail');
+    assert.equal(new URL(page.url()).pathname, '/card/123');
+    await page.getByTestId('GOBACK').locator('visible=true').click();
     await waitForFront(page, 'Home');
     assert.equal(new URL(page.url()).pathname, '/inicio');
     assert.deepEqual(errors, []);

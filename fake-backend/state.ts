@@ -1,8 +1,10 @@
 import { seedAccountState } from './accountState';
 import banners from './fixtures/banners.json';
 import cities from './fixtures/cities.json';
+import faq from './fixtures/faq.json';
 import riders from './fixtures/riders.json';
 import { seedCardsAndRequestsState } from './cardsAndRequestsState';
+import { seedPaymentState } from './paymentState';
 
 export type SeedRider = (typeof riders)[number];
 
@@ -23,6 +25,12 @@ export function seedState() {
     nextUserCode: 2001,
     account: seedAccountState(),
     cardsAndRequests: seedCardsAndRequestsState(),
+    support: {
+      faqs: copy(faq.faqs),
+      /** The ratings received, in order. */
+      ratings: [] as { codigoDuvida: number; isLike: boolean }[],
+    },
+    payment: seedPaymentState(),
   };
 }
 

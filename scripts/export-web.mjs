@@ -1,6 +1,7 @@
 // Exports the web app for the local back end: `node scripts/export-web.mjs [demo|e2e]`.
 // The back-end address is baked in at build time (Expo inlines EXPO_PUBLIC_ variables).
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
 import { DEMO_PORT, E2E_PORT, HOST } from './ports.mjs';
 import { addFontPreloads } from './webFontPreloads.mjs';
@@ -17,6 +18,14 @@ export function webBuildDir(target) {
   return `dist/web-${target}`;
 }
 
+// The local back end's test key pairs: these builds encrypt cards with their public halves.
+function testGatewayKeys() {
+  const keys = JSON.parse(
+    readFileSync(new URL('../fake-backend/fixtures/gatewayKeys.json', import.meta.url), 'utf8'),
+  );
+  return { prd: keys.prd.publicKey, prdSp: keys.prdSp.publicKey, hml: keys.hml.publicKey };
+}
+
 export function exportWeb(target) {
   const port = target === 'e2e' ? E2E_PORT : DEMO_PORT;
   const backendUrl = `http://${HOST}:${port}`;
@@ -27,6 +36,9 @@ export function exportWeb(target) {
     publicIpLookupUrl: `${backendUrl}/ip-publico`,
     // The maps draw the back end's generated tiles: nothing is fetched from a tile server.
     maps: { tiles: { url: `${backendUrl}/tiles/{z}/{x}/{y}.png`, attribution: 'Mapa de teste' } },
+    // The shop page comes from the back end's stand-in as well.
+    shopSite: backendUrl,
+    adyenKey: testGatewayKeys(),
     // Browser tests raise the root overlays through the store itself.
     ...(target === 'e2e' ? { exposeStoreForTests: true } : {}),
   };

@@ -1,3 +1,4 @@
+import seededRiders from '../fixtures/riders.json';
 import { createBackend, type Backend } from '../server';
 
 let backend: Backend;
@@ -91,7 +92,7 @@ describe('account checks', () => {
       (await call('POST', 'Cadastro', { ...base, emailUsuario: 'x@example.com', cpfUsuario: '52998224725' }))
         .body.success,
     ).toBe(false);
-    expect(backend.state().riders).toHaveLength(1);
+    expect(backend.state().riders).toHaveLength(seededRiders.length);
   });
 
   it('ends every session of a deleted account', async () => {

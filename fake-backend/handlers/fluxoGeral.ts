@@ -9,6 +9,7 @@ import { bodyOf, boolOf, numberOf, queryValue, textOf } from './fields';
 const STEP = { CRIACAO: 1, COMPROVANTE_MATRICULA: 2, ANALISE: 10, DOCUMENTOS: 12, SELFIE: 14 };
 const STATUS = { EM_ABERTO: 1, EM_ANALISE: 2, AGUARDANDO_PAGAMENTO: 3, REENVIO_DADOS: 4, APROVADO: 10 };
 const CLOSED_STATUS = new Set([10, 11, 20, 30]);
+const APPROVED_STATUS = new Set([10, 11]);
 const REQUEST_KINDS = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
 const FGTS_KIND = 8;
 const REVALIDATION_KIND = 3;
@@ -180,15 +181,19 @@ export const fluxoGeralRoutes: Route[] = [
       }
 
       if (!novaSolicitacao) {
-        const open = state.cardsAndRequests.serviceRequests.find(
+        const mine = state.cardsAndRequests.serviceRequests.filter(
           (r) =>
             r.codigoUsuario === userId &&
             r.codigoOperadora === codigoOperadora &&
             r.codigoUsuarioCartao === codigoUsuarioCartao &&
-            r.tipoRequisicao === tipoRequisicao &&
-            !CLOSED_STATUS.has(r.codigoStatusAtual),
+            r.tipoRequisicao === tipoRequisicao,
         );
+        const open = mine.find((r) => !CLOSED_STATUS.has(r.codigoStatusAtual));
         if (open) return ok({ ...publicRequest(open), novaSolicitacao: false });
+        // Without an open one, the last approved request is answered as stored, so that the app
+        // can offer it beside a new one; a cancelled or refused one leads to a new request.
+        const finished = mine.filter((r) => APPROVED_STATUS.has(r.codigoStatusAtual)).at(-1);
+        if (finished) return ok(publicRequest(finished));
       }
 
       const request: StoredRequest = {

@@ -1,4 +1,4 @@
-import { json } from '../envelope';
+import { json, raw } from '../envelope';
 import type { Route } from '../router';
 
 import { cadastroRoutes } from './cadastro';
@@ -10,10 +10,12 @@ import { homeRoutes } from './home';
 import { mapaRoutes } from './mapa';
 import { notificacaoRoutes } from './notificacao';
 import { onboardingRoutes } from './onboarding';
+import { pagamentoRoutes } from './pagamento';
 import { perfilRoutes } from './perfil';
 import { qrCodeRoutes } from './qrCode';
 import { sessaoRoutes } from './sessao';
 import { tileRoutes } from './tiles';
+import { suporteRoutes } from './suporte';
 
 /** The endpoints of the app's table (`src/services/endpoints.ts`) the local back end answers, by group. */
 export const allRoutes: Route[] = [
@@ -29,7 +31,20 @@ export const allRoutes: Route[] = [
   ...fluxoGeralRoutes,
   ...fgtsRoutes,
   ...dispositivoRoutes,
+  ...suporteRoutes,
+  ...pagamentoRoutes,
 ];
+
+// The shop page that the app's shop screen shows; a link on it leads to another site.
+const SHOP_PAGE = `<!doctype html>
+<html lang="pt-BR">
+  <head><meta charset="utf-8"><title>Vun Shop</title></head>
+  <body>
+    <h1 id="shop-title">Vun Shop</h1>
+    <p>Produtos para quem anda de ônibus.</p>
+    <a href="https://example.com/parceiro">Loja parceira</a>
+  </body>
+</html>`;
 
 /**
  * Outside services the app reaches through an address in its settings, not through the endpoint
@@ -44,4 +59,10 @@ export const standInRoutes: Route[] = [
   },
   // The tile server of the maps' tile setting.
   ...tileRoutes,
+  {
+    key: 'vunShopPage',
+    method: 'GET',
+    path: 'vun-shop',
+    handler: () => raw(SHOP_PAGE, 200, 'text/html; charset=utf-8'),
+  },
 ];

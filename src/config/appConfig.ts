@@ -59,6 +59,14 @@ function buildSacUrl(chat: Settings['sacChat']): string {
   return `${host}/${SAC_CHAT_PATH}?key=${chat.key}&vars=&depto=${chat.department}&page=&_=${SAC_CHAT_CACHE_BUSTER}`;
 }
 
+const SHOP_PAGE_PATH = '/vun-shop';
+
+/** The shop's site (scheme and host, no trailing "/") and its page. */
+function buildShop(site: string) {
+  const origin = site.replace(/\/+$/, '');
+  return { origin, page: `${origin}${SHOP_PAGE_PATH}` };
+}
+
 export function buildAppConfig(s: Settings) {
   // An unknown environment text falls back to the delivered one rather than to no back end.
   const environment = isEnvironment(s.environment) ? s.environment : EnvironmentEnum.PRD;
@@ -76,6 +84,7 @@ export function buildAppConfig(s: Settings) {
     },
     sacUrl: buildSacUrl(s.sacChat),
     sacEmail: s.sacEmail,
+    shop: buildShop(s.shopSite),
     paymentMethods: PAYMENT_METHODS,
     adyenKey: { prd: s.adyenKey.prd, prdSp: s.adyenKey.prdSp, hml: s.adyenKey.hml },
     carrierIds: CARRIER_IDS,

@@ -169,9 +169,9 @@ describe('useTransportCards: the request each function sends', () => {
 });
 
 describe('useTransportCards: what it answers', () => {
-  it('lists the rider’s three cards without the detail fields, which the detail adds', async () => {
+  it('lists the rider’s cards without the detail fields, which the detail adds', async () => {
     const list = valueOf(await cards.getTransportCardList());
-    expect(list.cartoes.map((c) => c.codigoUsuarioCartao)).toEqual([VIRTUAL, WORK, 503]);
+    expect(list.cartoes.map((c) => c.codigoUsuarioCartao)).toEqual([VIRTUAL, WORK, 503, 504, 505, 506, 507]);
     expect(list.cartoes.filter((c) => c.isVirtual).map((c) => c.codigoUsuarioCartao)).toEqual([VIRTUAL]);
     expect(list.cartoes[1]).not.toHaveProperty('valorMinimoRecarga');
 
@@ -201,12 +201,16 @@ describe('useTransportCards: what it answers', () => {
       { codigoUsuarioCartao: VIRTUAL, saldo: 25.6, saldoPendente: 0, dataSaldoAtualizado: 'Não informado' },
       { codigoUsuarioCartao: WORK, saldo: 12.3, saldoPendente: 5, dataSaldoAtualizado: '01/06/2025 18:20' },
       { codigoUsuarioCartao: 503, saldo: 3.9, saldoPendente: 0, dataSaldoAtualizado: '' },
+      { codigoUsuarioCartao: 504, saldo: 8.5, saldoPendente: 0, dataSaldoAtualizado: '03/06/2025 09:15' },
+      { codigoUsuarioCartao: 505, saldo: 0, saldoPendente: 0, dataSaldoAtualizado: '' },
+      { codigoUsuarioCartao: 506, saldo: 0, saldoPendente: 0, dataSaldoAtualizado: '' },
+      { codigoUsuarioCartao: 507, saldo: 1.25, saldoPendente: 0, dataSaldoAtualizado: '' },
     ]);
   });
 
   it('answers the served cities with their carriers, one of them with virtual cards', async () => {
     const cities = valueOf(await cards.getCities());
-    expect(cities.map((c) => c.cidade.nomeCidade)).toEqual(['Salvador', 'Florianópolis']);
+    expect(cities.map((c) => c.cidade.nomeCidade)).toEqual(['Salvador', 'Florianópolis', 'São Paulo']);
     expect(cities[0].listaOperadora.filter((o) => o.permiteVirtual).map((o) => o.codigoOperadora)).toContain(
       1,
     );
@@ -257,7 +261,7 @@ describe('useTransportCards: what it answers', () => {
 
     expect((await cards.postDeleteCard({ codigoUsuarioCartao: WORK })).data?.success).toBe(true);
     list = valueOf(await cards.getTransportCardList());
-    expect(list.cartoes.map((c) => c.codigoUsuarioCartao)).toEqual([VIRTUAL, 503]);
+    expect(list.cartoes.map((c) => c.codigoUsuarioCartao)).toEqual([VIRTUAL, 503, 504, 505, 506, 507]);
   });
 
   it('blocks a card with the padded password once; a wrong password is refused', async () => {

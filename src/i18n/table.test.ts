@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,077 keys: one top-level text and 47 groups', () => {
-    expect(keys).toHaveLength(1077);
+  it('holds 1,082 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1082);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
@@ -48,12 +48,12 @@ describe('the text table', () => {
     ['paymentSuccess', 84],
     ['paymentMethod', 15],
     ['profile', 9],
-    ['card', 99],
+    ['card', 102],
     ['userTerms', 3],
     ['validateAccount', 22],
     ['pendingValidateAccount', 5],
     ['welcome', 13],
-    ['components', 58],
+    ['components', 59],
     ['addressTemplate', 9],
     ['order', 58],
     ['markersList', 5],
@@ -66,7 +66,7 @@ describe('the text table', () => {
     ['mobile', 9],
     ['sac', 4],
     ['faq', 17],
-    ['notifications', 11],
+    ['notifications', 12],
     ['privacyPolicy', 1],
     ['errorScreen', 3],
     ['busRoute', 5],

@@ -174,13 +174,15 @@ describe('openAddressIfPossible', () => {
   const open = jest.mocked(Linking.openURL);
 
   it.each([
-    ['the system can open it', async () => true, true, 1],
-    ['the system cannot', async () => false, false, 0],
-    ['the check fails', async () => Promise.reject(new Error('x')), false, 0],
-  ])('when %s', async (_case, answer, opened, opens) => {
+    ['the system can open it', ADDRESS, async () => true, true, 1],
+    ['the system cannot', ADDRESS, async () => false, false, 0],
+    ['the check fails', ADDRESS, async () => Promise.reject(new Error('x')), false, 0],
+    ['the address is of another scheme: dropped', 'javascript:alert(1)', async () => true, false, 0],
+    ['the address is an intent: dropped', 'intent://x#Intent;end', async () => true, false, 0],
+  ])('when %s', async (_case, address, answer, opened, opens) => {
     canOpen.mockImplementation(answer);
     open.mockResolvedValue(true);
-    expect(await openAddressIfPossible(ADDRESS)).toBe(opened);
+    expect(await openAddressIfPossible(address)).toBe(opened);
     expect(open).toHaveBeenCalledTimes(opens);
     open.mockClear();
   });

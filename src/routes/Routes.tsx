@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { settings } from '@/config/settings';
 import { registerForPushNotificationsAsync } from '@/hooks/registerForPushNotificationsAsync';
 import { loadAllTexts } from '@/i18n';
 import { notifications } from '@/platform/notifications';
@@ -20,6 +21,7 @@ import { ToastOverlay } from './overlays/ToastOverlay';
 import { RootStackRoutes, type RootStackRoutesProps } from './RootStackRoutes';
 import { ScreenShownContext } from './ScreenShownContext';
 import { seedBrowserHistory } from './seedBrowserHistory';
+import type { RootStackParamList } from './types';
 import { updatePromoVisible } from './updatePromoVisible';
 
 try {
@@ -29,6 +31,14 @@ try {
 }
 
 if (Platform.OS === 'web') seedBrowserHistory(typeof window === 'undefined' ? undefined : window);
+
+// Only the browser-test build keeps the navigator where its tests reach it: they open screens whose
+// openers are not built yet.
+const exposeNavigation = settings.exposeStoreForTests
+  ? (navigator: NavigationContainerRef<RootStackParamList> | null) => {
+      (globalThis as { __appNavigation?: typeof navigator }).__appNavigation = navigator;
+    }
+  : undefined;
 
 // The document keeps the app's name rather than taking the route's.
 const documentTitle = { enabled: false };
@@ -62,7 +72,12 @@ export function Routes() {
 
   return (
     <>
-      <NavigationContainer linking={linking} fallback={<LinkFallback />} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={exposeNavigation}
+        linking={linking}
+        fallback={<LinkFallback />}
+        documentTitle={documentTitle}
+      >
         <ScreenShownContext.Provider value={onScreenShown}>
           <RootStackRoutes initialRouteName={initialRouteName} />
         </ScreenShownContext.Provider>

@@ -35,6 +35,17 @@ export function stateFromPath(path: string, os: string = Platform.OS): StackStat
   return getStateFromPathDefault(path, linkingConfig);
 }
 
+/**
+ * True when the deep-link table has a route of its own for a link's path: the bare root (Home)
+ * or a linked route. A path only the catch-all takes is not known.
+ */
+export function isLinkedPath(path: string): boolean {
+  if (isBlankPath(path)) return true;
+  const state = getStateFromPathDefault(path, linkingConfig);
+  const route = state ? findFocusedRoute(state) : undefined;
+  return route !== undefined && route.name !== 'Home';
+}
+
 function cardCode(params: unknown): string | undefined {
   if (typeof params !== 'object' || params === null) return undefined;
   const { codigoUsuarioCartao, card } = params as {

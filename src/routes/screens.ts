@@ -4,9 +4,10 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 /**
  * The screens index: one entry per screen component, each loaded on first use so that the web
- * build keeps every screen in a chunk of its own. Four entries differ from the screen's own
- * name: `ChangePassword` is `ChangeUserPassword`, `Selfie` is `SelfieScreen`, `QrCodeBoarding`
- * is a screen named `MyQrCode` and `MobilePayment` a screen named `RechargePayment`.
+ * build keeps every screen in a chunk of its own. Five entries differ from the screen's own
+ * name: `ChangePassword` is `ChangeUserPassword`, `Selfie` is `SelfieScreen`, `WebView` is
+ * `WebViewScreen`, `QrCodeBoarding` is a screen named `MyQrCode` and `MobilePayment` a screen
+ * named `RechargePayment`.
  * A screen not built yet opens the shared placeholder.
  */
 /** A map route draws once the map area's shared chunk has loaded too. */
@@ -31,7 +32,7 @@ export const screens = {
   ForgotPassword: lazyScreen(() => import('@/screens/ForgotPassword')),
   InvalidRegister: lazyScreen(() => import('@/screens/InvalidRegister')),
   Profile: lazyScreen(() => import('@/screens/Profile/Profile')),
-  VunShop: RoutePlaceholder,
+  VunShop: lazyScreen(() => import('@/screens/VunShop/VunShop')),
   ChangeEmail: lazyScreen(() => import('@/screens/ChangeEmail/ChangeEmail')),
   BusRoute: RoutePlaceholder,
   OrderTimeLineDetail: RoutePlaceholder,
@@ -45,15 +46,15 @@ export const screens = {
   ChangePassword: lazyScreen(() => import('@/screens/ChangePassword/ChangeUserPassword')),
   ChangePasswordSuccess: lazyScreen(() => import('@/screens/ChangePasswordSuccess/ChangePasswordSuccess')),
   DeleteAccount: lazyScreen(() => import('@/screens/DeleteAccount/DeleteAccount')),
-  TransportCardList: RoutePlaceholder,
+  TransportCardList: lazyScreen(() => import('@/screens/TransportCardList/TransportCardList')),
   Services: RoutePlaceholder,
-  TransportCardRecharge: RoutePlaceholder,
+  TransportCardRecharge: lazyScreen(() => import('@/screens/TransportCardRecharge/TransportCardRecharge')),
   DeleteAccountSuccess: lazyScreen(() => import('@/screens/DeleteAccountSuccess/DeleteAccountSuccess')),
   TransportCardNewCarrier: RoutePlaceholder,
   TransportCardNewInfo: RoutePlaceholder,
   TransportCardNewSuccess: RoutePlaceholder,
-  TransportCardDetail: RoutePlaceholder,
-  RechargePayment: RoutePlaceholder,
+  TransportCardDetail: lazyScreen(() => import('@/screens/TransportCardDetail/TransportCardDetail')),
+  RechargePayment: lazyScreen(() => import('@/screens/RechargePayment/RechargePayment')),
   PaymentSuccessPix: RoutePlaceholder,
   PaymentSuccess: RoutePlaceholder,
   PaymentSuccessCard: RoutePlaceholder,
@@ -84,14 +85,14 @@ export const screens = {
   SelectModelDocumentosPessoais: RoutePlaceholder,
   UploadDocumentosPessoais: RoutePlaceholder,
   FluxoGeralPayment: RoutePlaceholder,
-  Sac: RoutePlaceholder,
-  Faq: RoutePlaceholder,
-  FaqQuestions: RoutePlaceholder,
-  FaqQuestionDetail: RoutePlaceholder,
-  PrivacyPolicy: RoutePlaceholder,
-  Notifications: RoutePlaceholder,
-  NotificationDetail: RoutePlaceholder,
-  WebView: RoutePlaceholder,
+  Sac: lazyScreen(() => import('@/screens/Sac/Sac')),
+  Faq: lazyScreen(() => import('@/screens/Faq/Faq')),
+  FaqQuestions: lazyScreen(() => import('@/screens/FaqQuestions/FaqQuestions')),
+  FaqQuestionDetail: lazyScreen(() => import('@/screens/FaqQuestionDetail/FaqQuestionDetail')),
+  PrivacyPolicy: lazyScreen(() => import('@/screens/PrivacyPolicy/PrivacyPolicy')),
+  Notifications: lazyScreen(() => import('@/screens/Notifications/Notifications')),
+  NotificationDetail: lazyScreen(() => import('@/screens/NotificationDetail/NotificationDetail')),
+  WebView: lazyScreen(() => import('@/screens/WebView/WebViewScreen')),
   TransportCardBlockPassword: RoutePlaceholder,
   TransportCardBlockSuccess: RoutePlaceholder,
   AuthPhone: RoutePlaceholder,

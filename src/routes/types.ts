@@ -6,17 +6,10 @@ import type { OrderTypeEnum } from '@/config/enums/OrderTypeEnum';
 import type { NotificationItem } from '@/services/types/account';
 import type { BusStop, Forecast, LineStop, PlaceDetail, PlacePrediction } from '@/services/types/mobility';
 import type { PreOrder } from '@/services/types/serviceRequest';
+import type { FaqQuestion, FaqSubject } from '@/services/types/support';
 import type { Carrier, QrCodeTicket, TransitLine, TransportCardRecord } from '@/services/types/transportCard';
 
-import type {
-  FaqQuestion,
-  FaqSubject,
-  InstallmentOption,
-  Order,
-  OrderItem,
-  PaymentMethod,
-  PhoneRechargeData,
-} from './laterRecords';
+import type { InstallmentOption, Order, OrderItem, PaymentMethod, PhoneRechargeData } from './laterRecords';
 
 /** Where a sign-in was asked for, with what that place hands on. */
 export type LoginParams = { fromScreen?: LoginRoutes; virtualCarrier?: Carrier; line?: TransitLine };

@@ -12,7 +12,8 @@ import {
 export type RootAlert = {
   theme: string;
   message: string;
-  origin: string;
+  /** The screen that raised it; left out, the origin an earlier alert set stays. */
+  origin?: string;
   /** Only when the alert has a title of its own. */
   title?: string;
   /** Runs however the alert is closed. */
@@ -29,6 +30,6 @@ export function raiseRootAlert(dispatch: Dispatch<UnknownAction>, alert: RootAle
   dispatch(setAlertMessage(alert.message));
   if (alert.title !== undefined) dispatch(setAlertTitle(alert.title));
   dispatch(setAlertConfirm(alert.confirm ?? nothing));
-  dispatch(setOrigin(alert.origin));
+  if (alert.origin !== undefined) dispatch(setOrigin(alert.origin));
   dispatch(setAlertVisible(true));
 }

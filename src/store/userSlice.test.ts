@@ -6,6 +6,7 @@ import reducer, {
   setDeleteTransportCardUpdate,
   setSessionData,
   setTransportCardList,
+  setTransportCardListLoaded,
   setTransportCardUpdate,
   userInitialState,
   type UserState,
@@ -65,6 +66,13 @@ describe('setDeleteTransportCardUpdate', () => {
 
 describe('setSessionData', () => {
   const session = sessionRecord({ codigoUsuario: 123, tokenUsuario: 'tok-1' });
+
+  it('clears the card-list-loaded mark, signing in or out', () => {
+    const loaded = reducer(userInitialState, setTransportCardListLoaded(true));
+    expect(reducer(loaded, setSessionData(session)).transportCardListLoaded).toBe(false);
+    expect(reducer(loaded, setSessionData(null)).transportCardListLoaded).toBe(false);
+    expect(userInitialState.transportCardListLoaded).toBe(false);
+  });
 
   it('installs the record and keeps its token', () => {
     const state = reducer(userInitialState, setSessionData(session));

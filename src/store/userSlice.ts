@@ -24,6 +24,8 @@ export type UserState = {
   /** The signed-in rider's record, or the empty record while nobody is signed in. */
   sessionData: Partial<SessionData>;
   transportCardList: TransportCardRecord[];
+  /** The current sign-in's card list has been loaded (or its load has ended); not persisted. */
+  transportCardListLoaded: boolean;
   creditCardList: CreditCard[];
   ufList: readonly UfEntry[];
   location: UserLocation | null;
@@ -44,6 +46,7 @@ const initialState: UserState = {
   verifiedSession: false,
   sessionData: {},
   transportCardList: [],
+  transportCardListLoaded: false,
   creditCardList: [],
   ufList: UFS_BR,
   location: null,
@@ -80,6 +83,8 @@ const userSlice = createSlice({
     /** The request headers follow in the session listener, within the same dispatch. */
     setSessionData(state, action: PayloadAction<SessionData | null | undefined>) {
       const record = action.payload;
+      // Whatever list is stored belongs to the session before this one until it is loaded again.
+      state.transportCardListLoaded = false;
       if (!record) {
         state.sessionData = {};
         state.token = null;
@@ -90,6 +95,9 @@ const userSlice = createSlice({
     },
     setTransportCardList(state, action: PayloadAction<TransportCardRecord[]>) {
       state.transportCardList = action.payload;
+    },
+    setTransportCardListLoaded(state, action: PayloadAction<boolean>) {
+      state.transportCardListLoaded = action.payload;
     },
     setTransportCardUpdate(state, action: PayloadAction<TransportCardRename>) {
       const card = state.transportCardList.find((c) => c.numeroCartao === action.payload.numeroCartao);
@@ -132,6 +140,7 @@ export const {
   setUserVerifiedSession,
   setSessionData,
   setTransportCardList,
+  setTransportCardListLoaded,
   setTransportCardUpdate,
   setDeleteTransportCardUpdate,
   setCreditCardList,

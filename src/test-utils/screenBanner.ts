@@ -8,12 +8,17 @@ export function loadBannerLibrary(): Promise<unknown> {
 }
 
 /**
- * Checks the screen's banner: an adaptive one of `unitPath`; opening it sends `openEvent`
+ * Checks the screen's banner: one of `unitPath` in `size` (adaptive unless given); opening it sends `openEvent`
  * (read through `sentEvents`), and a load failure removes it.
  */
-export function expectScreenBanner(unitPath: string, openEvent: string, sentEvents: () => string[]): void {
+export function expectScreenBanner(
+  unitPath: string,
+  openEvent: string,
+  sentEvents: () => string[],
+  size = 'ADAPTIVE_BANNER',
+): void {
   const banner = screen.getByTestId('mock-banner-ad');
-  expect(banner.props).toMatchObject({ unitId: unitPath, size: 'ADAPTIVE_BANNER' });
+  expect(banner.props).toMatchObject({ unitId: unitPath, size });
   const before = sentEvents().length;
   act(() => banner.props.onAdOpened());
   expect(sentEvents().slice(before)).toEqual([openEvent]);

@@ -4,6 +4,7 @@
 // listed here fails when first styled; the test beside this file checks the app's sources.
 export {
   ActivityIndicator,
+  Image,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,

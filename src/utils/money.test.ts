@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { maskMoney, maskMoneyNoUnit, removeMaskMoney } from './money';
+import { fromCents, maskMoney, maskMoneyNoUnit, removeMaskMoney, toCents } from './money';
 
 describe('removeMaskMoney', () => {
   it.each([
@@ -93,5 +93,26 @@ describe('maskMoneyNoUnit', () => {
     ['', ''],
   ])('%p → %j', (value, expected) => {
     expect(maskMoneyNoUnit(value)).toBe(expected);
+  });
+});
+
+describe('toCents and fromCents: money sums without drift', () => {
+  it.each<[number | string | null | undefined, number | undefined]>([
+    [4.4, 440],
+    ['4.4', 440],
+    ['12.3', 1230],
+    [0.1 + 0.2, 30],
+    [1000, 100000],
+    ['0', 0],
+    ['', undefined],
+    [null, undefined],
+    ['abc', undefined],
+  ])('%p is %p cents', (value, cents) => {
+    expect(toCents(value)).toBe(cents);
+  });
+
+  it('three daily fares of R$ 4,40 make 13.2', () => {
+    expect(fromCents(3 * (toCents(4.4) ?? 0))).toBe(13.2);
+    expect(3 * 4.4).not.toBe(13.2);
   });
 });

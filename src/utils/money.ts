@@ -117,3 +117,21 @@ export function removeMaskMoney(text: string | null | undefined): string {
   const cents = padded.slice(-2).replace(/0+$/, '');
   return cents === '' ? reais : `${reais}.${cents}`;
 }
+
+/**
+ * Whole cents of an amount in reais (a number or a decimal text), so that sums and products of
+ * money are worked out without binary drift: 4.4 gives 440. Undefined for an unreadable amount.
+ */
+export function toCents(value: number | string | null | undefined): number | undefined {
+  if (isBlankValue(value)) return undefined;
+  const amount = readAmount(value);
+  if (!amount) return undefined;
+  const { sign, text } = formatAmount(amount);
+  const cents = Number(text.replace(/\./g, '').replace(',', ''));
+  return sign === '-' ? -cents : cents;
+}
+
+/** Reais of a whole number of cents: 1320 gives 13.2. */
+export function fromCents(cents: number): number {
+  return cents / 100;
+}

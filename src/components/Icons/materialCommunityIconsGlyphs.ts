@@ -4,6 +4,7 @@ export const materialCommunityIconsGlyphs = {
   alert: 983078,
   bus: 983271,
   'bus-side': 984992,
+  'dots-vertical': 983513,
   'email-outline': 983536,
   eye: 983560,
   'eye-off': 983561,
@@ -13,6 +14,9 @@ export const materialCommunityIconsGlyphs = {
   'map-marker-outline': 985049,
   star: 984270,
   'star-outline': 984274,
+  reload: 984147,
+  'thumb-down-outline': 984338,
+  'thumb-up-outline': 984340,
 } as const;
 
 export type MaterialCommunityIconName = keyof typeof materialCommunityIconsGlyphs;

@@ -9,13 +9,19 @@ export type ScreenBannerProps = {
   unitId: string;
   /** The screen's analytics event for an opened ad. */
   openEvent: string;
+  /** Adaptive unless the screen's banner is anchored. */
+  size?: NoImportBannerAdSize;
 };
 
 /**
  * A screen's adaptive banner, centred. After a load failure it is gone for as long as the screen
  * stays in the stack; a new visit shows it again.
  */
-export function ScreenBanner({ unitId, openEvent }: ScreenBannerProps) {
+export function ScreenBanner({
+  unitId,
+  openEvent,
+  size = NoImportBannerAdSize.ADAPTIVE_BANNER,
+}: ScreenBannerProps) {
   const { firebaseEvent } = useAnalytics();
   const [failed, setFailed] = useState(false);
   if (failed) return null;
@@ -23,7 +29,7 @@ export function ScreenBanner({ unitId, openEvent }: ScreenBannerProps) {
     <StyledBanner>
       <AdMob
         unitId={unitId}
-        size={NoImportBannerAdSize.ADAPTIVE_BANNER}
+        size={size}
         onAdFailedToLoad={() => setFailed(true)}
         onAdOpened={() => void firebaseEvent(openEvent)}
       />

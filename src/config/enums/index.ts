@@ -13,3 +13,4 @@ export { PreOrderStatusEnum } from './PreOrderStatusEnum';
 export { PreOrderTypeEnum } from './PreOrderTypeEnum';
 export { SpTransTypeEnum } from './SpTransTypeEnum';
 export { TIPO_CONTA } from './TIPO_CONTA';
+export { WsStatusEnum } from './WsStatusEnum';

@@ -6,6 +6,8 @@ export const card = {
   balanceAvailable: 'Saldo disponível',
   pendingBalance: 'Saldo a ativar',
   pendingBalanceKnow: 'Saiba mais',
+  biometricsActive: 'Biometria facial ativa',
+  biometricsInactive: 'Biometria facial não ativa',
   detail: {
     header: 'Meu cartão',
     description: 'Escolha uma das opções abaixo:',
@@ -29,6 +31,7 @@ export const card = {
     block: 'Bloquear',
     loading: 'Carregando informações...',
     qrcode: 'Gerar QRCode',
+    editName: 'Alterar apelido do cartão',
   },
   list: {
     header: 'Cartões',

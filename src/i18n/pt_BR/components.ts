@@ -27,6 +27,9 @@ export const components = {
     email: 'E-mail',
     sms: 'Celular',
   },
+  openLink: {
+    refused: 'Não foi possível abrir este link.',
+  },
   overlay: {
     button: 'Cancelar',
     previewHeader: 'Visualização',

@@ -6,6 +6,7 @@ export const notifications = {
   modalDelete: 'Apagar',
   modalSetRead: 'Marcar como lido',
   detailLink: 'Ir para o site',
+  optionsButton: 'Opções da notificação',
   confirmModal: {
     title: 'Apagar tudo?',
     description: 'Confirmando essa ação você exclui todas as notificações já recebidas.',

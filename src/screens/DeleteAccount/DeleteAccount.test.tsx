@@ -142,7 +142,11 @@ describe('DeleteAccount: the deletion', () => {
         .requests('postSolicitarExclusao')
         .map((r) => r.body),
     ).toEqual([{ codigoMotivoExclusao: 2, cpfUsuario: HER_CPF }]);
-    expect(backend().state().riders).toEqual([]);
+    expect(
+      backend()
+        .state()
+        .riders.map((r) => r.session.emailUsuario),
+    ).not.toContain('ana@example.com');
     expect(view.store.getState().user).toMatchObject({
       sessionData: {},
       token: null,

@@ -316,7 +316,7 @@ describe('Login: the pending-validation dialog', () => {
       fromScreen: LoginRoutes.QRCODE_HOME,
       virtualCarrier: VIRTUAL_CARRIER,
     });
-    await waitFor(() => expect(view.store.getState().user.transportCardList).toHaveLength(3));
+    await waitFor(() => expect(view.store.getState().user.transportCardList).toHaveLength(7));
     fireEvent.press(screen.getByTestId('CANCEL_BTN'));
     await screen.findByTestId('SCREEN_QrCodeBoarding');
     expect(view.stackNames()).toEqual(['Home', 'QrCodeBoarding']);

@@ -173,7 +173,7 @@ describe('Home at mount', () => {
       'x-user-token': SEEDED_TOKEN,
       'x-user-id': '1001',
     });
-    expect(store.getState().user.transportCardList).toHaveLength(3);
+    expect(store.getState().user.transportCardList).toHaveLength(7);
     expect(out.current?.loadingCards).toBe(false);
     expect(count('getOnboardingVerificarSessaoTermoUso')).toBe(1);
     expect(navigation.navigate).toHaveBeenCalledWith('UserTerms');

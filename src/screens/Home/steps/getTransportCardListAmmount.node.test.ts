@@ -83,7 +83,10 @@ describe('the balances eye', () => {
   async function signedInWithCards() {
     const started = await startStore();
     started.store.dispatch(setSessionData(backend.state().riders[0].session as unknown as SessionData));
-    const stored = backend.state().cardsAndRequests.transportCards.map((c) => ({ ...c, valorSaldo: -1 }));
+    const stored = backend
+      .state()
+      .cardsAndRequests.transportCards.filter((c) => c.codigoUsuario === 1001)
+      .map((c) => ({ ...c, valorSaldo: -1 }));
     started.store.dispatch(setTransportCardList(stored as unknown as TransportCardRecord[]));
     return started;
   }
@@ -91,7 +94,10 @@ describe('the balances eye', () => {
   it('lays the fresh balances over the stored cards', async () => {
     const { home, store } = await signedInWithCards();
     expect(await getTransportCardListAmmount(home, transportCardCalls)).toEqual({ ok: true });
-    const fresh = backend.state().cardsAndRequests.transportCards.map((c) => c.valorSaldo);
+    const fresh = backend
+      .state()
+      .cardsAndRequests.transportCards.filter((c) => c.codigoUsuario === 1001)
+      .map((c) => c.valorSaldo);
     expect(store.getState().user.transportCardList.map((c) => c.valorSaldo)).toEqual(fresh);
   });
 

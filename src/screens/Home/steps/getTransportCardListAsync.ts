@@ -2,13 +2,15 @@ import type { transportCardCalls } from '@/hooks/useTransportCards';
 import { acceptedValue, failureText } from '@/services/answer';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
 import type { StoreAccess } from '@/store/storeAccess';
-import { setTransportCardList } from '@/store/userSlice';
+import { setTransportCardList, setTransportCardListLoaded } from '@/store/userSlice';
 
 /**
  * Loads the rider's cards into the store. A failed load keeps the stored list (an empty one would
  * read as "no cards" on every card screen) and raises the error alert; only an accepted answer
  * replaces it, an empty list included. Signed out by the time the answer comes, the list is
- * emptied without an alert.
+ * emptied without an alert; another rider signed in meanwhile, the answer is not theirs and is
+ * dropped. The end of the load is marked for the screens that wait for the list, unless another
+ * rider has signed in meanwhile.
  */
 export async function getTransportCardListAsync(
   store: StoreAccess,
@@ -16,11 +18,15 @@ export async function getTransportCardListAsync(
   setLoadingCards: (loading: boolean) => void,
 ): Promise<void> {
   setLoadingCards(true);
+  const rider = store.getState().user.sessionData.codigoUsuario;
   const result = await calls.getTransportCardList();
-  const signedIn = store.getState().user.sessionData.codigoUsuario != null;
+  const now = store.getState().user.sessionData.codigoUsuario;
   const cards = acceptedValue(result)?.cartoes;
-  if (!signedIn) store.dispatch(setTransportCardList([]));
-  else if (Array.isArray(cards)) store.dispatch(setTransportCardList(cards));
+  if (now == null) store.dispatch(setTransportCardList([]));
+  else if (now !== rider) {
+    // The answer is about the rider who asked, not the one signed in now.
+  } else if (Array.isArray(cards)) store.dispatch(setTransportCardList(cards));
   else raiseRootAlert(store.dispatch, { theme: 'error', message: failureText(result), origin: 'Home' });
+  if (now === rider) store.dispatch(setTransportCardListLoaded(true));
   setLoadingCards(false);
 }

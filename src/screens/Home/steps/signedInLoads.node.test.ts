@@ -53,8 +53,13 @@ describe('the card-list load', () => {
       'Meu cartão virtual',
       'Cartão do trabalho',
       'Estudante',
+      'Cartão da escola',
+      'Cartão do estágio',
+      'Metropolitano',
+      'Ilha estudante',
     ]);
     expect(loading).toEqual([true, false]);
+    expect(store.getState().user.transportCardListLoaded).toBe(true);
   });
 
   it.each([
@@ -79,6 +84,8 @@ describe('the card-list load', () => {
       origin: 'Home',
     });
     expect(loading).toEqual([true, false]);
+    // The load has ended: a screen waiting for the list decides with what is stored.
+    expect(store.getState().user.transportCardListLoaded).toBe(true);
   });
 
   it('stores an empty list only when the back end accepted an empty one', async () => {
@@ -96,6 +103,20 @@ describe('the card-list load', () => {
     const pending = getTransportCardListAsync(home, useTransportCards(), () => undefined);
     store.dispatch(setSessionData(null));
     await pending;
+    expect(store.getState().user.transportCardList).toEqual([]);
+    expect(store.getState().user.transportCardListLoaded).toBe(false);
+  });
+
+  it("does not mark the list loaded for a sign-in that came after the load's start", async () => {
+    const { home, store } = await signedIn();
+    backend.setFault('getCartaoTransporte', { kind: 'delay', ms: 50, times: 1 });
+    const pending = getTransportCardListAsync(home, useTransportCards(), () => undefined);
+    store.dispatch(
+      setSessionData({ ...store.getState().user.sessionData, codigoUsuario: 2002 } as SessionData),
+    );
+    await pending;
+    expect(store.getState().user.transportCardListLoaded).toBe(false);
+    // Nor are the earlier rider's cards stored for the one signed in now.
     expect(store.getState().user.transportCardList).toEqual([]);
   });
 });

@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openGatewayEnvelope } from '../fake-backend/gatewayEnvelope';
+
+import { shown } from './flows';
+import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
+
+const ANA = { token: 'tok-ana-seed-0001', code: 1001, name: 'Ana' };
+const BRUNO = { token: 'tok-bruno-seed-0002', code: 1002, name: 'Bruno' };
+type Rider = typeof ANA;
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await backend.reset();
+  // No terms to accept, so Home stays in front.
+  await backend.fault('getOnboardingVerificarSessaoTermoUso', { kind: 'refuse' });
+});
+
+async function asRider(rider: Rider, path: string) {
+  const res = await fetch(`${baseUrl}/${path}`, {
+    headers: { 'X-User-Token': rider.token, 'X-User-Id': String(rider.code) },
+  });
+  assert.equal(res.status, 200);
+  return ((await res.json()) as { value: unknown }).value;
+}
+
+/** A returning rider on Home, whose chosen city is `cityName` (the browser gives no position). */
+async function riderOnHome(rider: Rider, cityName: string): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = await newPhonePage(browser);
+  await page.addInitScript((token) => {
+    localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
+    sessionStorage.setItem('user.token', token);
+  }, rider.token);
+  await page.goto(baseUrl);
+  await page.getByText(rider.name, { exact: true }).waitFor({ timeout: 30000 });
+  const cities = (await asRider(rider, 'CartaoTransporte/Cidades')) as { cidade: { nomeCidade: string } }[];
+  const chosen = cities.find((c) => c.cidade.nomeCidade === cityName);
+  assert.ok(chosen);
+  await page.evaluate(
+    ({ city, all }) => {
+      const store = (globalThis as { __appStore?: { dispatch(action: unknown): void } }).__appStore;
+      store?.dispatch({ type: 'carriers/setCityList', payload: all });
+      store?.dispatch({ type: 'user/setLocaleCity', payload: city });
+    },
+    { city: chosen, all: cities },
+  );
+  return { page, errors };
+}
+
+/**
+ * The card detail's "Recarregar": the card of the list merged with its detail opens the recharge.
+ * The detail screen is not built yet, so the browser-test build's navigator opens the recharge
+ * with the card the detail would hand on; once it is, this becomes a visit to "/card/<id>" and a
+ * press on "Recarregar".
+ */
+async function pressRechargeOnDetail(page: Page, rider: Rider, codigoUsuarioCartao: number) {
+  const list = (await asRider(rider, 'CartaoTransporte')) as { cartoes: { codigoUsuarioCartao: number }[] };
+  const listed = list.cartoes.find((c) => c.codigoUsuarioCartao === codigoUsuarioCartao);
+  const detail = await asRider(rider, `CartaoTransporte/${codigoUsuarioCartao}`);
+  const card = { ...listed, ...(detail as object) };
+  await page.evaluate((c) => {
+    const nav = (globalThis as { __appNavigation?: { navigate(name: string, params: unknown): void } })
+      .__appNavigation;
+    nav?.navigate('TransportCardRecharge', { card: c });
+  }, card);
+  await page.getByText('Recarregar', { exact: true }).first().waitFor();
+}
+
+async function lastMethodQuery() {
+  const [query] = (await backend.requests('postPagamento')).slice(-1);
+  return (query.body as { lista: Record<string, unknown>[] }).lista[0];
+}
+
+test('a rider types a value, sees the balance after payment and the methods the back end priced', async () => {
+  const { page, errors } = await riderOnHome(ANA, 'Salvador');
+  await pressRechargeOnDetail(page, ANA, 502);
+
+  await page.getByText('Insira o valor que deseja recarregar:').waitFor();
+  const field = shown(page, 'VALUE_INPUT');
+  await field.pressSequentially('2500');
+  assert.equal(await field.inputValue(), 'R$ 25,00');
+  await page.getByText('Seu saldo após pagamento').waitFor();
+  assert.equal(await shown(page, 'POST_BALANCE').textContent(), 'R$ 37,30');
+  await field.press('Backspace');
+  assert.equal(await field.inputValue(), 'R$ 2,50');
+  await field.pressSequentially('0');
+
+  await shown(page, 'RECHARGE_BTN').click();
+  await page.getByText('Como você prefere pagar?').waitFor();
+  await shown(page, 'PIX').waitFor();
+  await page.getByText('Aprovação instantânea').waitFor();
+  for (const text of [
+    'Pagar com meus cartões salvos:',
+    'Pessoal',
+    'ANA P SOUZA',
+    'Trabalho',
+    'Visa final 1111',
+  ]) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  assert.deepEqual(await lastMethodQuery(), {
+    tipoPedido: 1,
+    codigoUsuario: 1001,
+    codigoOperadora: 1,
+    valorRecarga: '25',
+    valorSaldo: 12.3,
+    codigoUsuarioCartao: 502,
+    codigoTipoCartao: 1,
+    tipoCartaoValor: 1,
+    numeroCartao: '0012345678',
+    valorTaxa: 0,
+    valorDesconto: 0,
+    isRetirada: true,
+    valorEntrega: 0,
+    telefone: '',
+  });
+
+  // The payment road's web bundle encrypts a card that the gateway's test keys open, under both keys.
+  const [general, saoPaulo] = await page.evaluate(async () => {
+    type Encrypt = (n: string, m: string, y: string, c: string, sp?: boolean) => Promise<string>;
+    const encrypt = (globalThis as { __encryptCreditCard?: Encrypt }).__encryptCreditCard;
+    if (!encrypt) throw new Error('no card encryption in this build');
+    return [
+      await encrypt('4111111111111111', '03', '2030', '737'),
+      await encrypt('4111111111111111', '03', '2030', '737', true),
+    ];
+  });
+  for (const [envelope, key] of [
+    [general, 'prd'],
+    [saoPaulo, 'prdSp'],
+  ] as const) {
+    assert.deepEqual(
+      { ...openGatewayEnvelope(envelope, key), generationtime: 'set' },
+      {
+        number: '4111111111111111',
+        expiryMonth: '03',
+        expiryYear: '2030',
+        cvc: '737',
+        generationtime: 'set',
+      },
+    );
+  }
+
+  // A saved card opens the summary with the method as priced.
+  await shown(page, 'Pessoal').click();
+  await page.getByText('PaymentSummary', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('a rider deletes a saved card and is told so', async () => {
+  const { page, errors } = await riderOnHome(ANA, 'Salvador');
+  await pressRechargeOnDetail(page, ANA, 502);
+  await shown(page, 'VALUE_INPUT').pressSequentially('1000');
+  await shown(page, 'RECHARGE_BTN').click();
+  await page.getByText('ANA P SOUZA', { exact: true }).waitFor();
+
+  await shown(page, 'DELETE_CREDITCARD_BTN_2').click();
+  await page.getByText('Excluir forma de pagamento?').waitFor();
+  await shown(page, 'CONFIRM_DELETE_CREDITCARD_BTN').click();
+  await page.getByText('Pronto!').waitFor();
+  await page.getByText('Seu cartão foi excluído da sua lista de formas de pagamentos.').waitFor();
+  assert.equal(await page.getByText('ANA P SOUZA', { exact: true }).count(), 0);
+  const [deleted] = await backend.requests('postExcluirCartaoCredito');
+  assert.deepEqual(deleted.body, { codigoUsuarioCartaoCredito: 9002 });
+  assert.deepEqual(errors, []);
+});
+
+test('a São Paulo card asks for the fare first: common pre-fills its price, a daily count sets the value', async () => {
+  const { page, errors } = await riderOnHome(BRUNO, 'São Paulo');
+  await pressRechargeOnDetail(page, BRUNO, 520);
+  await page.getByText('Selecione o tipo de passagem:').waitFor();
+  assert.equal(await shown(page, 'RECHARGE_BTN').count(), 0);
+
+  await shown(page, 'COMMON_FEE').click();
+  assert.equal(await shown(page, 'VALUE_INPUT').inputValue(), 'R$ 4,40');
+  await shown(page, 'COMMON_FEE').click();
+
+  await shown(page, 'NULL_DAILY_FEE').click();
+  await page.getByText('Selecione o meio de transporte público:').waitFor();
+  await page.getByText('Ônibus', { exact: true }).click();
+  await page.getByText('Selecione um valor').click();
+  await page.getByText('3 diárias - R$ 13,20').click();
+  assert.equal(await shown(page, 'POST_BALANCE').textContent(), 'R$ 20,70');
+  await shown(page, 'RECHARGE_BTN').click();
+
+  await page.getByText('Bruno Visa', { exact: true }).waitFor();
+  const item = await lastMethodQuery();
+  assert.equal(item.valorRecarga, 13.2);
+  assert.equal(item.codigoTarifaSpTrans, 302);
+  assert.deepEqual(errors, []);
+});
+
+test('a card of another city asks "Cidade correta?" and may go on as it is', async () => {
+  const { page, errors } = await riderOnHome(ANA, 'Salvador');
+  await pressRechargeOnDetail(page, ANA, 503);
+  await shown(page, 'VALUE_INPUT').pressSequentially('1500');
+  await shown(page, 'RECHARGE_BTN').click();
+
+  await page.getByText('Cidade correta?').waitFor();
+  assert.equal(await shown(page, 'LOCALE_CITY').textContent(), 'Salvador');
+  assert.equal(await shown(page, 'RECHARGE_CARD_CITY').textContent(), 'Cartão Florianópolis');
+  await shown(page, 'SECONDARY_BTN').click();
+  await shown(page, 'Gratuito').waitFor();
+  await page.getByText('Serviço com gratuidade').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,1 @@
+export { BubbleButton, type BubbleButtonProps, type BubbleIconName } from './BubbleButton';

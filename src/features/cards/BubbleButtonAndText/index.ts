@@ -1,0 +1,5 @@
+export {
+  BubbleButtonAndText,
+  type BubbleButtonAndTextProps,
+  type SetActionLoading,
+} from './BubbleButtonAndText';

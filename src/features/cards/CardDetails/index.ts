@@ -1,0 +1,2 @@
+export { CardDetails, type CardDetailsProps } from './CardDetails';
+export type { PanelTheme } from './panelRules';

@@ -1,0 +1,43 @@
+import { use, type ComponentType } from 'react';
+
+type Parts = typeof import('./parts');
+
+let loaded: Parts | undefined;
+let pending: Promise<Parts> | undefined;
+
+/**
+ * Starts loading the card pieces; resolves when they are there. A failed load is tried again on
+ * the next call rather than failing for the rest of the run.
+ */
+export function preloadCardParts(): Promise<Parts> {
+  pending ??= import('./parts').then(
+    (parts) => {
+      loaded = parts;
+      return parts;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/**
+ * A card piece drawn from the shared chunk. Several lazily loaded screens draw these pieces: a
+ * static import in each would move them into the chunk the browser loads before the first
+ * screen. Until the chunk is in, the screen waits at its own loading boundary.
+ */
+function lazyPart<P extends object>(name: string, pick: (parts: Parts) => ComponentType<P>) {
+  function Part(props: P) {
+    const Component = pick(loaded ?? use(preloadCardParts()));
+    return <Component {...props} />;
+  }
+  Part.displayName = `Lazy(${name})`;
+  return Part;
+}
+
+export const BubbleButton = lazyPart('BubbleButton', (parts) => parts.BubbleButton);
+export const BubbleButtonAndText = lazyPart('BubbleButtonAndText', (parts) => parts.BubbleButtonAndText);
+export const CardDetails = lazyPart('CardDetails', (parts) => parts.CardDetails);
+export const TransportCard = lazyPart('TransportCard', (parts) => parts.TransportCard);

@@ -1,0 +1,52 @@
+import { transportCardCalls } from '@/hooks/useTransportCards';
+import { acceptedValue } from '@/services/answer';
+import { mergeCardDetail } from '@/services/transportCardRecord';
+import type { RequesterResult } from '@/services/types/requester';
+import type { TransportCardRecord } from '@/services/types/transportCard';
+import type { StoreAccess } from '@/store/storeAccess';
+
+import {
+  getPhysicalCardAfterAmmountUpdate,
+  getVirtualCardAfterAmmountUpdate,
+  updateCardOnTransportCardList,
+} from './cardRefresh';
+
+/** What a caller does with a card whose balance answer came back: keep it, store it, or nothing. */
+export type AfterBalance = (card: TransportCardRecord) => void;
+
+export type CardRefreshOutcome =
+  | { ok: true; card: TransportCardRecord }
+  /** The detail call failed: the caller's own failure step follows. */
+  | { ok: false; failed: RequesterResult<unknown> };
+
+/**
+ * A card completed by its detail and its fresh balance. The balance call is chosen by the card as
+ * passed in, not by the merged record: the detail may say otherwise about `exibirSaldo`. A failed
+ * balance call is silent and the merged card goes on.
+ */
+export async function refreshCard(
+  card: TransportCardRecord,
+  afterBalance?: AfterBalance,
+): Promise<CardRefreshOutcome> {
+  const detail = await transportCardCalls.getTransportCardDetails({
+    codigoUsuarioCartao: card.codigoUsuarioCartao,
+  });
+  const value = acceptedValue(detail);
+  if (value === undefined) return { ok: false, failed: detail };
+  const merged = mergeCardDetail(card, value);
+
+  let balance: ((c: TransportCardRecord) => Promise<TransportCardRecord>) | undefined;
+  if (card.isVirtual) balance = getVirtualCardAfterAmmountUpdate;
+  else if (card.exibirSaldo) balance = getPhysicalCardAfterAmmountUpdate;
+  if (!balance) return { ok: true, card: merged };
+
+  const fresh = await balance(merged);
+  // The balance operations hand back the very record they were given when the call failed.
+  if (fresh !== merged) afterBalance?.(fresh);
+  return { ok: true, card: fresh };
+}
+
+/** The write-back effect: the store's list is read when the balance answer is in, not before. */
+export function writeBackToList({ getState, dispatch }: StoreAccess): AfterBalance {
+  return (card) => updateCardOnTransportCardList(card, getState().user.transportCardList, dispatch);
+}

@@ -1,0 +1,150 @@
+import type { ComponentType } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { EloIcon, MastercardIcon, VisaIcon } from '@/assets/svg/CardBrandIcons';
+import { paymentMethodIcons } from '@/assets/svg/paymentMethodIcons';
+import { MaterialIcons } from '@/components/Icons';
+import type { PaymentMethodIcon } from '@/config/appConfig';
+import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
+import { language } from '@/i18n';
+import type { PaymentMethod } from '@/services/types/payment';
+import { isEmptyString } from '@/utils/validators';
+
+import {
+  StyledButton,
+  StyledCaption,
+  StyledDelete,
+  StyledDeleteText,
+  StyledEdit,
+  StyledEditText,
+  StyledIconSlot,
+  StyledMain,
+  StyledTexts,
+  StyledTitle,
+} from './styles';
+
+export type PaymentMethodButtonTheme = 'standard' | 'installments';
+
+export type PaymentMethodButtonProps = {
+  testID?: string;
+  /** A priced method or a saved-card entry; absent for the add-card row. */
+  method?: PaymentMethod;
+  icon?: PaymentMethodIcon;
+  onPress?: () => void;
+  onPressEdit?: () => void;
+  deleteTestID?: string;
+  onPressDelete?: () => void;
+  disabled?: boolean;
+  /** The add-card row's credit method, whose `observacao` it shows. */
+  creditCardMethod?: PaymentMethod;
+  btnTheme?: PaymentMethodButtonTheme;
+  selected?: boolean;
+};
+
+const BRANDS: Record<string, ComponentType<{ size?: number }>> = {
+  visa: VisaIcon,
+  mastercard: MastercardIcon,
+  elo: EloIcon,
+};
+
+function capitalised(text: string | undefined): string {
+  return text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
+}
+
+/** What the row says: title and caption. */
+function rowTexts(method: PaymentMethod | undefined, creditCardMethod: PaymentMethod | undefined) {
+  if (!method) {
+    return { title: language('components.paymentMethodButton.add'), caption: creditCardMethod?.observacao };
+  }
+  if (method.theme === 'card' && method.card) {
+    const { apelido, nomeCartaoCredito, bandeiraCartaoCredito, ultimosDigitos } = method.card;
+    return {
+      title: isEmptyString(apelido) ? nomeCartaoCredito : apelido,
+      caption: language('components.paymentMethodButton.cardInfo', {
+        flag: capitalised(bandeiraCartaoCredito),
+        number: ultimosDigitos,
+      }),
+    };
+  }
+  const caption =
+    method.codigoFormaPagamento === PaymentMethodEnum.PIX_ITAU
+      ? language('components.paymentMethodButton.pixInfo')
+      : method.codigoFormaPagamento === PaymentMethodEnum.GRATUITO
+        ? language('components.paymentMethodButton.gratuitoInfo')
+        : undefined;
+  return { title: method.nome ?? '', caption };
+}
+
+/** One row of a payment-method list: a priced method, a saved card or the add-card row. */
+export function PaymentMethodButton({
+  testID,
+  method,
+  icon,
+  onPress,
+  onPressEdit,
+  deleteTestID,
+  onPressDelete,
+  disabled = false,
+  creditCardMethod,
+  btnTheme = 'standard',
+  selected = false,
+}: PaymentMethodButtonProps) {
+  const { colors } = useTheme();
+  const isCard = method?.theme === 'card';
+  const { title, caption } = rowTexts(method, creditCardMethod);
+  const centred = !method && creditCardMethod !== undefined && isEmptyString(creditCardMethod.observacao);
+
+  let iconSlot = null;
+  if (isCard) {
+    const Brand = BRANDS[method?.card?.bandeiraCartaoCredito ?? ''];
+    iconSlot = Brand ? <Brand /> : null;
+  } else if (method) {
+    const Drawing = icon ? paymentMethodIcons[icon] : undefined;
+    iconSlot = Drawing ? (
+      <Drawing size={28} />
+    ) : (
+      <MaterialIcons name="help-outline" size={28} color={colors.primary} />
+    );
+  } else {
+    iconSlot = <MaterialIcons name="add-circle-outline" size={28} color={colors.primary} />;
+  }
+
+  return (
+    <StyledButton $theme={btnTheme} $selected={selected}>
+      <StyledMain
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={[title, caption].filter((t) => !isEmptyString(t)).join(', ')}
+        accessibilityState={{ selected }}
+        disabled={disabled}
+        onPress={onPress}
+      >
+        <StyledIconSlot $centred={centred || Boolean(method)}>{iconSlot}</StyledIconSlot>
+        <StyledTexts $centred={centred}>
+          <StyledTitle>{title}</StyledTitle>
+          {!isEmptyString(caption) ? <StyledCaption>{caption}</StyledCaption> : null}
+        </StyledTexts>
+        {method && btnTheme === 'standard' ? (
+          <MaterialIcons name="chevron-right" size={24} color={colors.primary} />
+        ) : null}
+        {method && btnTheme === 'installments' ? (
+          <StyledEdit accessibilityRole="button" onPress={onPressEdit}>
+            <MaterialIcons name="edit" size={16} color={colors.primary} />
+            <StyledEditText>{language('components.paymentMethodButton.edit')}</StyledEditText>
+          </StyledEdit>
+        ) : null}
+      </StyledMain>
+      {isCard && btnTheme === 'standard' ? (
+        <StyledDelete
+          testID={deleteTestID}
+          accessibilityRole="button"
+          accessibilityLabel={`${language('components.paymentMethodButton.delete')} ${title}`}
+          disabled={disabled}
+          onPress={onPressDelete}
+        >
+          <StyledDeleteText>{language('components.paymentMethodButton.delete')}</StyledDeleteText>
+        </StyledDelete>
+      ) : null}
+    </StyledButton>
+  );
+}

@@ -1,0 +1,6 @@
+export {
+  PaymentMethodButton,
+  type PaymentMethodButtonProps,
+  type PaymentMethodButtonTheme,
+} from './PaymentMethodButton';
+export { StyledListHeading } from './styles';

@@ -1,0 +1,1 @@
+export { ErrorTemplate, type ErrorTemplateProps } from './ErrorTemplate';

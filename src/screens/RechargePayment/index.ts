@@ -1,0 +1,1 @@
+export { RechargePayment, RechargePaymentIds } from './RechargePayment';

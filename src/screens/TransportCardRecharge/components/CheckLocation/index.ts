@@ -1,0 +1,1 @@
+export { CheckLocation, type CheckLocationProps } from './CheckLocation';

@@ -1,0 +1,1 @@
+export { Fee, type FeeProps } from './Fee';

@@ -1,0 +1,1 @@
+export { RechargeCardPanel } from './RechargeCardPanel';

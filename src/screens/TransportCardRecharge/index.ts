@@ -1,0 +1,1 @@
+export { TransportCardRecharge, TransportCardRechargeIds } from './TransportCardRecharge';
