@@ -74,6 +74,14 @@ test('a new rider registers as a person, lands on the result page and skips vali
     },
   );
 
+  // The result page blocks every way back: the browser's back leaves it in place, address and all.
+  const resultAddress = page.url();
+  await page.goBack();
+  // The browser steps back first; the app then steps its history forward again.
+  await page.waitForURL(resultAddress, WAIT);
+  assert.equal(await visible(page, 'SKIP_BTN').isVisible(), true);
+  assert.equal(await page.getByText('Cadastro pessoa física').isVisible(), false);
+
   await visible(page, 'SKIP_BTN').click();
   await page.getByText('Atenção').waitFor(WAIT);
   await visible(page, 'CANCEL_BTN').click();

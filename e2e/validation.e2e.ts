@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seenWelcome } from './flows';
+import { RIDER, seenWelcome, signInFromHome, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const browser = setUpBrowserTests();
@@ -62,6 +62,46 @@ async function typeCode(page: Page, code: string) {
   }
 }
 
+/** How far any element of the page (the window included) is scrolled sideways. */
+function sidewaysScroll(page: Page) {
+  return page.evaluate(() =>
+    Math.max(window.scrollX, ...Array.from(document.querySelectorAll('*'), (e) => e.scrollLeft)),
+  );
+}
+
+/**
+ * The four code boxes of the screen in front fit their cells: side by side without overlap, the
+ * page never scrolls sideways, a tap on each box focuses that box, and digits typed from the
+ * first box fill the four in order. Leaves the boxes empty again.
+ */
+async function expectCodeBoxesFit(page: Page) {
+  await byId(page, 'CODE_INPUT_1').waitFor(WAIT);
+  const { width } = page.viewportSize()!;
+  const boxes = [];
+  for (let i = 1; i <= 4; i += 1) {
+    const box = await byId(page, `CODE_INPUT_${i}`).boundingBox();
+    assert.ok(box, `box ${i} is drawn`);
+    boxes.push(box);
+  }
+  for (const [i, box] of boxes.entries()) {
+    assert.ok(box.width <= 70, `box ${i + 1} is ${box.width} px wide`);
+    assert.ok(box.x >= 0 && box.x + box.width <= width, `box ${i + 1} lies inside the page`);
+    if (i > 0)
+      assert.ok(box.x >= boxes[i - 1].x + boxes[i - 1].width, `box ${i + 1} overlaps the one before`);
+  }
+  for (const [i, box] of boxes.entries()) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    assert.equal(focused, `CODE_INPUT_${i + 1}`);
+    assert.equal(await sidewaysScroll(page), 0);
+  }
+  await page.mouse.click(boxes[0].x + boxes[0].width / 2, boxes[0].y + boxes[0].height / 2);
+  await page.keyboard.type('1234');
+  for (let i = 1; i <= 4; i += 1) assert.equal(await byId(page, `CODE_INPUT_${i}`).inputValue(), String(i));
+  assert.equal(await sidewaysScroll(page), 0);
+  for (let i = 1; i <= 4; i += 1) await byId(page, `CODE_INPUT_${i}`).fill('');
+}
+
 test('a rider whose e-mail is not validated signs in and validates it with the mailed code', async () => {
   const email = 'joao.silva@example.com';
   await registeredRider(email, 'Joao1234');
@@ -81,6 +121,7 @@ test('a rider whose e-mail is not validated signs in and validates it with the m
     .getByText('Vamos encaminhar um código de 4 dígitos para o e-mail: j*********@e******.com')
     .waitFor(WAIT);
   await page.getByText(/^Reenviar código {2}00:5\d$/).waitFor(WAIT);
+  await expectCodeBoxesFit(page);
   const code = await lastCode('email', email);
   await typeCode(page, code);
   await byId(page, 'VALIDATE_BTN').click();
@@ -125,6 +166,7 @@ test('a new rider validates the phone with the code sent by SMS', async () => {
   await page
     .getByText('Vamos encaminhar um código de 4 dígitos via SMS para o número: (48) 9****-**00')
     .waitFor(WAIT);
+  await expectCodeBoxesFit(page);
   const code = await lastCode('sms', '48999990000');
   assert.deepEqual((await backend.requests('postEnviarCodigoSMS'))[0].body, {
     ddd: '48',
@@ -151,4 +193,30 @@ test('a new rider validates the phone with the code sent by SMS', async () => {
   );
   assert.deepEqual(errors, []);
   await page.close();
+});
+
+describe('the code boxes of the contact changes', () => {
+  for (const change of [
+    { row: 'E-mail', input: 'NEW_EMAIL_INPUT', value: 'ana.nova@example.com', button: 'VALIDATE_EMAIL_BTN' },
+    { row: 'Número de celular', input: 'NEW_PHONE_INPUT', value: '71977776666', button: 'CONFIRM_PHONE_BTN' },
+  ]) {
+    test(`the ${change.row} change: the four boxes fit the page and take their own taps`, async () => {
+      await termsAlreadyAccepted();
+      const { page, errors } = await newPhonePage(browser());
+      await seenWelcome(page);
+      await page.goto(baseUrl);
+      await byId(page, 'HOME_SCREEN').waitFor(WAIT);
+      await signInFromHome(page, RIDER.password);
+      await page.getByText('Ana', { exact: true }).locator('visible=true').first().waitFor(WAIT);
+      await byId(page, 'PROFILE_BUTTON').click();
+      await byId(page, 'EDIT').click(WAIT);
+      await page.getByText(change.row, { exact: true }).locator('visible=true').first().click(WAIT);
+      await byId(page, change.input).fill(change.value, WAIT);
+      await byId(page, change.button).click();
+
+      await expectCodeBoxesFit(page);
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
 });

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { setTimeout as sleep } from 'node:timers/promises';
+// The module's own timers: a test that fakes the global ones still gets its delays in real time.
+import { clearTimeout, setTimeout } from 'node:timers';
 
 import { raw, refuse } from './envelope';
 import { faultReply, type FaultTable } from './faults';
@@ -13,6 +14,23 @@ export type ApiDeps = {
   context: Context;
   record(request: LoggedRequest): void;
 };
+
+/**
+ * Waits `ms`, or less when the connection closes first (the caller gave up, or the server is
+ * closing): no timer outlives its request. True when the caller is still there.
+ */
+function waitWhileConnected(ms: number, res: ServerResponse): Promise<boolean> {
+  return new Promise((resolve) => {
+    const finish = (connected: boolean) => {
+      clearTimeout(timer);
+      res.off('close', gone);
+      resolve(connected);
+    };
+    const gone = () => finish(false);
+    const timer = setTimeout(() => finish(true), ms);
+    res.on('close', gone);
+  });
+}
 
 /**
  * Answers a request for one of the routes: logs it, applies the key's fault if one is set,
@@ -47,7 +65,7 @@ export async function handleApi(
     req.socket.destroy();
     return true;
   }
-  if (fault?.kind === 'delay') await sleep(fault.ms);
+  if (fault?.kind === 'delay' && !(await waitWhileConnected(fault.ms, res))) return true;
   const injected = fault ? faultReply(fault) : undefined;
   if (injected) {
     send(res, injected);

@@ -1,4 +1,4 @@
-import { raw, refuse, type Reply } from './envelope';
+import { ok, raw, refuse, type Reply } from './envelope';
 
 /** Failures a test can make one endpoint key answer with. */
 export type Fault =
@@ -7,11 +7,13 @@ export type Fault =
   | { kind: 'malformed' }
   | { kind: 'empty'; status?: number }
   | { kind: 'drop' }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** Accepted in the envelope, but without the value the call is for. */
+  | { kind: 'noValue' };
 
 export type FaultEntry = Fault & { times?: number };
 
-export const FAULT_KINDS = ['refuse', 'html500', 'malformed', 'empty', 'drop', 'delay'] as const;
+export const FAULT_KINDS = ['refuse', 'html500', 'malformed', 'empty', 'drop', 'delay', 'noValue'] as const;
 
 export function parseFault(input: unknown): FaultEntry | undefined {
   if (typeof input !== 'object' || input === null) return undefined;
@@ -28,6 +30,7 @@ export function parseFault(input: unknown): FaultEntry | undefined {
     case 'html500':
     case 'malformed':
     case 'drop':
+    case 'noValue':
       return { kind: f.kind, times };
     case 'empty':
       return { kind: 'empty', status: typeof f.status === 'number' ? f.status : undefined, times };
@@ -73,6 +76,8 @@ export function faultReply(fault: Fault): Reply | undefined {
       return raw('{"success": tru', 200, 'application/json; charset=utf-8');
     case 'empty':
       return raw('', fault.status ?? 200, 'application/json; charset=utf-8');
+    case 'noValue':
+      return ok(null);
     default:
       return undefined;
   }

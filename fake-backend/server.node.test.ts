@@ -36,6 +36,7 @@ describe('local back end', () => {
     ['html500', { kind: 'html500' }, 500, '<html>'],
     ['malformed', { kind: 'malformed' }, 200, '{"success": tru'],
     ['empty', { kind: 'empty' }, 200, ''],
+    ['noValue', { kind: 'noValue' }, 200, '{"success":true,"value":null'],
   ] as const)('fault %s answers as told, once when times is 1', async (_kind, fault, status, start) => {
     backend = await createBackend({ testMode: true });
     backend.setFault('getHome', { ...fault, times: 1 });

@@ -8,6 +8,10 @@ jest.mock('@/platform/otaUpdates', () => ({
     restart: jest.fn(async () => undefined),
   },
 }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
 jest.mock('@/platform/devShell', () => ({ isDevelopmentShell: jest.fn(() => false) }));
 jest.mock('@/platform/attribution', () => ({
   ...jest.requireActual('@/platform/attribution'),
@@ -63,7 +67,7 @@ function boot({ fonts = [true, null], updateAvailable, devShell = false, restore
     attribution: require('@/platform/attribution').initAppsFlyer as jest.Mock,
     setLocale: require('@/i18n').setLanguageToI18n as jest.Mock,
     clarity: require('@microsoft/react-native-clarity').initialize as jest.Mock,
-    messaging: require('@react-native-firebase/messaging') as Record<string, jest.Mock>,
+    splashHide: require('expo-splash-screen').hideAsync as jest.Mock,
     persistor: require('@/store').persistor as { mockRestore(done: boolean): void },
   };
   mocked.persistor.mockRestore(restored);
@@ -84,6 +88,12 @@ function boot({ fonts = [true, null], updateAvailable, devShell = false, restore
 
 let cleanup: (() => void) | undefined;
 
+// The first load of the app's code transforms every module it reaches: on a cold cache that is
+// paid here, with its own allowance, rather than inside the first test's.
+beforeAll(() => {
+  jest.isolateModules(() => require('./App'));
+}, 180000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -96,24 +106,29 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
+  // The native splash stays up for as long as nothing is drawn, and goes with the first screen.
   it('draws nothing until the faces are loaded, then the provider tree', async () => {
     const app = boot({ fonts: [false, null] });
     await app.advance(100);
     expect(app.drawn()).toBe(false);
+    expect(app.splashHide).not.toHaveBeenCalled();
 
     app.fonts.mockReturnValue([true, null]);
     app.view.rerender(<app.App />);
     await app.advance(0);
     expect(app.drawn()).toBe(true);
+    expect(app.splashHide).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing until the persisted fields are restored', async () => {
     const app = boot({ restored: false });
     await app.advance(100);
     expect(app.drawn()).toBe(false);
+    expect(app.splashHide).not.toHaveBeenCalled();
     app.act(() => app.persistor.mockRestore(true));
     await app.advance(0);
     expect(app.drawn()).toBe(true);
+    expect(app.splashHide).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing while the update check runs', async () => {
@@ -121,10 +136,12 @@ describe('start-up', () => {
     const app = boot({ updateAvailable: () => new Promise((ok) => (answer = ok)) });
     await app.advance(5000);
     expect(app.drawn()).toBe(false);
+    expect(app.splashHide).not.toHaveBeenCalled();
 
     answer(false);
     await app.advance(0);
     expect(app.drawn()).toBe(true);
+    expect(app.splashHide).toHaveBeenCalledTimes(1);
   });
 
   it('with an update available it restarts on it and draws nothing', async () => {
@@ -133,6 +150,7 @@ describe('start-up', () => {
     expect(app.ota.download).toHaveBeenCalledTimes(1);
     expect(app.ota.restart).toHaveBeenCalledTimes(1);
     expect(app.drawn()).toBe(false);
+    expect(app.splashHide).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -176,7 +194,6 @@ describe('start-up', () => {
     );
     expect(app.attribution).toHaveBeenCalledTimes(1);
     expect(app.setLocale).toHaveBeenCalledTimes(1);
-    expect(app.messaging.onMessage).toHaveBeenCalledTimes(1);
     expect(app.ota.isUpdateAvailable).toHaveBeenCalledTimes(1);
   });
 
@@ -194,12 +211,10 @@ describe('start-up', () => {
     expect(app.drawn()).toBe(true);
   });
 
-  it('in the development shell attaches no push handlers and starts no session analytics', async () => {
+  it('in the development shell starts no session analytics', async () => {
     const app = boot({ devShell: true });
     await app.advance(0);
     expect(app.drawn()).toBe(true);
-    expect(app.messaging.onMessage).not.toHaveBeenCalled();
-    expect(app.messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
     expect(app.clarity).not.toHaveBeenCalled();
   });
 });

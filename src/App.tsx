@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -5,14 +6,11 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { useAppReady } from '@/hooks/useAppReady';
 import { GestureRoot } from '@/platform/GestureRoot';
-import { startPushHandlers } from '@/platform/pushHandlers';
+import { releaseSplashScreen } from '@/platform/splashScreen';
 import { preloadInitialScreen } from '@/routes/preloadInitialScreen';
 import { Routes } from '@/routes/Routes';
 import { persistor, store } from '@/store';
 import { theme } from '@/theme/theme';
-
-// Attached while the code loads, before anything is drawn, so background messages find them.
-startPushHandlers();
 
 // The first screen's code is fetched as soon as the restore tells which screen it is, beside
 // the faces; the gate lifts once it is there.
@@ -23,6 +21,12 @@ const stopWatching = persistor.subscribe(() => {
   stopWatching();
   void beforeLift();
 });
+
+/** Mounts once the gate has lifted, with the first screen's code at hand: the splash may go. */
+function SplashRelease() {
+  useEffect(() => releaseSplashScreen(), []);
+  return null;
+}
 
 /** The root component: nothing until faces and update step are done, then the provider tree. */
 export default function App() {
@@ -35,6 +39,7 @@ export default function App() {
           <ThemeProvider theme={theme}>
             {/* The insets known at launch: the first frame is drawn with them, not without. */}
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <SplashRelease />
               <Routes />
             </SafeAreaProvider>
           </ThemeProvider>

@@ -130,13 +130,14 @@ describe('postPushToken', () => {
   });
 
   it('completes without waiting for the answer, and a refusal is neither thrown nor retried', async () => {
-    backend.setFault('postAtualizarInformacoes', { kind: 'delay', ms: 300 });
-    const started = Date.now();
+    // The answer is held back: a call that waited for it would find it logged already.
+    backend.setFault('postAtualizarInformacoes', { kind: 'delay', ms: 2000 });
+    const answered = () => logLines.some((line) => line.includes('DispositivoUsuario/AtualizarInformacoes'));
     await postPushToken(owner);
-    expect(Date.now() - started).toBeLessThan(250);
+    expect(answered()).toBe(false);
     await waitForRequests(backend, 'postAtualizarInformacoes');
-    // Let the late answer arrive before the next case.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The late answer ends within this case, not after the file's last test.
+    while (!answered()) await new Promise((resolve) => setTimeout(resolve, 20));
 
     backend.reset();
     backend.setFault('postAtualizarInformacoes', { kind: 'refuse', message: 'Falhou' });

@@ -2,14 +2,9 @@ import { raw } from '../../fake-backend/envelope';
 import { createBackend, type Backend } from '../../fake-backend/server';
 
 import { NETWORK_ERROR, timeoutErrorText } from '@/services/requester';
+import { HELD_ANSWER, withShortTimeout } from '@/services/testing/heldAnswer';
 
 import { lookupPublicIp, NO_ADDRESS_ERROR } from './publicIp';
-
-jest.mock('@/config/appConfig', () => {
-  const actual = jest.requireActual('@/config/appConfig');
-  const requesterConfig = { ...actual.appConfig.requesterConfig, defaultTimeout: 200 };
-  return { ...actual, appConfig: { ...actual.appConfig, requesterConfig } };
-});
 
 let backend: Backend;
 let textAnswer = '';
@@ -45,9 +40,14 @@ describe('lookupPublicIp', () => {
       { error: 'A requisição falhou com o código de status 500.' },
     ],
     ['a dropped connection', { kind: 'drop' } as const, { error: NETWORK_ERROR }],
-    ['a late answer', { kind: 'delay', ms: 600 } as const, { error: timeoutErrorText(200) }],
   ])('gives the failure text on %s', async (_case, fault, expected) => {
     backend.setFault('publicIpLookup', fault);
     expect(await lookupPublicIp(`${backend.url}/ip-publico`)).toEqual(expected);
+  });
+
+  it('gives the time-out text when no answer comes', async () => {
+    backend.setFault('publicIpLookup', HELD_ANSWER);
+    const result = await withShortTimeout(() => lookupPublicIp(`${backend.url}/ip-publico`), 50);
+    expect(result).toEqual({ error: timeoutErrorText(50) });
   });
 });

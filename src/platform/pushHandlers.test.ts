@@ -110,6 +110,34 @@ describe('the push handlers', () => {
     expect(deps.openAddress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an https page', 'https://example.com/promo', true],
+    ['an https page in capitals', 'HTTPS://EXAMPLE.COM/', true],
+    ["the app's own link", 'rider://card/1', true],
+    ['a plain http page', 'http://example.com/promo', false],
+    ['a phone call', 'tel:+5571988887777', false],
+    ['a text message', 'sms:+5571988887777', false],
+    ["another app's link", 'otherapp://pay?value=100', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['https without a host', 'https:///path', false],
+    ['no scheme', 'example.com/promo', false],
+  ])('a background message with %s: opened %s', async (_case, url, opened) => {
+    const { client, on } = fakeClient();
+    const deps = fakeDeps();
+    attachPushHandlers(client, deps);
+    await flush();
+    lines = [];
+    await on.background?.(message({ url }));
+    on.opened?.(message({ url }));
+    await flush();
+
+    expect(deps.openAddress).toHaveBeenCalledTimes(opened ? 2 : 0);
+    // A dropped address leaves one line per message, without the address.
+    expect(lines).toHaveLength(opened ? 2 : 4);
+    if (!opened) expect(logText()).not.toContain(url.slice(0, 12));
+  });
+
   it('the notification that started the closed app opens nothing', async () => {
     const { client } = fakeClient(message({ url: ADDRESS }));
     const deps = fakeDeps();
@@ -171,14 +199,23 @@ describe('startPushHandlers', () => {
   };
   beforeEach(() => jest.clearAllMocks());
 
-  it('attaches the handlers once per run, however often it is called', async () => {
+  it('sets the background handler at once, and the handlers once per run, however often it is called', () => {
     const { mod } = loadPushHandlers();
     mod.startPushHandlers();
+    // Before anything else runs: the task of a message that started the closed app needs it.
+    expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
     mod.startPushHandlers();
-    await flush();
-    await flush();
     expect(messaging.onMessage).toHaveBeenCalledTimes(1);
     expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs on without handlers when the library cannot start', () => {
+    jest.mocked(messaging.getMessaging).mockImplementationOnce(() => {
+      throw new Error('no default app');
+    });
+    const { mod } = loadPushHandlers();
+    expect(() => mod.startPushHandlers()).not.toThrow();
+    expect(messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
   });
 
   it('attaches nothing in the development shell', async () => {

@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { log } from '@/utils/log';
 
 import { isDevelopmentShell } from './devShell';
@@ -20,9 +21,24 @@ function addressOf(message: PushMessage | null | undefined): string | null {
   return typeof url === 'string' && url.trim() !== '' ? url.trim() : null;
 }
 
+/**
+ * Only web pages over https and the app's own links are handed to the system: a push must not
+ * make the phone dial, text or open another app's address.
+ */
+export function isOpenablePushAddress(address: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+  if (scheme === 'https') return /^https:\/\/[^/?#\s]/i.test(address);
+  return scheme === settings.urlScheme.toLowerCase();
+}
+
 async function openAddressOf(message: PushMessage, deps: PushHandlerDeps): Promise<void> {
   const address = addressOf(message);
-  if (address) await deps.openAddress(address).catch(() => false);
+  if (!address) return;
+  if (!isOpenablePushAddress(address)) {
+    log.warn('PUSH: address of a kind the app does not open was dropped');
+    return;
+  }
+  await deps.openAddress(address).catch(() => false);
 }
 
 /**
@@ -56,14 +72,14 @@ export function attachPushHandlers(client: MessagingClient, deps: PushHandlerDep
 
 let started = false;
 
-/** Loads the messaging client at start and attaches the handlers once per run, outside the development shell. */
+/**
+ * Loads the messaging client and attaches the handlers once per run, outside the development
+ * shell. The entry point calls it before it registers the root component.
+ */
 export function startPushHandlers(): void {
   if (started || isDevelopmentShell()) return;
   started = true;
-  loadMessagingClient()
-    .then((client) => {
-      if (client) attachPushHandlers(client);
-      else log.info('PUSH: no messaging client on this platform');
-    })
-    .catch(() => log.warn('PUSH: messaging client could not be loaded'));
+  const client = loadMessagingClient();
+  if (client) attachPushHandlers(client);
+  else log.info('PUSH: no messaging client on this platform');
 }

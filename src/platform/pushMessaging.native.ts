@@ -5,7 +5,7 @@ export type { MessagingClient, PushMessage } from './pushMessaging.types';
 type MessagingLibrary = typeof import('@react-native-firebase/messaging');
 
 let client: MessagingClient | null = null;
-let loading: Promise<MessagingClient | null> | null = null;
+let loaded = false;
 
 function adapt(lib: MessagingLibrary): MessagingClient {
   const messaging = lib.getMessaging();
@@ -30,18 +30,24 @@ function adapt(lib: MessagingLibrary): MessagingClient {
   };
 }
 
-/** Loads the messaging library once; callers keep it out of the development shell. */
-export function loadMessagingClient(): Promise<MessagingClient | null> {
-  if (!loading) {
-    // Without its native configuration the library throws when first used: no client then.
-    loading = import('@react-native-firebase/messaging')
-      .then((lib) => {
-        client = adapt(lib);
-        return client;
-      })
-      .catch(() => null);
+/**
+ * Loads the messaging library once, synchronously: a background message that starts the closed app
+ * runs its task as soon as the code has loaded, so the handler must be set by then. Callers keep it
+ * out of the development shell, where the library has no native side.
+ */
+export function loadMessagingClient(): MessagingClient | null {
+  if (!loaded) {
+    loaded = true;
+    try {
+      // A require rather than an import: the development shell must never evaluate the library.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      client = adapt(require('@react-native-firebase/messaging') as MessagingLibrary);
+    } catch {
+      // Without its native configuration the library throws when first used: no client then.
+      client = null;
+    }
   }
-  return loading;
+  return client;
 }
 
 export function getMessagingClient(): MessagingClient | null {

@@ -1,8 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { theme } from '@/theme/theme';
 
+import { lazyScreen } from './lazyScreen';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 describe('ScreenLoadBoundary', () => {
@@ -23,6 +27,41 @@ describe('ScreenLoadBoundary', () => {
 
     fail = false;
     fireEvent.press(screen.getByTestId('RETRY_BTN'));
+    expect(screen.getByTestId('SCREEN')).toBeTruthy();
+  });
+});
+
+describe('ScreenLoadBoundary over a lazily loaded screen', () => {
+  it('a failed fetch of the code shows the error page, not the fallback for good; retry fetches again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const loads: {
+      resolve: (m: { default: () => React.JSX.Element }) => void;
+      reject: (e: Error) => void;
+    }[] = [];
+    const load = jest.fn(
+      () =>
+        new Promise<{ default: () => React.JSX.Element }>((resolve, reject) =>
+          loads.push({ resolve, reject }),
+        ),
+    );
+    const Screen = lazyScreen(load);
+    await renderAsync(
+      <ThemeProvider theme={theme}>
+        <ScreenLoadBoundary>
+          <Suspense fallback={<Text testID="FALLBACK" />}>
+            <Screen />
+          </Suspense>
+        </ScreenLoadBoundary>
+      </ThemeProvider>,
+    );
+    await act(async () => loads[0].reject(new Error('Loading chunk 3 failed')));
+    expect(screen.getByTestId('SCREEN_LOAD_ERROR')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('RETRY_BTN')));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => loads[1].resolve({ default: () => <Text testID="SCREEN">ok</Text> }));
     expect(screen.getByTestId('SCREEN')).toBeTruthy();
   });
 });

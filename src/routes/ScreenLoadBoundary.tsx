@@ -4,6 +4,8 @@ import styled from 'styled-components/native';
 import { language } from '@/i18n';
 import { log } from '@/utils/log';
 
+import { retryFailedLoads } from './lazyScreen';
+
 const StyledContainer = styled.View`
   flex: 1;
   align-items: center;
@@ -38,27 +40,48 @@ const StyledButtonText = styled.Text`
   color: ${({ theme }) => theme.colors.light};
 `;
 
-type Props = { children: ReactNode };
+type Props = {
+  children: ReactNode;
+  /**
+   * A root overlay draws nothing when its code fails, instead of the error page: `onFailed` puts
+   * it away (so that it is not taken as shown), and a change of `retryOn` tries it again.
+   */
+  overlay?: { retryOn: unknown; onFailed(): void };
+};
+
+type State = { failed: boolean };
 
 /**
  * A screen whose code could not be fetched (a browser that lost the network) shows the error
  * page with a retry, instead of taking the whole app down with it.
  */
-export class ScreenLoadBoundary extends Component<Props, { failed: boolean }> {
-  state = { failed: false };
+export class ScreenLoadBoundary extends Component<Props, State> {
+  state: State = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
   componentDidCatch() {
-    log.warn('ROUTES: screen could not be drawn');
+    const { overlay } = this.props;
+    log.warn(overlay ? 'ROUTES: overlay could not be drawn' : 'ROUTES: screen could not be drawn');
+    overlay?.onFailed();
   }
 
-  retry = () => this.setState({ failed: false });
+  componentDidUpdate(previous: Props) {
+    if (this.state.failed && this.props.overlay && previous.overlay?.retryOn !== this.props.overlay.retryOn) {
+      this.retry();
+    }
+  }
+
+  retry = () => {
+    retryFailedLoads();
+    this.setState({ failed: false });
+  };
 
   render() {
     if (!this.state.failed) return this.props.children;
+    if (this.props.overlay) return null;
     return (
       <StyledContainer testID="SCREEN_LOAD_ERROR">
         <StyledTitle>{language('errorScreen.title')}</StyledTitle>

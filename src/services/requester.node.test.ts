@@ -2,6 +2,7 @@ import { json, ok } from '../../fake-backend/envelope';
 import type { Backend } from '../../fake-backend/server';
 
 import { getBaseUrl } from '@/config/appConfig';
+import { HELD_ANSWER } from '@/services/testing/heldAnswer';
 
 import { withPathValue } from './buildEndpoint';
 import { applySessionHeaders, defaultHeaders } from './defaultHeaders';
@@ -149,7 +150,7 @@ describe('requester: one RequesterResult for every outcome', () => {
   });
 
   it('gives a time-out naming its milliseconds when the answer is late', async () => {
-    backend.setFault('postLogin', { kind: 'delay', ms: 400, times: 1 });
+    backend.setFault('postLogin', { ...HELD_ANSWER, times: 1 });
     const result = await requester({ ...login, timeout: 60 }, { data: credentials });
     expect(result).toEqual({ success: false, error: timeoutErrorText(60) });
   });

@@ -114,6 +114,8 @@ export const StyledSearchIcon = styled.View`
 
 export const StyledTextInput = styled.TextInput<LookProps>`
   flex: 1;
+  /* A browser sizes a text input by its default width otherwise, wider than a code cell. */
+  min-width: 0;
   ${({ $look: look, theme }) => {
     switch (look) {
       case 'tokenValidation':

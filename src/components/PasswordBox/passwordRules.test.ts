@@ -29,6 +29,22 @@ describe('passwordRules', () => {
       { password: '', confirmPassword: '', newAccount: true },
       ['rule1:false', 'rule2:false', 'rule3:false'],
     ],
+    // The forms refuse a blank at either end (the later calls send the password trimmed).
+    [
+      'a blank before the password',
+      { password: ' Abc123', confirmPassword: ' Abc123', newAccount: true },
+      ['rule1:true', 'rule2:false', 'rule3:true'],
+    ],
+    [
+      'a no-break space after the password',
+      { password: 'Abc123\u00a0', confirmPassword: 'Abc123\u00a0', newAccount: true },
+      ['rule1:true', 'rule2:false', 'rule3:true'],
+    ],
+    [
+      'a blank inside the password',
+      { password: 'Abc 123', confirmPassword: 'Abc 123', newAccount: true },
+      ['rule1:true', 'rule2:true', 'rule3:true'],
+    ],
     [
       'a change to a new password',
       { password: 'Abc123', confirmPassword: 'Abc123', oldPassword: 'Old123', newAccount: false },

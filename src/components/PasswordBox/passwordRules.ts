@@ -1,4 +1,5 @@
 import { isEmptyString, validateHasCharacter, validateHasNumber } from '@/utils/validators';
+import { WHITE_SPACE_CLASS } from '@/utils/whiteSpace';
 
 export const PASSWORD_MIN_LENGTH = 6;
 export const PASSWORD_MAX_LENGTH = 15;
@@ -15,6 +16,16 @@ export type PasswordRule = {
   holds: boolean;
 };
 
+const edgeBlank = new RegExp(`^[${WHITE_SPACE_CLASS}]|[${WHITE_SPACE_CLASS}]$`);
+
+/**
+ * Later password calls (change, card block) send the password trimmed, so the forms refuse a
+ * password with a blank at either end; the box counts it against the letters-and-numbers rule.
+ */
+export function hasEdgeBlank(password: string): boolean {
+  return edgeBlank.test(password);
+}
+
 function lengthHolds(password: string): boolean {
   return password.length >= PASSWORD_MIN_LENGTH && password.length <= PASSWORD_MAX_LENGTH;
 }
@@ -28,7 +39,10 @@ export function passwordRules({
 }: PasswordRulesInput): PasswordRule[] {
   const rules: PasswordRule[] = [
     { key: 'rule1', holds: lengthHolds(password) },
-    { key: 'rule2', holds: validateHasCharacter(password) && validateHasNumber(password) },
+    {
+      key: 'rule2',
+      holds: validateHasCharacter(password) && validateHasNumber(password) && !hasEdgeBlank(password),
+    },
     { key: 'rule3', holds: !isEmptyString(password) && confirmPassword === password },
   ];
   if (!newAccount) {

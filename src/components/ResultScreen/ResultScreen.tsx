@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { SuccessTemplate } from '@/components/SuccessTemplate';
-import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { useBackBlock } from '@/hooks/useBackBlock';
 
 import { StyledPage } from './styles';
 
@@ -28,7 +28,7 @@ function ignore() {
  */
 export function ResultScreen({ title, theme, header, description, buttonText }: ResultScreenProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  useFocusedBackHandler(ignore);
+  useBackBlock(true, ignore);
 
   const goHome = () => {
     // Back to the Home beneath when there is one (it keeps its state); else Home alone.

@@ -132,6 +132,11 @@ describe('getPhysicalCardAfterAmmountUpdate', () => {
     backend.setFault('getSaldoCartaoFisico', { kind: 'refuse' });
     await expect(getPhysicalCardAfterAmmountUpdate(physical)).resolves.toBe(physical);
   });
+
+  it('keeps the card unchanged on an accepted answer without a value, instead of throwing', async () => {
+    physicalAnswer = null;
+    await expect(getPhysicalCardAfterAmmountUpdate(physical)).resolves.toBe(physical);
+  });
 });
 
 describe('updateCardOnTransportCardList', () => {

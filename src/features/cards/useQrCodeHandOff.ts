@@ -87,9 +87,16 @@ export function useQrCodeHandOff(
     const target: Promise<HandOffTarget | null> = card
       ? getExistingQrCode(card, store)
       : Promise.resolve(null);
-    void target.then((next) => {
-      if (mounted.current) finish(next);
-    });
+    // A look-up that fails still ends the wait: the ticket choice for the card, as for a failed detail.
+    const fallback: HandOffTarget | null = card ? { name: 'QrCodeBoarding', params: { card } } : null;
+    void target.then(
+      (next) => {
+        if (mounted.current) finish(next);
+      },
+      () => {
+        if (mounted.current) finish(fallback);
+      },
+    );
   }, [transportCardList, waiting, virtualCarrier, store, finish]);
 
   return { waiting, sessionInstalled, awaitCardList };

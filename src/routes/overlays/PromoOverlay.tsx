@@ -1,9 +1,14 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setPromoVisible } from '@/store/bannersSlice';
 
-const BannerPromo = lazy(() => import('./overlayComponents').then((m) => ({ default: m.BannerPromo })));
+import { lazyComponent } from '../lazyScreen';
+import { OverlaySlot } from './OverlaySlot';
+
+const BannerPromo = lazyComponent(() =>
+  import('./overlayComponents').then((m) => ({ default: m.BannerPromo })),
+);
 
 /** The promotion dialog over the stack; it sits inside the container because it navigates. */
 export function PromoOverlay() {
@@ -11,9 +16,10 @@ export function PromoOverlay() {
   const visible = useAppSelector((state) => state.banners.promoVisible);
   const sessionData = useAppSelector((state) => state.user.sessionData);
   const setVisible = useCallback((next: unknown) => dispatch(setPromoVisible(Boolean(next))), [dispatch]);
+  const hide = useCallback(() => dispatch(setPromoVisible(false)), [dispatch]);
   return (
-    <Suspense fallback={null}>
+    <OverlaySlot visible={visible} hide={hide}>
       <BannerPromo visible={visible} setVisible={setVisible} sessionData={sessionData} />
-    </Suspense>
+    </OverlaySlot>
   );
 }

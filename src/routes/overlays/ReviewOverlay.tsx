@@ -1,17 +1,24 @@
-import { lazy, Suspense } from 'react';
+import { useCallback } from 'react';
 
-import { useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { setReviewVisible } from '@/store/reviewSlice';
 
-const OverlayReview = lazy(() => import('./overlayComponents').then((m) => ({ default: m.OverlayReview })));
+import { lazyComponent } from '../lazyScreen';
+import { OverlaySlot } from './OverlaySlot';
+
+const OverlayReview = lazyComponent(() =>
+  import('./overlayComponents').then((m) => ({ default: m.OverlayReview })),
+);
 
 const onShow = () => {};
 
 export function ReviewOverlay() {
+  const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.review.reviewVisible);
+  const hide = useCallback(() => dispatch(setReviewVisible(false)), [dispatch]);
   return (
-    <Suspense fallback={null}>
+    <OverlaySlot visible={visible} hide={hide}>
       <OverlayReview visible={visible} setVisible={setReviewVisible} onShow={onShow} />
-    </Suspense>
+    </OverlaySlot>
   );
 }

@@ -1,16 +1,23 @@
-import { lazy, Suspense } from 'react';
+import { useCallback } from 'react';
 
-import { useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { setModalReviewVisible } from '@/store/reviewSlice';
 
-const ModalReview = lazy(() => import('./overlayComponents').then((m) => ({ default: m.ModalReview })));
+import { lazyComponent } from '../lazyScreen';
+import { OverlaySlot } from './OverlaySlot';
+
+const ModalReview = lazyComponent(() =>
+  import('./overlayComponents').then((m) => ({ default: m.ModalReview })),
+);
 
 export function ReviewResultOverlay() {
+  const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.review.modalReviewVisible);
   const theme = useAppSelector((state) => state.review.modalReviewTheme);
+  const hide = useCallback(() => dispatch(setModalReviewVisible(false)), [dispatch]);
   return (
-    <Suspense fallback={null}>
+    <OverlaySlot visible={visible} hide={hide}>
       <ModalReview visible={visible} setVisible={setModalReviewVisible} theme={theme} />
-    </Suspense>
+    </OverlaySlot>
   );
 }

@@ -45,8 +45,9 @@ describe('ChangeUserPassword: the form', () => {
     ['no digit', 'Senha123', 'Abcdefg', 'Abcdefg', false, 'N', '+-++'],
     ['a confirmation one character off', 'Senha123', 'Nova1234', 'Nova1235', false, 'C', '++-+'],
     ['accented letters only', 'Senha123', 'ééééé1', 'ééééé1', false, 'N', '+-++'],
-    ['a trailing blank', 'Senha123', 'Nova12 ', 'Nova12 ', false, 'N', '++++'],
-    ['a leading blank', 'Senha123', ' Nova12', ' Nova12', false, 'N', '++++'],
+    // Refused, so the box shows the letters-and-numbers rule broken too.
+    ['a trailing blank', 'Senha123', 'Nova12 ', 'Nova12 ', false, 'N', '+-++'],
+    ['a leading blank', 'Senha123', ' Nova12', ' Nova12', false, 'N', '+-++'],
     ['a current password of blanks', '   ', 'Nova1234', 'Nova1234', false, '', '+++-'],
     ['no current password', '', 'Nova1234', 'Nova1234', false, '', '+++-'],
   ])('with %s', (_name, current, next, confirmation, enabled, errors, rules) => {

@@ -1,4 +1,8 @@
-import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '@/components/PasswordBox/passwordRules';
+import {
+  hasEdgeBlank,
+  PASSWORD_MAX_LENGTH,
+  PASSWORD_MIN_LENGTH,
+} from '@/components/PasswordBox/passwordRules';
 import {
   isEmptyString,
   validateHasCharacter,
@@ -6,7 +10,6 @@ import {
   validateMaxLength,
   validateMinLength,
 } from '@/utils/validators';
-import { WHITE_SPACE_CLASS } from '@/utils/whiteSpace';
 
 export type PasswordChangeTexts = { current: string; next: string; confirmation: string };
 
@@ -18,8 +21,6 @@ export type PasswordChangeRules = {
   confirmation: boolean;
   different: boolean;
 };
-
-const edgeBlank = new RegExp(`^[${WHITE_SPACE_CLASS}]|[${WHITE_SPACE_CLASS}]$`);
 
 function lengthHolds(text: string): boolean {
   return validateMinLength(text, PASSWORD_MIN_LENGTH) && validateMaxLength(text, PASSWORD_MAX_LENGTH);
@@ -34,7 +35,7 @@ export function passwordChangeRules({
   return {
     newLength: lengthHolds(next),
     newContent: !isEmptyString(next) && validateHasCharacter(next) && validateHasNumber(next),
-    newWithoutEdgeBlanks: !edgeBlank.test(next),
+    newWithoutEdgeBlanks: !hasEdgeBlank(next),
     confirmation: lengthHolds(confirmation) && confirmation === next,
     // Compared as the call sends them: the current password goes trimmed.
     different: !isEmptyString(next) && !isEmptyString(current) && current.trim() !== next,

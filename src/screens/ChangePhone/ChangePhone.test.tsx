@@ -30,15 +30,15 @@ function renderChangePhone() {
 }
 
 describe('ChangePhone: the field', () => {
-  // The field keeps the digits (at most 11) and shows them through the phone mask.
+  // The field keeps only the digits (at most 11) and shows them as kept.
   it.each([
     ['', '', false, false],
-    ['(71) 98888-7777', '(71) 98888-7777', true, false],
-    ['7133334444', '(71) 33334-444', true, false],
-    ['719888877771234', '(71) 98888-7777', true, false],
-    ['(20) 98888-7777', '(20) 98888-7777', false, true],
-    ['988887777', '(98) 88877-77', false, true],
-    ['(71) 8888-777', '(71) 88887-77', false, true],
+    ['(71) 98888-7777', '71988887777', true, false],
+    ['7133334444', '7133334444', true, false],
+    ['719888877771234', '71988887777', true, false],
+    ['(20) 98888-7777', '20988887777', false, true],
+    ['988887777', '988887777', false, true],
+    ['(71) 8888-777', '718888777', false, true],
   ])('"%s" shows "%s": button enabled %s, error shown %s', (typed, shown, enabled, error) => {
     renderChangePhone();
     type(typed);
@@ -84,7 +84,7 @@ describe('ChangePhone: the availability check', () => {
       alertMessage: message,
       origin: 'PhoneChange',
     });
-    expect(screen.getByTestId(ids.INPUT).props.value).toBe(phone);
+    expect(screen.getByTestId(ids.INPUT).props.value).toBe(phone.replace(/\D/g, ''));
     expect(isEnabled()).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(view.stackNames()).toEqual([...BENEATH, 'ChangePhone']);

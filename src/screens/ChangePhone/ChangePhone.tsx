@@ -6,7 +6,7 @@ import { useAnalytics } from '@/hooks/useAnalytics';
 import { useNewContactCheck } from '@/features/account/useNewContactCheck';
 import { useValidation } from '@/hooks/useValidation';
 import { language } from '@/i18n';
-import { maskPhone, removeMask } from '@/utils/masks';
+import { removeMask } from '@/utils/masks';
 import { bannerChangePhoneNumberUnitId } from '@/config/adUnits';
 
 import { isNewPhoneValid, PHONE_MAX_DIGITS } from './changePhoneRules';
@@ -17,7 +17,7 @@ export const ChangePhoneIds = { INPUT: 'NEW_PHONE_INPUT', BUTTON: 'CONFIRM_PHONE
 export function ChangePhone() {
   const { firebaseEvent } = useAnalytics();
   const { validateNewPhone } = useValidation();
-  // Digits only; the field shows them through the phone mask.
+  // Digits only, and the field shows them as they are kept.
   const [phone, setPhone] = useState('');
   const valid = isNewPhoneValid(phone);
   const { checking, submit, goBack } = useNewContactCheck({
@@ -44,7 +44,7 @@ export function ChangePhone() {
         label={language('changePhone.label')}
         placeholder={language('changePhone.label')}
         keyboardType="default"
-        value={maskPhone(phone)}
+        value={phone}
         setValue={(text) => setPhone(removeMask(text).slice(0, PHONE_MAX_DIGITS))}
         isValid={phone === '' || valid}
         errorMessage={language('changePhone.inputError')}

@@ -200,6 +200,17 @@ describe('CreateAccountInformation', () => {
       expect(finishDisabled()).toBe(true);
     });
 
+    it.each([' Abc123', 'Abc123 '])(
+      'the rules box shows "%s" breaking the letters-and-numbers rule',
+      async (password) => {
+        renderForm();
+        await screen.findByTestId('EMAIL_INPUT');
+        typeAll({ ...PERSON, PASSWORD_INPUT: password, CONFIRM_PASSWORD_INPUT: password });
+        expect(within(screen.getByTestId('PASSWORD_RULE_1')).getByTestId('RULE_OK')).toBeTruthy();
+        expect(within(screen.getByTestId('PASSWORD_RULE_2')).getByTestId('RULE_FAIL')).toBeTruthy();
+      },
+    );
+
     it('a blank surname keeps the button disabled without any error text', async () => {
       renderForm();
       await screen.findByTestId('EMAIL_INPUT');
@@ -316,6 +327,12 @@ describe('CreateAccountInformation', () => {
     ],
     ['no answer: the network text', {}, { kind: 'drop' }, NETWORK_TEXT],
     ['an empty answer: the network text, not an empty alert', {}, { kind: 'empty' }, NETWORK_TEXT],
+    [
+      'an accepted answer without the new account: the network text, the button free again',
+      {},
+      { kind: 'noValue' },
+      NETWORK_TEXT,
+    ],
   ] as const)('a failure shows %s and leaves the form as it was', async (_label, change, fault, text) => {
     if (fault) backend.setFault('postNovoUsuario', fault);
     const { store, alerts, routeNames } = renderForm();

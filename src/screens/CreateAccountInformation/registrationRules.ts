@@ -1,4 +1,8 @@
-import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '@/components/PasswordBox/passwordRules';
+import {
+  hasEdgeBlank,
+  PASSWORD_MAX_LENGTH,
+  PASSWORD_MIN_LENGTH,
+} from '@/components/PasswordBox/passwordRules';
 import { digitsOf } from '@/utils/digits';
 import {
   isEmptyString,
@@ -10,7 +14,6 @@ import {
   validatePassword,
   validatePhoneNumber,
 } from '@/utils/validators';
-import { WHITE_SPACE_CLASS } from '@/utils/whiteSpace';
 
 /** What the registration form holds; documents and phone as the screen keeps them. */
 export type RegistrationFields = {
@@ -41,8 +44,6 @@ export const emptyRegistrationFields = (isCPF: boolean): RegistrationFields => (
   confirmacaoSenha: '',
 });
 
-const edgeBlank = new RegExp(`^[${WHITE_SPACE_CLASS}]|[${WHITE_SPACE_CLASS}]$`);
-
 /**
  * The body splits the first two digits off as the area code, so only a number that carries one
  * (10 or 11 digits with a listed code) can be registered.
@@ -52,12 +53,8 @@ export function isRegistrationPhoneValid(phone: string): boolean {
   return (length === 10 || length === 11) && validatePhoneNumber(phone);
 }
 
-/**
- * Later password calls (change, card block) send the password trimmed; refusing edge blanks here
- * keeps the registered password the one those calls will send.
- */
 export function isRegistrationPasswordValid(password: string): boolean {
-  return validatePassword(password) && !edgeBlank.test(password);
+  return validatePassword(password) && !hasEdgeBlank(password);
 }
 
 export function isConfirmationValid(confirmation: string, password: string): boolean {

@@ -5,7 +5,7 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { SuccessTemplate } from '@/components/SuccessTemplate';
-import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { useBackBlock } from '@/hooks/useBackBlock';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import { afterDialogClosed } from '@/utils/afterDialogClosed';
@@ -24,7 +24,7 @@ export function CreateAccountSuccess() {
   const [sms, setSms] = useState(false);
 
   // Neither the form nor this page may be reached again by going back.
-  useFocusedBackHandler(() => {});
+  useBackBlock(true);
 
   const later = (leave: () => void) => {
     afterDialogClosed(leave);

@@ -2,6 +2,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 
 import type { Backend } from '../../../fake-backend/server';
 
+import { HELD_ANSWER, withShortTimeout } from '@/services/testing/heldAnswer';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
@@ -12,18 +13,10 @@ import { ForgotPassword } from './ForgotPassword';
 
 // The browser build of axios has no adapter that reaches a socket under Jest.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/config/appConfig', () => {
-  const actual = jest.requireActual('@/config/appConfig');
-  return {
-    ...actual,
-    // Short, so that a delayed answer becomes a time-out within the test.
-    appConfig: {
-      ...actual.appConfig,
-      requesterConfig: { ...actual.appConfig.requesterConfig, defaultTimeout: 400 },
-    },
-    getBaseUrl: jest.fn(),
-  };
-});
+jest.mock('@/config/appConfig', () => ({
+  ...jest.requireActual('@/config/appConfig'),
+  getBaseUrl: jest.fn(),
+}));
 
 const NETWORK_TEXT =
   'Ah não! Não foi possível conectar com os nossos servidores no momento. Caso o problema persista, entre em contato com nosso suporte.';
@@ -108,7 +101,7 @@ describe('ForgotPassword', () => {
 
   it.each([
     ['no answer', { kind: 'drop' }, NETWORK_TEXT],
-    ['a time-out', { kind: 'delay', ms: 1500 }, NETWORK_TEXT],
+    ['a time-out', HELD_ANSWER, NETWORK_TEXT],
     ['an error page', { kind: 'html500' }, 'A requisição falhou com o código de status 500.'],
   ] as const)(
     '%s raises the error alert and stays, since the address was never checked',
@@ -116,8 +109,11 @@ describe('ForgotPassword', () => {
       backend.setFault('getEnviarEmailRecadastroSenha', fault);
       const { routeNames, store } = renderRecovery();
       await type('ana@example.com');
-      fireEvent.press(button());
-      await screen.findByText(text, {}, { timeout: 3000 });
+      const steps = async () => {
+        fireEvent.press(button());
+        await screen.findByText(text, {}, { timeout: 3000 });
+      };
+      await (fault === HELD_ANSWER ? withShortTimeout(steps) : steps());
       expect(store.getState().alert).toMatchObject({ alertTheme: 'error', origin: 'ForgotPassword' });
       expect(routeNames()).toEqual(['Login', 'ForgotPassword']);
       await waitFor(() => expect(disabled()).toBe(false));

@@ -36,19 +36,21 @@ const card = {
 } as TransportCardRecord;
 const ana = sessionRecord({ codigoUsuario: 1001, nomeUsuario: 'Ana Paula Souza', tokenUsuario: 'tok' });
 
-function renderHome(signedIn: boolean) {
+type Visit = boolean | 'unverified';
+
+function renderHome(signedIn: Visit) {
   const navigation = { navigate: jest.fn() };
+  const notify = { notifications: { naoLidas: 12, notificacoes: [] } };
+  const user =
+    signedIn === true
+      ? { token: 'tok', sessionData: ana, transportCardList: [card] }
+      : // A stored token whose check has not answered yet: no session is loaded.
+        signedIn === 'unverified'
+        ? { token: 'tok', transportCardList: [card] }
+        : undefined;
   const view = renderWithProviders(
     <Home navigation={navigation as never} route={{ key: 'Home', name: 'Home' }} />,
-    {
-      routeName: 'Home',
-      preloadedState: signedIn
-        ? {
-            user: { token: 'tok', sessionData: ana, transportCardList: [card] },
-            notify: { notifications: { naoLidas: 12, notificacoes: [] } },
-          }
-        : { notify: { notifications: { naoLidas: 12, notificacoes: [] } } },
-    },
+    { routeName: 'Home', preloadedState: user ? { user, notify } : { notify } },
   );
   return { ...view, navigation };
 }
@@ -56,8 +58,13 @@ function renderHome(signedIn: boolean) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('Home', () => {
-  it('signed out offers the sign-in from the profile area, with no eye, bell or count', () => {
-    const { navigation } = renderHome(false);
+  it.each([
+    ['signed out', false],
+    ['with a token whose check has not answered', 'unverified'],
+  ] as const)('%s offers the sign-in from the profile area, with no eye, bell or count', (_case, visit) => {
+    const { navigation } = renderHome(visit);
+    expect(screen.queryByTestId('NOTIFICATION_BUTTON')).toBeNull();
+    expect(screen.queryByTestId('NOTIFICATION_BADGE')).toBeNull();
     expect(screen.getByText('Faça seu login ou cadastre-se')).toBeTruthy();
     expect(screen.queryByTestId('EYE_BUTTON')).toBeNull();
     fireEvent.press(screen.getByTestId('PROFILE_BUTTON'));

@@ -12,7 +12,7 @@ import { HeaderHome } from './components/HeaderHome';
 import { HomeScrollView } from './components/HomeScrollView';
 import { useHomeStartup } from './hooks/useHomeStartup';
 import { useStoreAccess } from '@/store/storeAccess';
-import { profileLineText, unreadForHeader, userInitials } from './rules/headerTexts';
+import { hasRiderName, profileLineText, unreadForHeader, userInitials } from './rules/headerTexts';
 import { getTransportCardListAmmount } from './steps/getTransportCardListAmmount';
 import { StyledContent, StyledScreen } from './styles';
 import type { SetComponentLayout } from './tutorial/TooltipStep';
@@ -28,14 +28,15 @@ export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
   const store = useStoreAccess();
   const transportCards = useTransportCards();
   const { firebaseEvent } = useAnalytics();
-  const token = useAppSelector((state) => state.user.token);
   const sessionData = useAppSelector((state) => state.user.sessionData);
   const naoLidas = useAppSelector((state) => state.notify.notifications.naoLidas);
   // Balances start hidden at every mount.
   const [showInfo, setShowInfo] = useState(false);
   const { busy: loadingInfo, run: runBalances } = useScreenAction(HOME_ORIGIN);
 
-  const signedIn = sessionData.codigoUsuario != null;
+  // One reading of "signed in" for the whole screen: a stored token whose check has not answered
+  // yet (no session loaded) shows the signed-out header, eye and bell included.
+  const signedIn = hasRiderName(sessionData);
 
   const onPressProfile = () => {
     if (signedIn) navigation.navigate('Profile');
@@ -67,7 +68,7 @@ export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
           text={startup.greeting}
           textProfile={profileLineText(sessionData)}
           userInitials={userInitials(sessionData)}
-          hasSession={!!token}
+          hasSession={signedIn}
           showInfo={showInfo}
           loadingInfo={loadingInfo}
           unreadNotifications={unreadForHeader(sessionData, naoLidas)}

@@ -511,6 +511,8 @@ describe('Login: while busy', () => {
     fireEvent.press(screen.getByTestId('GOBACK'));
     back.press();
     expect(view.stackNames()).toEqual(['Home', 'Login']);
+    // Nor the iOS swipe.
+    expect(view.navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     await screen.findByTestId('SCREEN_QrCodeBoarding');
   });
 });

@@ -21,6 +21,7 @@ import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { HeaderLogin } from '@/features/account/HeaderLogin';
 import { postLoginStep } from '@/features/account/signInContinuation';
 import { useQrCodeHandOff } from '@/features/cards/useQrCodeHandOff';
+import { useBackBlock } from '@/hooks/useBackBlock';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useScreenAction } from '@/hooks/useScreenAction';
 import { useUserSettings } from '@/hooks/useUserSettings';
@@ -102,6 +103,8 @@ export default function Login() {
     if (!busy) navigation.goBack();
   };
   useFocusedBackHandler(goBackScreen);
+  // While the sign-in or the hand-off runs, neither the swipe nor the browser's back leaves.
+  useBackBlock(busy);
 
   const continueSignIn = () => {
     const step = postLoginStep(fromScreen, line);

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { InitialScreen } from '@/assets/svg/InitialScreen';
 import { BackgroundImage } from '@/components/BackgroundImage';
 import { Button } from '@/components/Button';
-import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { useBackBlock } from '@/hooks/useBackBlock';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
 import { lookupPublicIp } from '@/platform/publicIp';
@@ -31,7 +31,7 @@ export default function Presentation() {
   const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
 
-  useFocusedBackHandler(ignoreBack);
+  useBackBlock(true, ignoreBack);
 
   useEffect(() => {
     // Without an answer the stored address stays as it was.

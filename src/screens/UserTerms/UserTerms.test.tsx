@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
+import { loadHtmlEngineFirst } from '@/test-utils/htmlEngine';
 
 import UserTerms from './UserTerms';
 
+loadHtmlEngineFirst();
 let bridge: BridgedBackend;
 const backend = () => bridge.backend;
 
@@ -77,6 +79,18 @@ describe('UserTerms: the text', () => {
       expect(backend().requests('postOnboardingAceiteTermoUso')).toEqual([]);
     },
   );
+
+  it("outside the first run the alert's button loads the text again, and the terms can then be accepted", async () => {
+    backend().setFault('getOnboarding', { kind: 'drop', times: 1 });
+    const view = renderTerms({ welcome: false });
+    await waitFor(() => expect(view.store.getState().alert.alertVisible).toBe(true));
+
+    fireEvent.press(screen.getByTestId('CONFIRM_BTN'));
+    await termsShown();
+    expect(backend().requests('getOnboarding')).toHaveLength(2);
+    tick();
+    expect(isEnabled()).toBe(true);
+  });
 
   it('does not send a code saved by an earlier visit when this visit could not load the text', async () => {
     backend().setFault('getOnboarding', { kind: 'refuse' });
@@ -186,6 +200,8 @@ describe('UserTerms: leaving without accepting', () => {
     expect(screen.queryByTestId('USER_TERMS_CLOSE')).toBeNull();
     expect(back.press()).toBe(true);
     expect(view.stackNames()).toEqual(['Home', 'Login', 'UserTerms']);
+    // Nor the iOS swipe.
+    expect(view.navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   });
 
   it.each([

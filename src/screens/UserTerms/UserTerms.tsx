@@ -7,6 +7,7 @@ import { HtmlText } from '@/components/HtmlText';
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { LoadingSpin } from '@/components/LoadingSpin';
+import { useBackBlock } from '@/hooks/useBackBlock';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useTerms } from '@/hooks/useTerms';
 import { language } from '@/i18n';
@@ -39,8 +40,13 @@ export default function UserTerms() {
   const [accepting, setAccepting] = useState(false);
   const goHomeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // Outside the first run the screen cannot be left, so a failed load must not leave the rider
+  // waiting with no way on: the alert's button asks for the text again.
+  const [loadRound, setLoadRound] = useState(0);
   useEffect(() => {
+    let alive = true;
     getUserTerms().then((result) => {
+      if (!alive) return;
       const terms = acceptedValue(result)?.termos;
       if (terms != null && typeof terms.codigo === 'number' && typeof terms.descTermoDeUso === 'string') {
         dispatch(saveTermoDeUso({ descTermoDeUso: terms.descTermoDeUso, codigo: terms.codigo }));
@@ -51,11 +57,17 @@ export default function UserTerms() {
         theme: 'error',
         message: failureText(result, language('components.pickerCustom.error')),
         origin: 'UserTerms',
+        confirm: () => {
+          if (alive) setLoadRound((round) => round + 1);
+        },
       });
     });
-    // Loaded once, when the screen opens.
+    return () => {
+      alive = false;
+    };
+    // Loaded when the screen opens, and again for each retry from the failure's alert.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadRound]);
 
   useEffect(() => () => clearTimeout(goHomeTimer.current), []);
 
@@ -63,6 +75,8 @@ export default function UserTerms() {
     if (welcome) navigation.goBack();
   };
   useFocusedBackHandler(goBackScreen);
+  // Outside the first run no way back leaves: not the swipe, nor the browser's back.
+  useBackBlock(!welcome);
 
   const navigationHandler = () => {
     if (welcome) {

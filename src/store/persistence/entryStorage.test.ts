@@ -68,12 +68,41 @@ describe('reading an entry', () => {
 
   it.each([
     ['nothing stored', {}, {}, null],
-    ['only the secure item', {}, { [ITEM]: 'tok-1' }, { token: 'tok-1' }],
     ['a corrupt entry', { [KEY]: '{"welcome":fal' }, {}, null],
     ['an entry that is not a record', { [KEY]: '[1,2]' }, {}, null],
   ])('%s', async (_label, kvInitial, secureInitial, expected) => {
     const { storage } = setup(kvInitial, secureInitial);
     expect(await storage.getItem(KEY)).toEqual(expected);
+  });
+});
+
+describe('a first start on the device (no entry yet)', () => {
+  it('removes a secure item left by an earlier installation instead of restoring it', async () => {
+    const { secure, storage } = setup({}, { [ITEM]: 'tok-of-the-previous-rider' });
+    expect(await storage.getItem(KEY)).toBeNull();
+    expect(secure.data.has(ITEM)).toBe(false);
+    expect(secure.storage.getItem).not.toHaveBeenCalled();
+  });
+
+  it('keeps the secure item when the entry exists, or when it could not be read', async () => {
+    const withEntry = setup(
+      { [KEY]: JSON.stringify({ _persist: { version: 1 }, welcome: false }) },
+      { [ITEM]: 'tok-1' },
+    );
+    expect(await withEntry.storage.getItem(KEY)).toMatchObject({ token: 'tok-1' });
+    expect(withEntry.secure.data.get(ITEM)).toBe('tok-1');
+
+    const unreadable = setup({}, { [ITEM]: 'tok-1' });
+    unreadable.kv.kv.getItem.mockRejectedValueOnce(new Error('locked'));
+    expect(await unreadable.storage.getItem(KEY)).toEqual({ token: 'tok-1' });
+    expect(unreadable.secure.storage.removeItem).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in right after the first start stores its token', async () => {
+    const { secure, storage } = setup({}, { [ITEM]: 'old' });
+    await storage.getItem(KEY);
+    await storage.setItem(KEY, { welcome: true, token: 'tok-new', primeiraRecarga: false, ...meta });
+    expect(secure.data.get(ITEM)).toBe('tok-new');
   });
 });
 

@@ -65,7 +65,8 @@ function secureValue(value: unknown): string | null {
  * A redux-persist storage (used with `serialize: false`) for one slice's entry. The entry holds
  * the slice's persisted fields as one JSON record; the secure field, when given, lives only in
  * secure storage, and a null value removes its item. Writes run in order and skip storage when
- * the stored value would not change. When a read fails (not a decode failure: the data may still
+ * the stored value would not change. A missing entry is a first start: a secure item left by an
+ * earlier installation is removed rather than restored. When a read fails (not a decode failure: the data may still
  * be there), the write that echoes the initial values right after the restore is skipped, so a
  * slow or locked storage does not wipe what it holds; the next real change writes it.
  */
@@ -83,9 +84,11 @@ export function createEntryStorage(options: EntryStorageOptions): Storage {
   async function getItem(entryKey: string): Promise<StoredEntry | null> {
     const restored: StoredEntry = {};
     let found = false;
+    let entryAbsent = false;
 
     try {
       const raw = await readWithin(() => keyValue.getItem(entryKey), readTimeoutMs);
+      entryAbsent = raw == null;
       if (raw != null) {
         const decoded = decodeEntry(raw);
         if (decoded) {
@@ -101,7 +104,12 @@ export function createEntryStorage(options: EntryStorageOptions): Storage {
       log.warn('STORE: stored entry could not be read; initial values used', { entry: entryKey });
     }
 
-    if (secureField) {
+    if (secureField && entryAbsent) {
+      // No entry means a first start on this device. The iOS Keychain outlives the app, so a secure
+      // item found now was left by an earlier installation: it must not sign its rider in again.
+      delete restored[secureField.name];
+      await removeLeftSecureItem(secureField, entryKey);
+    } else if (secureField) {
       delete restored[secureField.name];
       try {
         const value = await readWithin(() => secureField.storage.getItem(secureField.itemKey), readTimeoutMs);
@@ -117,6 +125,19 @@ export function createEntryStorage(options: EntryStorageOptions): Storage {
     }
 
     return found ? restored : null;
+  }
+
+  async function removeLeftSecureItem(
+    field: NonNullable<EntryStorageOptions['secureField']>,
+    entryKey: string,
+  ) {
+    try {
+      await readWithin(() => field.storage.removeItem(field.itemKey), readTimeoutMs);
+      lastSecure = null;
+    } catch {
+      lastSecure = undefined;
+      log.warn('STORE: secure item of an earlier installation could not be removed', { entry: entryKey });
+    }
   }
 
   function setItem(entryKey: string, state: StoredEntry): Promise<void> {

@@ -15,7 +15,7 @@ import {
   StyledTarget,
   ValidateTokenIds,
 } from '@/components/ValidateToken';
-import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { useBackBlock } from '@/hooks/useBackBlock';
 import type { ResendCountdown } from '@/hooks/useResendCountdown';
 import { language } from '@/i18n';
 
@@ -47,7 +47,7 @@ export function AccountCodePage({
   confirmSkip,
 }: AccountCodePageProps) {
   const [skipVisible, setSkipVisible] = useState(false);
-  useFocusedBackHandler(() => setSkipVisible(true));
+  useBackBlock(true, () => setSkipVisible(true));
 
   const changeCell = (index: number, text: string) =>
     setCells((current) => current.map((cell, i) => (i === index ? text : cell)));

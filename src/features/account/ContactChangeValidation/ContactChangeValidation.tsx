@@ -5,7 +5,7 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { ValidateToken, type ValidateTokenProps } from '@/components/ValidateToken';
-import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { useBackBlock } from '@/hooks/useBackBlock';
 import { LEAVING, useScreenAction } from '@/hooks/useScreenAction';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
 import { language } from '@/i18n';
@@ -53,7 +53,7 @@ export function ContactChangeValidation({
   // One check at a time: a second tap would check a code the first one has used up.
   const { busy: loading, run } = useScreenAction(origin);
 
-  useFocusedBackHandler(() => setSkipVisible(true));
+  useBackBlock(true, () => setSkipVisible(true));
 
   const confirmValidationToken = (code: string) =>
     run(async () => {

@@ -1,7 +1,7 @@
 import type { RootStackNavigation } from '@/routes/types';
 
 /** What Home's start-up uses of its navigation object. */
-export type HomeNavigation = Pick<RootStackNavigation, 'navigate' | 'isFocused' | 'getState'>;
+export type HomeNavigation = Pick<RootStackNavigation, 'navigate' | 'isFocused' | 'getState' | 'addListener'>;
 
 /** The route on top of the stack Home belongs to. */
 export function topRouteName(navigation: HomeNavigation): string | undefined {

@@ -61,11 +61,18 @@ let backend: Backend;
 let renderer: ReactTestRenderer | undefined;
 
 function fakeNavigation({ top = 'Home', focused = true } = {}) {
+  const focusListeners = new Set<() => void>();
   const navigation = {
     top,
     navigate: jest.fn(),
     isFocused: () => focused,
     getState: () => ({ index: 0, routes: [{ name: navigation.top }] }),
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'focus') focusListeners.add(listener);
+      return () => focusListeners.delete(listener);
+    },
+    /** Home comes to the front again (a screen over it closed). */
+    focus: () => act(async () => focusListeners.forEach((listener) => listener())),
   };
   return navigation;
 }
@@ -182,6 +189,44 @@ describe('Home at mount', () => {
     const { store } = await startStoreWithToken(SEEDED_TOKEN);
     const { out } = await mount(store, fakeNavigation({ focused }));
     expect(out.current?.pendingValidationVisible).toBe(expected);
+  });
+});
+
+describe('a session check that got no answer', () => {
+  it('is asked again when Home comes to the front, until it is verified', async () => {
+    const { store } = await startStoreWithToken(SEEDED_TOKEN);
+    backend.setFault('getVerificarSessao', { kind: 'html500', times: 2 });
+    const { navigation } = await mount(store);
+    expect(count('getVerificarSessao')).toBe(1);
+    expect(store.getState().user.verifiedSession).toBe(false);
+
+    await navigation.focus();
+    await settle(() => count('getVerificarSessao') === 2);
+    expect(store.getState().user.token).toBe(SEEDED_TOKEN);
+
+    await navigation.focus();
+    await settle(() => store.getState().user.verifiedSession);
+    expect(store.getState().user.sessionData.codigoUsuario).toBe(1001);
+    await settle(() => count('getOnboardingVerificarSessaoTermoUso') > 0);
+
+    // Verified: coming to the front again asks nothing more.
+    await navigation.focus();
+    await settle(undefined, 10);
+    expect(count('getVerificarSessao')).toBe(3);
+  });
+
+  it('is not asked twice at once when Home comes to the front while it is out', async () => {
+    const { store } = await startStoreWithToken(SEEDED_TOKEN);
+    backend.setFault('getVerificarSessao', { kind: 'delay', ms: 500, times: 1 });
+    const { navigation } = await mount(store);
+    await navigation.focus();
+    // The held answer comes in real time: wait for it, however long the machine takes.
+    while (!store.getState().user.verifiedSession) {
+      await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    }
+    expect(count('getVerificarSessao')).toBe(1);
+    // The signed-in loads it starts end here, not in the next test.
+    await settle(() => count('getOnboardingVerificarSessaoTermoUso') > 0);
   });
 });
 

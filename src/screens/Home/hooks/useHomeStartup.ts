@@ -57,12 +57,23 @@ export function useHomeStartup(navigation: HomeNavigation) {
 
   const handleUpdateKey = useCallback(() => setUpdateLayoutKey((key) => !key), []);
 
+  // One session check at a time: the mount's, or a retry when Home comes to the front again.
+  const sessionCheck = useRef<Promise<unknown> | null>(null);
+  const verifySession = useEffectEvent(() => {
+    if (sessionCheck.current) return;
+    const focusedAtStart = navigation.isFocused();
+    sessionCheck.current = session
+      .homeVerifySession((fresh) => {
+        if (fresh.codigoUsuario != null && fresh.emailAutenticado === false && focusedAtStart)
+          setPendingValidationVisible(true);
+      })
+      .finally(() => {
+        sessionCheck.current = null;
+      });
+  });
+
   const onMount = useEffectEvent(() => {
-    const focusedAtMount = navigation.isFocused();
-    void session.homeVerifySession((fresh) => {
-      if (fresh.codigoUsuario != null && fresh.emailAutenticado === false && focusedAtMount)
-        setPendingValidationVisible(true);
-    });
+    verifySession();
     void currentLocation.getCurrentLocation();
   });
   useEffect(() => {
@@ -71,6 +82,14 @@ export function useHomeStartup(navigation: HomeNavigation) {
     mounted.current = true;
     onMount();
   }, []);
+
+  // A check that got no answer kept the token unverified: Home asks again each time it is back
+  // in front, not only at its next mount.
+  const onFocus = useEffectEvent(() => {
+    const { verifiedSession, token } = store.getState().user;
+    if (!verifiedSession && token) verifySession();
+  });
+  useEffect(() => navigation.addListener('focus', () => onFocus()), [navigation]);
 
   const { loadedLocation } = currentLocation;
   const { loadHomeData } = homeData;

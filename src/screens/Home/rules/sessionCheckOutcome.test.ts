@@ -19,6 +19,22 @@ describe('sessionCheckOutcome', () => {
       'unavailable',
     ],
     ['a server fault', { success: false, status: 500, error: 'x', data: '<html>' as never }, 'unavailable'],
+    // Any other status that carries the envelope's refusal is the back end saying no.
+    ...[400, 404, 422].map((status): [string, RequesterResult<SessionData>, string] => [
+      `HTTP ${status} with a refusal in the envelope`,
+      { success: false, status, error: 'x', data: refusal },
+      'refused',
+    ]),
+    [
+      'HTTP 404 with an error page',
+      { success: false, status: 404, error: 'x', data: '<html>' as never },
+      'unavailable',
+    ],
+    [
+      'HTTP 503 with a refusal in the envelope',
+      { success: false, status: 503, error: 'x', data: refusal },
+      'unavailable',
+    ],
     ['an empty answer', { success: true, status: 200, data: { status: 200, headers: {} } }, 'unavailable'],
     [
       'a body that is not JSON',

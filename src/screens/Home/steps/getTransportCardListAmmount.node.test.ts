@@ -42,8 +42,17 @@ describe('mergeBalances', () => {
       { codigoUsuarioCartao: 1, saldo: 9, saldoPendente: null as never },
       { valorSaldoPendente: 0 },
     ],
+    [
+      'matches a card code worded as text to the stored number',
+      { codigoUsuarioCartao: '1' as never, saldo: 9 },
+      { valorSaldo: 9 },
+    ],
   ])('%s', (_case, entry, expected) => {
     expect(mergeBalances([card(1)], [entry])[0]).toMatchObject(expected);
+  });
+
+  it('matches a stored card code worded as text to a number', () => {
+    expect(mergeBalances([card('7' as never)], [{ codigoUsuarioCartao: 7, saldo: 4 }])[0].valorSaldo).toBe(4);
   });
 
   it('ignores entries without a card and leaves cards without an entry as they were', () => {

@@ -7,14 +7,19 @@ import { isEmptyString } from '@/utils/validators';
 
 export type BalancesOutcome = { ok: true } | { ok: false; message: string };
 
-/** The fresh balances laid over the stored cards; cards without an entry keep their values. */
+/**
+ * The fresh balances laid over the stored cards; cards without an entry keep their values. Card
+ * codes are compared as numbers: the back end words some of them as text.
+ */
 export function mergeBalances(
   cards: readonly TransportCardRecord[],
   balances: readonly CardBalanceEntry[],
 ): TransportCardRecord[] {
   const merged = [...cards];
   for (const entry of balances) {
-    const index = merged.findIndex((card) => card.codigoUsuarioCartao === entry?.codigoUsuarioCartao);
+    if (entry?.codigoUsuarioCartao == null) continue;
+    const code = Number(entry.codigoUsuarioCartao);
+    const index = merged.findIndex((card) => Number(card.codigoUsuarioCartao) === code);
     if (index < 0) continue;
     const card = merged[index];
     merged[index] = {

@@ -1,13 +1,16 @@
 import type { transportCardCalls } from '@/hooks/useTransportCards';
-import { acceptedValue } from '@/services/answer';
+import { acceptedValue, failureText } from '@/services/answer';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
+import type { StoreAccess } from '@/store/storeAccess';
 import { setTransportCardList, setTransportCardListLoaded } from '@/store/userSlice';
 
-import type { StoreAccess } from '@/store/storeAccess';
-
 /**
- * Loads the rider's cards into the store. Signed out by the time the answer comes, or on a
- * failure, the stored list is emptied; no alert either way. The end of the load is marked for
- * the screens that wait for the list, unless another rider has signed in meanwhile.
+ * Loads the rider's cards into the store. A failed load keeps the stored list (an empty one would
+ * read as "no cards" on every card screen) and raises the error alert; only an accepted answer
+ * replaces it, an empty list included. Signed out by the time the answer comes, the list is
+ * emptied without an alert; another rider signed in meanwhile, the answer is not theirs and is
+ * dropped. The end of the load is marked for the screens that wait for the list, unless another
+ * rider has signed in meanwhile.
  */
 export async function getTransportCardListAsync(
   store: StoreAccess,
@@ -18,9 +21,12 @@ export async function getTransportCardListAsync(
   const rider = store.getState().user.sessionData.codigoUsuario;
   const result = await calls.getTransportCardList();
   const now = store.getState().user.sessionData.codigoUsuario;
-  const signedIn = now != null;
-  const cards = signedIn ? acceptedValue(result)?.cartoes : undefined;
-  store.dispatch(setTransportCardList(Array.isArray(cards) ? cards : []));
+  const cards = acceptedValue(result)?.cartoes;
+  if (now == null) store.dispatch(setTransportCardList([]));
+  else if (now !== rider) {
+    // The answer is about the rider who asked, not the one signed in now.
+  } else if (Array.isArray(cards)) store.dispatch(setTransportCardList(cards));
+  else raiseRootAlert(store.dispatch, { theme: 'error', message: failureText(result), origin: 'Home' });
   if (now === rider) store.dispatch(setTransportCardListLoaded(true));
   setLoadingCards(false);
 }

@@ -5,7 +5,11 @@ import { logEventAf } from '@/platform/attribution';
 import { isNetworkConnected } from '@/platform/network';
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
 import { loadAxios } from '@/services/loadAxios';
+import { HELD_ANSWER, withShortTimeout } from '@/services/testing/heldAnswer';
 import { startLocalBackend } from '@/services/testing/localBackend';
+
+import { sessionRecord } from '@/store/fixtures/sessionRecord';
+import { setSessionData, setUserVerifiedSession } from '@/store/userSlice';
 
 import { startStore, startStoreWithToken } from '../testing/startedStore';
 
@@ -13,9 +17,7 @@ import { homeVerifySession } from './homeVerifySession';
 
 jest.mock('@/config/appConfig', () => {
   const actual = jest.requireActual('@/config/appConfig');
-  // A short default time-out, so that a late answer can be waited out.
-  const requesterConfig = { ...actual.appConfig.requesterConfig, defaultTimeout: 300 };
-  return { ...actual, appConfig: { ...actual.appConfig, requesterConfig }, getBaseUrl: jest.fn() };
+  return { ...actual, getBaseUrl: jest.fn() };
 });
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -36,7 +38,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   backend = await startLocalBackend();
-  // The first call would load the HTTP library inside its short time-out.
+  // The held-answer case would otherwise load the HTTP library inside its short time-out.
   await loadAxios();
 });
 afterEach(() => {
@@ -100,6 +102,9 @@ describe('the session check at the mount of Home', () => {
     ['an unknown token', undefined],
     ['HTTP 401', { kind: 'refuse', status: 401 } as const],
     ['HTTP 403', { kind: 'refuse', status: 403 } as const],
+    ['HTTP 400 with the refusal', { kind: 'refuse', status: 400 } as const],
+    ['HTTP 404 with the refusal', { kind: 'refuse', status: 404 } as const],
+    ['HTTP 422 with the refusal', { kind: 'refuse', status: 422 } as const],
   ])('signs out and removes the token on a refusal: %s', async (_case, fault) => {
     const { home, storedTokenAfterRestart } = await startStoreWithToken(fault ? SEEDED_TOKEN : 'tok-expired');
     if (fault) backend.setFault('getVerificarSessao', fault);
@@ -118,7 +123,7 @@ describe('the session check at the mount of Home', () => {
   });
 
   it.each([
-    ['a time-out', { kind: 'delay', ms: 1000 } as const],
+    ['a time-out', HELD_ANSWER],
     ['a dropped connection', { kind: 'drop' } as const],
     ['a server fault', { kind: 'html500' } as const],
     ['a body that is not JSON', { kind: 'malformed' } as const],
@@ -127,7 +132,8 @@ describe('the session check at the mount of Home', () => {
     const { home, storedTokenAfterRestart } = await startStoreWithToken(SEEDED_TOKEN);
     backend.setFault('getVerificarSessao', { ...fault, times: 1 });
 
-    expect(await homeVerifySession(home, calls)).toBe('unavailable');
+    const check = () => homeVerifySession(home, calls);
+    expect(await (fault === HELD_ANSWER ? withShortTimeout(check) : check())).toBe('unavailable');
     expect(home.getState().user.token).toBe(SEEDED_TOKEN);
     expect(await storedTokenAfterRestart()).toBe(SEEDED_TOKEN);
     expect(home.getState().user.verifiedSession).toBe(false);
@@ -135,6 +141,64 @@ describe('the session check at the mount of Home', () => {
 
     expect(await homeVerifySession(home, calls)).toBe('signedIn');
     expect(backend.requests('getVerificarSessao')).toHaveLength(2);
+  });
+
+  describe('an answer that comes after the rider signed in or out meanwhile', () => {
+    // The check's answer, held until the test lets it through.
+    function heldCheck() {
+      let answer!: (result: Awaited<ReturnType<typeof calls.verifySession>>) => void;
+      const held = {
+        verifySession: jest.fn(
+          () => new Promise<Awaited<ReturnType<typeof calls.verifySession>>>((ok) => (answer = ok)),
+        ),
+      };
+      return { held, answer: (result: Awaited<ReturnType<typeof calls.verifySession>>) => answer(result) };
+    }
+    const refusal = {
+      success: true,
+      status: 200,
+      data: { success: false, value: null, messages: [{ mensagem: 'Sessão expirada.' }] },
+    } as never;
+    const oldAccount = {
+      success: true,
+      status: 200,
+      data: { success: true, value: sessionRecord({ tokenUsuario: 'tok-old', codigoUsuario: 7 }) },
+    } as never;
+    const freshSignIn = sessionRecord({ tokenUsuario: 'tok-fresh', codigoUsuario: 1001 });
+
+    it.each([
+      ['a refusal of the old token', refusal],
+      ['a success of the old account', oldAccount],
+    ])('%s does not undo a fresh sign-in', async (_case, late) => {
+      const { home, storedTokenAfterRestart } = await startStoreWithToken('tok-old');
+      const { held, answer } = heldCheck();
+      const check = homeVerifySession(home, held);
+      await new Promise((resolve) => setImmediate(resolve));
+      // The rider signs in while the check is out.
+      home.dispatch(setSessionData(freshSignIn));
+      home.dispatch(setUserVerifiedSession(true));
+      answer(late);
+
+      expect(await check).toBe('outdated');
+      const { user } = home.getState();
+      expect(user.token).toBe('tok-fresh');
+      expect(user.sessionData).toMatchObject({ codigoUsuario: 1001 });
+      expect(user.verifiedSession).toBe(true);
+      expect(await storedTokenAfterRestart()).toBe('tok-fresh');
+      expect(logEventAf).not.toHaveBeenCalled();
+    });
+
+    it('a success after the rider signed out installs nothing', async () => {
+      const { home } = await startStoreWithToken('tok-old');
+      const { held, answer } = heldCheck();
+      const check = homeVerifySession(home, held);
+      await new Promise((resolve) => setImmediate(resolve));
+      home.dispatch(setSessionData(null));
+      answer(oldAccount);
+      expect(await check).toBe('outdated');
+      expect(home.getState().user.token).toBeNull();
+      expect(home.getState().user.verifiedSession).toBe(false);
+    });
   });
 
   it('offline at mount sends nothing and keeps the token', async () => {

@@ -20,7 +20,9 @@ export type HomeSessionCheckResult =
   | 'signedIn'
   | 'noToken'
   | 'refused'
-  | 'unavailable';
+  | 'unavailable'
+  /** The answer came after the rider signed in or out meanwhile: it was about another session. */
+  | 'outdated';
 
 function clearSession({ dispatch }: StoreAccess): void {
   dispatch(setSessionData(null));
@@ -31,8 +33,9 @@ function clearSession({ dispatch }: StoreAccess): void {
 
 /**
  * Restores the stored session once per run. A refused token signs the rider out; when the check
- * gets no usable answer the token is kept and the session stays unverified, so the next mount of
- * Home asks again.
+ * gets no usable answer the token is kept and the session stays unverified, so Home asks again
+ * (at its next mount or when it comes to the front). The answer is applied only while the token
+ * it was about is still the stored one and no sign-in verified a session meanwhile.
  */
 export async function homeVerifySession(
   store: StoreAccess,
@@ -50,6 +53,12 @@ export async function homeVerifySession(
     return 'noToken';
   }
   const outcome = sessionCheckOutcome(await calls.verifySession({ Token: token }));
+  // A late answer about the old token must not undo a sign-in (or sign-out) made meanwhile.
+  const now = store.getState().user;
+  if (now.token !== token || now.verifiedSession) {
+    log.info('HOME: session check answer outdated; ignored');
+    return 'outdated';
+  }
   if (outcome.kind === 'valid') {
     const { session } = outcome;
     logEventAf(Events.LOGIN_EFETUADO, {

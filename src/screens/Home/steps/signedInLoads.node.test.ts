@@ -63,19 +63,38 @@ describe('the card-list load', () => {
   });
 
   it.each([
-    ['refused', { kind: 'refuse' } as const],
-    ['answered with a server fault', { kind: 'html500' } as const],
-  ])('empties the stored list when the call is %s', async (_case, fault) => {
+    ['refused', { kind: 'refuse', message: 'Serviço indisponível.' } as const, 'Serviço indisponível.'],
+    [
+      'answered with a server fault',
+      { kind: 'html500' } as const,
+      'A requisição falhou com o código de status 500.',
+    ],
+    ['not answered', { kind: 'drop' } as const, 'Network Error'],
+  ])('keeps the stored list and raises the alert when the call is %s', async (_case, fault, message) => {
     const { home, store } = await signedIn();
     store.dispatch(setTransportCardList([aCard]));
     backend.setFault('getCartaoTransporte', fault);
     const loading: boolean[] = [];
     await getTransportCardListAsync(home, useTransportCards(), (on) => loading.push(on));
-    expect(store.getState().user.transportCardList).toEqual([]);
-    expect(store.getState().alert.alertVisible).toBe(false);
+    expect(store.getState().user.transportCardList).toEqual([aCard]);
+    expect(store.getState().alert).toMatchObject({
+      alertVisible: true,
+      alertTheme: 'error',
+      alertMessage: message,
+      origin: 'Home',
+    });
     expect(loading).toEqual([true, false]);
     // The load has ended: a screen waiting for the list decides with what is stored.
     expect(store.getState().user.transportCardListLoaded).toBe(true);
+  });
+
+  it('stores an empty list only when the back end accepted an empty one', async () => {
+    const { home, store } = await signedIn();
+    store.dispatch(setTransportCardList([aCard]));
+    backend.state().cardsAndRequests.transportCards.length = 0;
+    await getTransportCardListAsync(home, useTransportCards(), () => undefined);
+    expect(store.getState().user.transportCardList).toEqual([]);
+    expect(store.getState().alert.alertVisible).toBe(false);
   });
 
   it('stores no cards when the rider signed out while the list was on its way', async () => {
@@ -97,6 +116,8 @@ describe('the card-list load', () => {
     );
     await pending;
     expect(store.getState().user.transportCardListLoaded).toBe(false);
+    // Nor are the earlier rider's cards stored for the one signed in now.
+    expect(store.getState().user.transportCardList).toEqual([]);
   });
 });
 
