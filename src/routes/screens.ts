@@ -64,7 +64,7 @@ export const screens = {
   OrderSupport: RoutePlaceholder,
   MobileRecharge: RoutePlaceholder,
   MobilePayment: RoutePlaceholder,
-  UserLocale: RoutePlaceholder,
+  UserLocale: lazyScreen(() => import('@/screens/UserLocale/UserLocale')),
   HowTo: RoutePlaceholder,
   QrCodeBoarding: RoutePlaceholder,
   QrCodeStation: RoutePlaceholder,
