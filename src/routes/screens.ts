@@ -102,7 +102,7 @@ export const screens = {
   TraceRoute: RoutePlaceholder,
   CardBiometricsTakePhoto: RoutePlaceholder,
   LineDetail: RoutePlaceholder,
-  FavoriteLines: RoutePlaceholder,
+  FavoriteLines: lazyScreen(() => withMapArea(import('@/screens/FavoriteLines/FavoriteLines'))),
   StationDetail: lazyScreen(() => withMapArea(import('@/screens/StationDetail/StationDetail'))),
   CardBiometricsOnboarding: RoutePlaceholder,
   CardBiometricsSuccessfulRegistration: RoutePlaceholder,
