@@ -10,6 +10,7 @@ import { setPushToken } from '@/store/userSlice';
 import { log } from '@/utils/log';
 
 import { afterNextPaint } from './afterNextPaint';
+import { appNavigation } from './appNavigation';
 import { LinkFallback } from './LinkFallback';
 import { linking } from './linking';
 import { AlertOverlay } from './overlays/AlertOverlay';
@@ -62,7 +63,12 @@ export function Routes() {
 
   return (
     <>
-      <NavigationContainer linking={linking} fallback={<LinkFallback />} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={appNavigation}
+        linking={linking}
+        fallback={<LinkFallback />}
+        documentTitle={documentTitle}
+      >
         <ScreenShownContext.Provider value={onScreenShown}>
           <RootStackRoutes initialRouteName={initialRouteName} />
         </ScreenShownContext.Provider>
