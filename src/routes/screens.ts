@@ -97,7 +97,7 @@ export const screens = {
   TransportCardBlockSuccess: RoutePlaceholder,
   AuthPhone: RoutePlaceholder,
   Map: lazyScreen(() => withMapArea(import('@/screens/Map/Map'))),
-  LineSearch: RoutePlaceholder,
+  LineSearch: lazyScreen(() => withMapArea(import('@/screens/LineSearch/LineSearch'))),
   NewAddressMarker: RoutePlaceholder,
   TraceRoute: RoutePlaceholder,
   CardBiometricsTakePhoto: RoutePlaceholder,
