@@ -136,3 +136,38 @@ test('the city choice: search, choose and confirm; the chosen city is the riderâ
   await page.getByText('Ops!', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.deepEqual(errors, []);
 });
+
+test('from the mapâ€™s "Linhas" tab the rider searches "1001" and opens the line', async () => {
+  const { page, errors } = await returningRider();
+  await page.goto(`${baseUrl}/map`);
+  await shown(page, 'MAP_SCREEN').waitFor({ timeout: TIMEOUT });
+  await untilStore(page, 's.map.favoriteLines.length === 3');
+  await shown(page, 'LINESEARCH').click();
+  await shown(page, 'LINE_SEARCH_SCREEN').waitFor({ timeout: TIMEOUT });
+  // The first search, for the empty text, lists Salvador's lines under its band.
+  await shown(page, 'LINE_1001').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Salvador', { exact: true }).first().waitFor();
+
+  await shown(page, 'LINE_INPUT').fill('1001');
+  // The rows go at once; the search for the new text 500 ms later brings one back.
+  await shown(page, 'LINE_1002').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await shown(page, 'LINE_1001').waitFor({ timeout: TIMEOUT });
+  const searches = await backend.requests('getBuscarLinhas');
+  assert.deepEqual(
+    searches.map((r) => r.query.input),
+    ['', '1001'],
+  );
+  assert.deepEqual(
+    searches.map((r) => r.rawQuery.split('&').map((kv) => kv.split('=')[0])),
+    [
+      ['input', 'latitude', 'longitude', 'pagina'],
+      ['input', 'latitude', 'longitude', 'pagina'],
+    ],
+  );
+  // The rider's favourite, loaded by Home once her session is back, carries the star.
+  await shown(page, 'LINE_1001').locator('[data-testid="FAVORITE_STAR"]').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'LINE_1001').click();
+  await shown(page, 'ROUTE_NAME').waitFor({ timeout: TIMEOUT });
+  assert.equal(await shown(page, 'ROUTE_NAME').textContent(), 'LineDetail');
+  assert.deepEqual(errors, []);
+});
