@@ -267,10 +267,10 @@ describe('useMap: what the other calls answer', () => {
 
   it('adds and removes a favourite line', async () => {
     const favourites = async () => valueOf(await map.getFavoriteLines()).map((f) => f.idLinhaSBE);
-    expect(await favourites()).toEqual([7001]);
+    expect(await favourites()).toEqual([7001, 7003, 7101]);
     expect((await map.postFavoriteLine(toggle(true))).data?.success).toBe(true);
-    expect(await favourites()).toEqual([7001, 7002]);
-    const added = valueOf(await map.getFavoriteLines())[1];
+    expect(await favourites()).toEqual([7001, 7003, 7101, 7002]);
+    const added = valueOf(await map.getFavoriteLines()).at(-1);
     expect(added).toEqual({
       idLinhaSBE: 7002,
       codOperadora: 1,
@@ -278,7 +278,7 @@ describe('useMap: what the other calls answer', () => {
       descLinhaMapa: '1002',
     });
     expect((await map.postFavoriteLine(toggle(false))).data?.success).toBe(true);
-    expect(await favourites()).toEqual([7001]);
+    expect(await favourites()).toEqual([7001, 7003, 7101]);
   });
 
   it('finds places and their coordinates', async () => {

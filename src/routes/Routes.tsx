@@ -1,8 +1,7 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { settings } from '@/config/settings';
 import { registerForPushNotificationsAsync } from '@/hooks/registerForPushNotificationsAsync';
 import { loadAllTexts } from '@/i18n';
 import { notifications } from '@/platform/notifications';
@@ -11,6 +10,7 @@ import { setPushToken } from '@/store/userSlice';
 import { log } from '@/utils/log';
 
 import { afterNextPaint } from './afterNextPaint';
+import { appNavigation } from './appNavigation';
 import { LinkFallback } from './LinkFallback';
 import { linking } from './linking';
 import { AlertOverlay } from './overlays/AlertOverlay';
@@ -21,7 +21,6 @@ import { ToastOverlay } from './overlays/ToastOverlay';
 import { RootStackRoutes, type RootStackRoutesProps } from './RootStackRoutes';
 import { ScreenShownContext } from './ScreenShownContext';
 import { seedBrowserHistory } from './seedBrowserHistory';
-import type { RootStackParamList } from './types';
 import { updatePromoVisible } from './updatePromoVisible';
 
 try {
@@ -31,14 +30,6 @@ try {
 }
 
 if (Platform.OS === 'web') seedBrowserHistory(typeof window === 'undefined' ? undefined : window);
-
-// Only the browser-test build keeps the navigator where its tests reach it: they open screens whose
-// openers are not built yet.
-const exposeNavigation = settings.exposeStoreForTests
-  ? (navigator: NavigationContainerRef<RootStackParamList> | null) => {
-      (globalThis as { __appNavigation?: typeof navigator }).__appNavigation = navigator;
-    }
-  : undefined;
 
 // The document keeps the app's name rather than taking the route's.
 const documentTitle = { enabled: false };
@@ -73,7 +64,7 @@ export function Routes() {
   return (
     <>
       <NavigationContainer
-        ref={exposeNavigation}
+        ref={appNavigation}
         linking={linking}
         fallback={<LinkFallback />}
         documentTitle={documentTitle}

@@ -2,6 +2,7 @@
 export const ioniconsGlyphs = {
   'caret-forward-sharp': 61947,
   'chevron-forward': 62011,
+  'earth-outline': 62147,
   'eye-off-outline': 62184,
   'eye-outline': 62186,
   'help-circle-outline': 62334,

@@ -129,7 +129,7 @@ describe('notifications, favourite lines and service-request news', () => {
     await getRevalidationUpdate(home, useFluxoGeral());
     const state = store.getState();
     expect(state.notify.notifications.notificacoes.length).toBeGreaterThan(0);
-    expect(state.map.favoriteLines).toHaveLength(1);
+    expect(state.map.favoriteLines).toHaveLength(3);
     expect(backend.requests('getLinhasFavoritas')[0].query).toEqual({ icEstacao: 'false' });
     expect(state.user.preOrderUpdate).toBe(3001);
   });

@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { RIDER, shown, termsAlreadyAccepted } from './flows';
+import { backend, baseUrl, setUpBrowserTests } from './harness';
+
+/** Largo Dois de Julho, Salvador. */
+const RIDER_AT = { latitude: -12.979, longitude: -38.509 };
+const TIMEOUT = 30000;
+
+const browser = setUpBrowserTests();
+let contexts: BrowserContext[] = [];
+
+beforeEach(async () => {
+  // No terms screen comes up once the session is restored.
+  await termsAlreadyAccepted();
+});
+afterEach(async () => {
+  await Promise.all(contexts.map((c) => c.close()));
+  contexts = [];
+});
+
+/** A returning rider's phone, with her session token and a position in Salvador. */
+async function returningRider(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser().newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    geolocation: RIDER_AT,
+    permissions: ['geolocation'],
+  });
+  contexts.push(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+      errors.push(`console: ${m.text()}`);
+  });
+  await page.addInitScript((token) => {
+    localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
+    sessionStorage.setItem('user.token', token);
+  }, RIDER.token);
+  return { page, errors };
+}
+
+/** Waits until the app's store holds what `read` (run in the page, as text) gives as true. */
+async function untilStore(page: Page, read: string) {
+  await page.waitForFunction(
+    `(() => { const s = globalThis.__appStore?.getState(); return Boolean(s && (${read})); })()`,
+    undefined,
+    {
+      timeout: TIMEOUT,
+    },
+  );
+}
+
+const rowIds = (page: Page) =>
+  page
+    .locator('[data-testid="FAVORITE_LINES_SCREEN"] [data-testid]:visible')
+    .evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-testid') ?? '').filter((id) => /^\d+_\d+$/.test(id)),
+    );
+
+test('from the map’s tab bar the signed-in rider sees her favourites and removes one', async () => {
+  const { page, errors } = await returningRider();
+  await page.goto(`${baseUrl}/map`);
+  await shown(page, 'MAP_SCREEN').waitFor({ timeout: TIMEOUT });
+  await untilStore(page, `s.user.sessionData?.codigoUsuario === ${RIDER.code}`);
+
+  await shown(page, 'SAVED').click();
+  await shown(page, 'FAVORITE_LINES_SCREEN').waitFor({ timeout: TIMEOUT });
+  await shown(page, '35_7101').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await rowIds(page), ['1_7001', '1_7003', '35_7101']);
+  await page.getByText('Linhas:', { exact: true }).waitFor();
+
+  await shown(page, '1_7003').click();
+  await page.getByText('Remover favorito?').waitFor();
+  await page.getByRole('button', { name: 'Remover', exact: true }).click();
+  await page.getByText('Linha removida dos favoritos').waitFor({ timeout: TIMEOUT });
+  await shown(page, '1_7003').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.deepEqual(await rowIds(page), ['1_7001', '35_7101']);
+  const [removal] = await backend.requests('postFavoritarLinha');
+  assert.deepEqual(removal.body, {
+    descLinha: 'Rio Vermelho - Ondina',
+    idLinhaSBE: 7003,
+    codOperadora: 1,
+    codLinhaMapa: '',
+    descLinhaMapa: '',
+    nomeLinhaMapa: '',
+    isInclusao: false,
+  });
+  assert.equal(
+    await page.evaluate(
+      () =>
+        (
+          globalThis as unknown as { __appStore: { getState(): { toast: { toastTheme: string } } } }
+        ).__appStore.getState().toast.toastTheme,
+    ),
+    'dark',
+  );
+
+  // The tab bar leads on to the stops map again.
+  await shown(page, 'STOPPOINTS').click();
+  await shown(page, 'MAP_SCREEN').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(errors, []);
+});
+
+test('the city choice: search, choose and confirm; the chosen city is the rider’s', async () => {
+  const { page, errors } = await returningRider();
+  await page.goto(baseUrl);
+  await untilStore(page, 's.carriers.cityList.length > 1');
+  // No control of Home opens the city choice yet: the test build's navigation handle does.
+  await page.evaluate(`globalThis.__appNavigation.navigate('UserLocale')`);
+  await shown(page, 'USER_LOCALE_SCREEN').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Informe sua localização').waitFor();
+  const names = await page.evaluate(
+    `globalThis.__appStore.getState().carriers.cityList.map((c) => c.cidade.nomeCidade)`,
+  );
+  for (const name of names as string[]) await page.getByRole('radio', { name }).waitFor();
+
+  await page.getByRole('button', { name: 'Buscar' }).click();
+  await shown(page, 'INPUT_SEARCH').fill('FLOR');
+  await page.getByRole('radio', { name: 'Salvador' }).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByRole('radio', { name: 'Florianópolis' }).click();
+  await shown(page, 'SELECT_BTN').click();
+  await shown(page, 'USER_LOCALE_SCREEN').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await untilStore(page, `s.user.localeCity?.cidade.nomeCidade === 'Florianópolis'`);
+
+  // A search that matches nothing says so.
+  await page.evaluate(`globalThis.__appNavigation.navigate('UserLocale')`);
+  await page.getByRole('button', { name: 'Buscar' }).click();
+  await shown(page, 'INPUT_SEARCH').fill('Recife');
+  await page.getByText('Ops!', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(errors, []);
+});
+
+test('from the map’s "Linhas" tab the rider searches "1001" and opens the line', async () => {
+  const { page, errors } = await returningRider();
+  await page.goto(`${baseUrl}/map`);
+  await shown(page, 'MAP_SCREEN').waitFor({ timeout: TIMEOUT });
+  await untilStore(page, 's.map.favoriteLines.length === 3');
+  await shown(page, 'LINESEARCH').click();
+  await shown(page, 'LINE_SEARCH_SCREEN').waitFor({ timeout: TIMEOUT });
+  // The first search, for the empty text, lists Salvador's lines under its band.
+  await shown(page, 'LINE_1001').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Salvador', { exact: true }).first().waitFor();
+
+  await shown(page, 'LINE_INPUT').fill('1001');
+  // The rows go at once; the search for the new text 500 ms later brings one back.
+  await shown(page, 'LINE_1002').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await shown(page, 'LINE_1001').waitFor({ timeout: TIMEOUT });
+  const searches = await backend.requests('getBuscarLinhas');
+  assert.deepEqual(
+    searches.map((r) => r.query.input),
+    ['', '1001'],
+  );
+  assert.deepEqual(
+    searches.map((r) => r.rawQuery.split('&').map((kv) => kv.split('=')[0])),
+    [
+      ['input', 'latitude', 'longitude', 'pagina'],
+      ['input', 'latitude', 'longitude', 'pagina'],
+    ],
+  );
+  // The rider's favourite, loaded by Home once her session is back, carries the star.
+  await shown(page, 'LINE_1001').locator('[data-testid="FAVORITE_STAR"]').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'LINE_1001').click();
+  await shown(page, 'ROUTE_NAME').waitFor({ timeout: TIMEOUT });
+  assert.equal(await shown(page, 'ROUTE_NAME').textContent(), 'LineDetail');
+  assert.deepEqual(errors, []);
+});
