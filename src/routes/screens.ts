@@ -84,8 +84,12 @@ export const screens = {
   Notifications: RoutePlaceholder,
   NotificationDetail: RoutePlaceholder,
   WebView: RoutePlaceholder,
-  TransportCardBlockPassword: RoutePlaceholder,
-  TransportCardBlockSuccess: RoutePlaceholder,
+  TransportCardBlockPassword: lazyScreen(
+    () => import('@/screens/TransportCardBlockPassword/TransportCardBlockPassword'),
+  ),
+  TransportCardBlockSuccess: lazyScreen(
+    () => import('@/screens/TransportCardBlockSuccess/TransportCardBlockSuccess'),
+  ),
   AuthPhone: RoutePlaceholder,
   Map: RoutePlaceholder,
   LineSearch: RoutePlaceholder,
