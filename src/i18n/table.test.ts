@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,073 keys: one top-level text and 46 groups', () => {
-    expect(keys).toHaveLength(1073);
+  it('holds 1,075 keys: one top-level text and 46 groups', () => {
+    expect(keys).toHaveLength(1075);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(46);
@@ -53,7 +53,7 @@ describe('the text table', () => {
     ['validateAccount', 22],
     ['pendingValidateAccount', 5],
     ['welcome', 13],
-    ['components', 58],
+    ['components', 60],
     ['addressTemplate', 9],
     ['order', 58],
     ['markersList', 5],

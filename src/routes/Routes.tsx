@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { settings } from '@/config/settings';
 import { registerForPushNotificationsAsync } from '@/hooks/registerForPushNotificationsAsync';
 import { notifications } from '@/platform/notifications';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -18,6 +19,7 @@ import { ToastOverlay } from './overlays/ToastOverlay';
 import { RootStackRoutes, type RootStackRoutesProps } from './RootStackRoutes';
 import { ScreenShownContext } from './ScreenShownContext';
 import { seedBrowserHistory } from './seedBrowserHistory';
+import type { RootStackParamList } from './types';
 import { updatePromoVisible } from './updatePromoVisible';
 
 try {
@@ -27,6 +29,11 @@ try {
 }
 
 if (Platform.OS === 'web') seedBrowserHistory(typeof window === 'undefined' ? undefined : window);
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// Only the browser-test build sets this: its tests open routes that no built screen leads to yet.
+if (settings.exposeStoreForTests)
+  (globalThis as { __appNavigation?: typeof navigationRef }).__appNavigation = navigationRef;
 
 // The document keeps the app's name rather than taking the route's.
 const documentTitle = { enabled: false };
@@ -52,7 +59,12 @@ export function Routes() {
 
   return (
     <>
-      <NavigationContainer linking={linking} fallback={<LinkFallback />} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        fallback={<LinkFallback />}
+        documentTitle={documentTitle}
+      >
         <ScreenShownContext.Provider value={onScreenShown}>
           <RootStackRoutes initialRouteName={initialRouteName} />
         </ScreenShownContext.Provider>

@@ -95,13 +95,21 @@ export const screens = {
   LineSearch: RoutePlaceholder,
   NewAddressMarker: RoutePlaceholder,
   TraceRoute: RoutePlaceholder,
-  CardBiometricsTakePhoto: RoutePlaceholder,
+  CardBiometricsTakePhoto: lazyScreen(
+    () => import('@/screens/CardBiometricsTakePhoto/CardBiometricsTakePhoto'),
+  ),
   LineDetail: RoutePlaceholder,
   FavoriteLines: RoutePlaceholder,
   StationDetail: RoutePlaceholder,
-  CardBiometricsOnboarding: RoutePlaceholder,
-  CardBiometricsSuccessfulRegistration: RoutePlaceholder,
-  CardBiometricsErrorRegistration: RoutePlaceholder,
+  CardBiometricsOnboarding: lazyScreen(
+    () => import('@/screens/CardBiometricsOnboarding/CardBiometricsOnboarding'),
+  ),
+  CardBiometricsSuccessfulRegistration: lazyScreen(
+    () => import('@/screens/CardBiometricsSuccessfulRegistration/CardBiometricsSuccessfulRegistration'),
+  ),
+  CardBiometricsErrorRegistration: lazyScreen(
+    () => import('@/screens/CardBiometricsErrorRegistration/CardBiometricsErrorRegistration'),
+  ),
   PaymentSummary: RoutePlaceholder,
   PaymentInstallments: RoutePlaceholder,
   MarkersList: RoutePlaceholder,

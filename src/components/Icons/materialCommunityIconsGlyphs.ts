@@ -2,6 +2,8 @@
 export const materialCommunityIconsGlyphs = {
   'account-circle-outline': 985941,
   alert: 983078,
+  'camera-flip': 988633,
+  'circle-slice-8': 985765,
   'email-outline': 983536,
   eye: 983560,
   'eye-off': 983561,

@@ -72,6 +72,8 @@ export const components = {
     showValues: 'Mostrar valores',
     hideValues: 'Ocultar valores',
     notifications: 'Notificações',
+    takePhoto: 'Tirar foto',
+    switchCamera: 'Trocar câmera',
   },
   modalAlert: {
     successTitle: 'Sucesso!',
