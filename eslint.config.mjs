@@ -12,6 +12,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const ICONS_MESSAGE =
   'Use @/components/Icons (add the glyph there): the whole glyph maps weigh on the web first load.';
 
+const ANIMATION_MESSAGE =
+  "Use React Native's Animated: the animation libraries are left out of the builds (metro.config.js).";
+
 // Zones are paths from this folder, whatever folder ESLint is started in.
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
@@ -78,8 +81,15 @@ export default [
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@expo/vector-icons', message: ICONS_MESSAGE }],
-          patterns: [{ group: ['@expo/vector-icons/*'], message: ICONS_MESSAGE }],
+          paths: [
+            { name: '@expo/vector-icons', message: ICONS_MESSAGE },
+            { name: 'react-native-reanimated', message: ANIMATION_MESSAGE },
+            { name: 'react-native-worklets', message: ANIMATION_MESSAGE },
+          ],
+          patterns: [
+            { group: ['@expo/vector-icons/*'], message: ICONS_MESSAGE },
+            { group: ['react-native-reanimated/*', 'react-native-worklets/*'], message: ANIMATION_MESSAGE },
+          ],
         },
       ],
     },

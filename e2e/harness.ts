@@ -37,7 +37,7 @@ export async function newPhonePage(browser: Browser): Promise<{ page: Page; erro
   });
   page.on('response', (r) => {
     const { pathname } = new URL(r.url());
-    if (r.status() >= 400 && /\.(js|css|ttf|png|svg)$/.test(pathname))
+    if (r.status() >= 400 && /\.(js|css|ttf|woff2|png|svg)$/.test(pathname))
       errors.push(`asset ${r.status()}: ${pathname}`);
   });
   return { page, errors };

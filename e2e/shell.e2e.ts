@@ -90,7 +90,8 @@ test('the map link opens Map over Home; any other address opens Home alone', asy
   const { page, errors } = await newPhonePage(browser());
   await page.goto(`${baseUrl}/map`);
   await waitForFront(page, 'Map');
-  await page.getByTestId('GOBACK').locator('visible=true').click();
+  // The stops map leads home through its tab bar.
+  await page.getByTestId('HOME').locator('visible=true').click();
   await waitForFront(page, 'Home');
 
   const other = await newPhonePage(browser());

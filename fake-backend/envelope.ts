@@ -6,7 +6,7 @@ export type Envelope<T = unknown> = { success: boolean; value: T; messages: Mess
 
 export type Reply =
   | { kind: 'json'; status: number; body: unknown }
-  | { kind: 'raw'; status: number; contentType: string; text: string };
+  | { kind: 'raw'; status: number; contentType: string; text: string | Buffer };
 
 export function ok<T>(value: T, status = 200): Reply {
   const body: Envelope<T> = { success: true, value, messages: [] };
@@ -23,6 +23,6 @@ export function json(body: unknown, status = 200): Reply {
   return { kind: 'json', status, body };
 }
 
-export function raw(text: string, status: number, contentType = 'text/plain; charset=utf-8'): Reply {
+export function raw(text: string | Buffer, status: number, contentType = 'text/plain; charset=utf-8'): Reply {
   return { kind: 'raw', status, contentType, text };
 }

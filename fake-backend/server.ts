@@ -108,7 +108,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       if (
         options.staticDir &&
         req.method === 'GET' &&
-        (await serveStatic(options.staticDir, url.pathname, res))
+        (await serveStatic(options.staticDir, url.pathname, res, req.headers['accept-encoding']))
       ) {
         return;
       }

@@ -1,38 +1,91 @@
-// Prints, for the web build: the size of the JS the browser loads first (raw and gzip) and the
-// time from navigation to the first screen drawn in headless Chromium (median of cold loads),
-// beside a blank Expo app built the same way from the same packages. Figures only; never fails.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, symlinkSync, existsSync, writeFileSync, rmSync } from 'node:fs';
+// Prints one table of first-load figures of the app beside a blank Expo app built the same way
+// from the same packages (and beside "stack only", the blank app drawn through the libraries the
+// app is built on):
+// - every script and font the browser requested before the first screen was painted, for a new
+//   visitor and for the signed-in seeded rider (JS as gzip of the files, fonts as files);
+// - the time from navigation to the paint of the first screen, loads of the apps interleaved,
+//   min / median / max;
+// - Lighthouse mobile (simulated throttling) on the local back end, which serves both apps the
+//   way the demo serves the app;
+// - the Hermes bundle of an Android export.
+// No build calls an outside address. Figures only; never fails on a figure.
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { startBackendProcess } from './backendProcess.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { WEB_EXPORT_ENV } from './export-web.mjs';
 import { HOST } from './ports.mjs';
+import { addFontPreloads } from './webFontPreloads.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-const APP_PORT = Number(process.env.BENCH_PORT ?? 8090);
-const BLANK_PORT = APP_PORT + 1;
+const LH_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 8300);
+const APP_PORT = BASE_PORT;
+const BLANK_PORT = BASE_PORT + 1;
+const STACK_PORT = BASE_PORT + 2;
+const DEBUG_PORT = BASE_PORT + 3;
 const root = resolve('.');
+
+/** The seeded rider of the local back end, as a browser that signed in earlier holds it. */
+const RIDER_STORAGE = {
+  local: { 'persist:user': JSON.stringify({ _persist: { version: 1 }, welcome: false }) },
+  session: { 'user.token': 'tok-ana-seed-0001' },
+};
 
 function run(cmd, args, options = {}) {
   const result = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], ...options });
   if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
 }
 
-function exportApp(port) {
-  const overrides = { environment: 'prd', backendBaseUrl: { prd: `http://${HOST}:${port}` } };
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', '.bench/app'], {
-    env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_PUBLIC_SETTINGS: JSON.stringify(overrides) },
+async function portFree(port) {
+  return new Promise((done) => {
+    const server = createServer();
+    server.once('error', () => done(false));
+    server.listen(port, HOST, () => server.close(() => done(true)));
   });
-  return join(root, '.bench/app');
+}
+
+function appSettings(port) {
+  const backendUrl = `http://${HOST}:${port}`;
+  // As the demo: the public-IP lookup goes to the back end's stand-in.
+  return {
+    environment: 'prd',
+    backendBaseUrl: { prd: backendUrl },
+    publicIpLookupUrl: `${backendUrl}/ip-publico`,
+  };
+}
+
+function exportApp(platform, port) {
+  const out = join(root, '.bench', `app-${platform}`);
+  run('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', out], {
+    env: {
+      ...process.env,
+      ...(platform === 'web' ? WEB_EXPORT_ENV : { EXPO_NO_TELEMETRY: '1' }),
+      EXPO_PUBLIC_SETTINGS: JSON.stringify(appSettings(port)),
+    },
+  });
+  if (platform === 'web') addFontPreloads(out);
+  return out;
 }
 
 /** A one-file Expo app on this project's node_modules, built like the app. */
-function exportSample(name, source) {
+function sampleDir(name, source) {
   const dir = join(root, '.bench', name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -41,11 +94,16 @@ function exportSample(name, source) {
   writeFileSync(join(dir, 'index.js'), source.join('\n'));
   if (!existsSync(join(dir, 'node_modules')))
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+  return dir;
+}
+
+function exportSample(dir, platform) {
+  const out = join(dir, `dist-${platform}`);
+  run('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', out], {
     cwd: dir,
-    env: { ...process.env, ...WEB_EXPORT_ENV },
+    env: { ...process.env, ...(platform === 'web' ? WEB_EXPORT_ENV : { EXPO_NO_TELEMETRY: '1' }) },
   });
-  return join(dir, 'dist');
+  return out;
 }
 
 /** The blank app of `create-expo-app`'s blank template. */
@@ -68,8 +126,8 @@ const BLANK_APP = [
 
 /**
  * The blank app drawn through the libraries the app is built on and nothing of its own: the
- * native stack, a persisted Redux store, the styled-components theme and an i18n-js text. What
- * no first load of the app can go below.
+ * native stack, a persisted Redux store and the styled-components theme. What no first load of
+ * the app can go below.
  */
 const STACK_ONLY_APP = [
   "import { registerRootComponent } from 'expo';",
@@ -82,9 +140,6 @@ const STACK_ONLY_APP = [
   "import { PersistGate } from 'redux-persist/integration/react';",
   "import AsyncStorage from '@react-native-async-storage/async-storage';",
   "import styled, { ThemeProvider } from 'styled-components/native';",
-  "import { I18n } from 'i18n-js';",
-  "const i18n = new I18n({ pt_BR: { blank: 'Open up App.js to start working on your app!' } });",
-  "i18n.locale = 'pt_BR';",
   "const slice = createSlice({ name: 'app', initialState: { welcome: true }, reducers: {} });",
   "const reducer = persistReducer({ key: 'root', storage: AsyncStorage }, combineReducers({ app: slice.reducer }));",
   'const store = configureStore({ reducer, middleware: (m) => m({ serializableCheck: false }) });',
@@ -92,7 +147,7 @@ const STACK_ONLY_APP = [
   'const StyledScreen = styled.View`flex: 1; background-color: ${(p) => p.theme.background}; align-items: center; justify-content: center;`;',
   'const Stack = createNativeStackNavigator();',
   'function Blank() {',
-  '  return <StyledScreen testID="BLANK_SCREEN"><Text>{i18n.t(\'blank\')}</Text></StyledScreen>;',
+  '  return <StyledScreen testID="BLANK_SCREEN"><Text>Open up App.js to start working on your app!</Text></StyledScreen>;',
   '}',
   'function App() {',
   '  return (',
@@ -109,83 +164,341 @@ const STACK_ONLY_APP = [
   '',
 ];
 
-function firstLoadJs(distDir) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  let rawBytes = 0;
-  let gzipBytes = 0;
-  for (const src of scripts) {
-    const body = readFileSync(join(distDir, src.replace(/^\//, '')));
-    rawBytes += body.length;
-    gzipBytes += gzipSync(body, { level: 9 }).length;
-  }
-  return { files: scripts.length, rawBytes, gzipBytes };
+/** Bytes of the Hermes bytecode an Android export ships. */
+function hermesBytes(distDir) {
+  const dir = join(distDir, '_expo/static/js/android');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.hbc'))
+    .reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
 }
 
-async function timeToFirstScreen(browser, url) {
-  const times = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } }); // cold cache
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      const mark = () => {
-        if (window.__firstScreenAt === undefined && document.querySelector('#root [data-testid]')) {
-          window.__firstScreenAt = performance.now();
-        }
-      };
-      new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-    });
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, { timeout: 30000 });
-    times.push(await page.evaluate(() => window.__firstScreenAt));
-    await context.close();
+const gzipCache = new Map();
+function fileFigures(distDir, pathname) {
+  const file = join(distDir, decodeURIComponent(pathname).replace(/^\//, ''));
+  if (!gzipCache.has(file)) {
+    const body = readFileSync(file);
+    gzipCache.set(file, { raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return gzipCache.get(file);
+}
+
+const FONT = /\.(ttf|otf|woff2?)$/;
+
+/**
+ * One cold load: the time the first screen (its root marked "…_SCREEN") was painted, and the
+ * scripts and fonts requested before that paint.
+ */
+async function oneLoad(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  if (target.storage) {
+    await page.addInitScript((storage) => {
+      if (window.location.href === 'about:blank') return;
+      for (const [k, v] of Object.entries(storage.local)) window.localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(storage.session)) window.sessionStorage.setItem(k, v);
+    }, target.storage);
+  }
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('#root [data-testid$="_SCREEN"]')) return;
+      observer.disconnect();
+      // The frame that holds the screen is painted before the task after its animation frame.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          window.__paintedAt = performance.now();
+        };
+        channel.port2.postMessage(0);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(target.url);
+  await page.waitForFunction(() => window.__paintedAt !== undefined, undefined, { timeout: 30000 });
+  const { paintedAt, resources } = await page.evaluate(() => ({
+    paintedAt: window.__paintedAt,
+    resources: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < window.__paintedAt)
+      .map((e) => new URL(e.name).pathname),
+  }));
+  await context.close();
+  const figures = {
+    ms: paintedAt,
+    jsFiles: 0,
+    jsRaw: 0,
+    jsGzip: 0,
+    commonGzip: 0,
+    fontFiles: 0,
+    fontBytes: 0,
+  };
+  for (const pathname of new Set(resources)) {
+    if (pathname.endsWith('.js')) {
+      const f = fileFigures(target.dir, pathname);
+      figures.jsFiles += 1;
+      figures.jsRaw += f.raw;
+      figures.jsGzip += f.gzip;
+      // Expo's export puts every module that two lazy chunks share into one chunk loaded at start.
+      if (/\/__common-[0-9a-f]+\.js$/.test(pathname)) figures.commonGzip += f.gzip;
+    } else if (FONT.test(pathname)) {
+      figures.fontFiles += 1;
+      figures.fontBytes += fileFigures(target.dir, pathname).raw;
+    }
+  }
+  return figures;
+}
+
+function spread(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
+}
+
+async function interleavedLoads(executablePath, targets) {
+  const browser = await chromium.launch({
+    executablePath,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const runs = Object.fromEntries(targets.map((t) => [t.name, []]));
+  try {
+    for (let i = 0; i < LOADS; i += 1) {
+      // Each round starts with another target, so no target always runs on a warmer machine.
+      for (let j = 0; j < targets.length; j += 1) {
+        const target = targets[(i + j) % targets.length];
+        runs[target.name].push(await oneLoad(browser, target));
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return Object.fromEntries(
+    Object.entries(runs).map(([name, list]) => [
+      name,
+      {
+        ms: spread(list.map((r) => r.ms)),
+        jsFiles: spread(list.map((r) => r.jsFiles)).median,
+        jsRaw: spread(list.map((r) => r.jsRaw)).median,
+        jsGzip: spread(list.map((r) => r.jsGzip)).median,
+        commonGzip: spread(list.map((r) => r.commonGzip)).median,
+        fontFiles: spread(list.map((r) => r.fontFiles)).median,
+        fontBytes: spread(list.map((r) => r.fontBytes)).median,
+      },
+    ]),
+  );
+}
+
+async function startChromeForLighthouse(executablePath) {
+  const profile = join(root, '.bench', 'lighthouse-profile');
+  rmSync(profile, { recursive: true, force: true });
+  const args = [
+    '--headless=new',
+    `--remote-debugging-port=${DEBUG_PORT}`,
+    `--user-data-dir=${profile}`,
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-default-apps',
+    '--disable-extensions',
+    '--no-first-run',
+    '--no-default-browser-check',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    'about:blank',
+  ];
+  const child = spawn(executablePath, args, { stdio: 'ignore' });
+  const deadline = Date.now() + 20000;
+  for (;;) {
+    try {
+      const res = await fetch(`http://${HOST}:${DEBUG_PORT}/json/version`);
+      if (res.ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) {
+      child.kill();
+      throw new Error('Chromium for Lighthouse did not start');
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return {
+    stop: () =>
+      new Promise((done) => {
+        if (child.exitCode !== null) return done();
+        child.once('exit', () => done());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+/** Lighthouse's default run: mobile, simulated throttling; performance only. */
+async function lighthouseRuns(executablePath, targets) {
+  const chrome = await startChromeForLighthouse(executablePath);
+  const runs = Object.fromEntries(targets.map((t) => [t.name, []]));
+  try {
+    for (let i = 0; i < LH_RUNS; i += 1) {
+      for (const target of i % 2 === 0 ? targets : [...targets].reverse()) {
+        const result = await lighthouse(target.url, {
+          port: DEBUG_PORT,
+          hostname: HOST,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+        });
+        const { categories, audits } = result.lhr;
+        runs[target.name].push({
+          score: Math.round((categories.performance.score ?? 0) * 100),
+          lcp: audits['largest-contentful-paint'].numericValue,
+          tbt: audits['total-blocking-time'].numericValue,
+        });
+      }
+    }
+  } finally {
+    await chrome.stop();
+  }
+  return Object.fromEntries(
+    Object.entries(runs).map(([name, list]) => [
+      name,
+      {
+        score: spread(list.map((r) => r.score)),
+        lcp: spread(list.map((r) => r.lcp)),
+        tbt: spread(list.map((r) => r.tbt)),
+      },
+    ]),
+  );
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const ratio = (a, b) => (b ? (a / b).toFixed(2) : 'n/a');
+const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+const times = (a, b) => (b ? `${(a / b).toFixed(2)}×` : '—');
+const ms = (s) => `${s.min.toFixed(0)} / ${s.median.toFixed(0)} / ${s.max.toFixed(0)} ms`;
+const secs = (s) =>
+  `${(s.median / 1000).toFixed(1)} s (${(s.min / 1000).toFixed(1)}–${(s.max / 1000).toFixed(1)})`;
+const msRange = (s) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
+const score = (s) => `${s.median} (${s.min}–${s.max})`;
 
+for (const port of [APP_PORT, BLANK_PORT, STACK_PORT, DEBUG_PORT]) {
+  if (!(await portFree(port))) throw new Error(`port ${port} is taken: set BENCH_PORT to a free range`);
+}
 const executablePath = ensureChromium();
-console.log('Building the app, the blank app and the stack-only app (web)…');
-const appDir = exportApp(APP_PORT);
-const blankDir = exportSample('blank', BLANK_APP);
-const stackDir = exportSample('stack', STACK_ONLY_APP);
-const app = { js: firstLoadJs(appDir) };
-const blank = { js: firstLoadJs(blankDir) };
-const stack = { js: firstLoadJs(stackDir) };
+console.log(
+  'Building the app, the blank app and the stack-only app (web), then the app and the blank app (Android)…',
+);
+const blankDir = sampleDir('blank', BLANK_APP);
+const stackDir = sampleDir('stack', STACK_ONLY_APP);
+const web = {
+  app: exportApp('web', APP_PORT),
+  blank: exportSample(blankDir, 'web'),
+  stack: exportSample(stackDir, 'web'),
+};
+const hermes = {
+  app: hermesBytes(exportApp('android', APP_PORT)),
+  blank: hermesBytes(exportSample(blankDir, 'android')),
+};
 
 const servers = [
-  await startBackendProcess({ port: APP_PORT, host: HOST, staticDir: appDir, testMode: false }),
-  await startBackendProcess({ port: BLANK_PORT, host: HOST, staticDir: blankDir, testMode: false }),
+  await startBackendProcess({ port: APP_PORT, host: HOST, staticDir: web.app, testMode: false }),
+  await startBackendProcess({ port: BLANK_PORT, host: HOST, staticDir: web.blank, testMode: false }),
+  await startBackendProcess({ port: STACK_PORT, host: HOST, staticDir: web.stack, testMode: false }),
 ];
-const browser = await chromium.launch({
-  executablePath,
-  chromiumSandbox: process.getuid?.() !== 0,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+let loads;
+let lh;
 try {
-  app.ms = await timeToFirstScreen(browser, `${servers[0].url}/`);
-  blank.ms = await timeToFirstScreen(browser, `${servers[1].url}/`);
+  console.log(`${LOADS} interleaved cold loads of each…`);
+  loads = await interleavedLoads(executablePath, [
+    { name: 'visitor', url: `${servers[0].url}/`, dir: web.app },
+    { name: 'rider', url: `${servers[0].url}/`, dir: web.app, storage: RIDER_STORAGE },
+    { name: 'blank', url: `${servers[1].url}/`, dir: web.blank },
+    { name: 'stack', url: `${servers[2].url}/`, dir: web.stack },
+  ]);
+  console.log(`Lighthouse mobile, ${LH_RUNS} runs of each…`);
+  lh = await lighthouseRuns(executablePath, [
+    { name: 'app', url: `${servers[0].url}/` },
+    { name: 'blank', url: `${servers[1].url}/` },
+    { name: 'stack', url: `${servers[2].url}/` },
+  ]);
 } finally {
-  await browser.close();
   await Promise.all(servers.map((s) => s.stop()));
 }
 
-console.log(`\nWeb build, first-load JS and time to first screen (median of ${LOADS} cold loads)`);
-console.log('                 JS raw        JS gzip      first screen');
+const { visitor, rider, blank, stack } = loads;
+const rows = [
+  ['figure', 'app', 'blank app', 'ratio'],
+  [
+    'JS gzip before the first screen is painted, new visitor / signed-in rider',
+    `${kb(visitor.jsGzip)} / ${kb(rider.jsGzip)}`,
+    kb(blank.jsGzip),
+    `${times(visitor.jsGzip, blank.jsGzip)} / ${times(rider.jsGzip, blank.jsGzip)}`,
+  ],
+  [
+    "of which Expo's shared chunk of the lazy screens (__common), gzip",
+    `${kb(visitor.commonGzip)} / ${kb(rider.commonGzip)}`,
+    kb(blank.commonGzip),
+    '—',
+  ],
+  [
+    'the same JS raw (files)',
+    `${kb(visitor.jsRaw)} (${visitor.jsFiles}) / ${kb(rider.jsRaw)} (${rider.jsFiles})`,
+    `${kb(blank.jsRaw)} (${blank.jsFiles})`,
+    `${times(visitor.jsRaw, blank.jsRaw)} / ${times(rider.jsRaw, blank.jsRaw)}`,
+  ],
+  [
+    'fonts before the first screen is painted, new visitor / signed-in rider (files)',
+    `${kb(visitor.fontBytes)} (${visitor.fontFiles}) / ${kb(rider.fontBytes)} (${rider.fontFiles})`,
+    `${kb(blank.fontBytes)} (${blank.fontFiles})`,
+    '—',
+  ],
+  [
+    'first screen painted, new visitor, min / median / max',
+    ms(visitor.ms),
+    ms(blank.ms),
+    times(visitor.ms.median, blank.ms.median),
+  ],
+  [
+    'first screen painted, signed-in rider, min / median / max',
+    ms(rider.ms),
+    ms(blank.ms),
+    times(rider.ms.median, blank.ms.median),
+  ],
+  ['Lighthouse mobile score, median (min–max)', score(lh.app.score), score(lh.blank.score), '—'],
+  ['Lighthouse LCP', secs(lh.app.lcp), secs(lh.blank.lcp), times(lh.app.lcp.median, lh.blank.lcp.median)],
+  [
+    'Lighthouse TBT',
+    msRange(lh.app.tbt),
+    msRange(lh.blank.tbt),
+    times(lh.app.tbt.median, lh.blank.tbt.median),
+  ],
+  [
+    'Hermes bundle (expo export --platform android)',
+    mb(hermes.app),
+    mb(hermes.blank),
+    times(hermes.app, hermes.blank),
+  ],
+  [
+    'stack only (blank app on the native stack, Redux + persist, styled-components): JS gzip',
+    kb(stack.jsGzip),
+    kb(blank.jsGzip),
+    times(stack.jsGzip, blank.jsGzip),
+  ],
+  [
+    'stack only: Lighthouse score, LCP, TBT (medians)',
+    `${lh.stack.score.median}, ${(lh.stack.lcp.median / 1000).toFixed(1)} s, ${lh.stack.tbt.median.toFixed(0)} ms`,
+    `${lh.blank.score.median}, ${(lh.blank.lcp.median / 1000).toFixed(1)} s, ${lh.blank.tbt.median.toFixed(0)} ms`,
+    `LCP ${times(lh.stack.lcp.median, lh.blank.lcp.median)}`,
+  ],
+];
+const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+const line = (r) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
 console.log(
-  `app          ${kb(app.js.rawBytes).padStart(11)}  ${kb(app.js.gzipBytes).padStart(11)}  ${app.ms.toFixed(0).padStart(8)} ms`,
+  `\nWeb first load (${LOADS} interleaved cold loads; Lighthouse ${LH_RUNS} runs each) and the Android bundle\n`,
 );
-console.log(
-  `blank app    ${kb(blank.js.rawBytes).padStart(11)}  ${kb(blank.js.gzipBytes).padStart(11)}  ${blank.ms.toFixed(0).padStart(8)} ms`,
-);
-console.log(
-  `ratio        ${ratio(app.js.rawBytes, blank.js.rawBytes).padStart(11)}  ${ratio(app.js.gzipBytes, blank.js.gzipBytes).padStart(11)}  ${ratio(app.ms, blank.ms).padStart(11)}`,
-);
-console.log(
-  `stack only   ${kb(stack.js.rawBytes).padStart(11)}  ${kb(stack.js.gzipBytes).padStart(11)}  (${ratio(stack.js.gzipBytes, blank.js.gzipBytes)} x blank gzip)`,
-);
+console.log(line(rows[0]));
+console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+rows.slice(1).forEach((r) => console.log(line(r)));
 
-await (await import('./a11y-audit.mjs')).printAccessibilityScores(appDir, APP_PORT, executablePath);
+// The app's exported build is served again, alone, for the accessibility audit.
+await (await import('./a11y-audit.mjs')).printAccessibilityScores(web.app, APP_PORT, executablePath);

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { DEMO_PORT, E2E_PORT, HOST } from './ports.mjs';
+import { addFontPreloads } from './webFontPreloads.mjs';
 
 // Production web builds drop the exports nothing imports (react-navigation, Redux Toolkit and
 // the other ES-module libraries): about 30 KB less gzip JS before the first screen.
@@ -24,6 +25,8 @@ export function exportWeb(target) {
     environment: 'prd',
     backendBaseUrl: { prd: backendUrl },
     publicIpLookupUrl: `${backendUrl}/ip-publico`,
+    // The maps draw the back end's generated tiles: nothing is fetched from a tile server.
+    maps: { tiles: { url: `${backendUrl}/tiles/{z}/{x}/{y}.png`, attribution: 'Mapa de teste' } },
     // Browser tests raise the root overlays through the store itself.
     ...(target === 'e2e' ? { exposeStoreForTests: true } : {}),
   };
@@ -34,6 +37,7 @@ export function exportWeb(target) {
     env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_PUBLIC_SETTINGS: JSON.stringify(overrides) },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  addFontPreloads(out);
   return out;
 }
 

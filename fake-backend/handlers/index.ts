@@ -13,6 +13,7 @@ import { onboardingRoutes } from './onboarding';
 import { perfilRoutes } from './perfil';
 import { qrCodeRoutes } from './qrCode';
 import { sessaoRoutes } from './sessao';
+import { tileRoutes } from './tiles';
 
 /** The endpoints of the app's table (`src/services/endpoints.ts`) the local back end answers, by group. */
 export const allRoutes: Route[] = [
@@ -41,4 +42,6 @@ export const standInRoutes: Route[] = [
     path: 'ip-publico',
     handler: (_req, { state }) => json({ ip: state.publicIp }),
   },
+  // The tile server of the maps' tile setting.
+  ...tileRoutes,
 ];

@@ -33,6 +33,15 @@ function forecastsOf(state: BackendState, stop: StoredStop) {
   });
 }
 
+/** A stop without coordinates is found through where it really is (`posicaoBusca`, never sent). */
+function stopDistance(stop: StoredStop, lat: number, lon: number) {
+  const at =
+    'posicaoBusca' in stop && stop.posicaoBusca
+      ? stop.posicaoBusca
+      : { latitude: Number(stop.latitude), longitude: Number(stop.longitude) };
+  return distanceMetres(lat, lon, at.latitude, at.longitude);
+}
+
 function itineraryKey(query: Query) {
   const itinerario = numberOf(queryValue(query, 'itinerario'));
   const cidade = numberOf(queryValue(query, 'codigoCidade'));
@@ -73,13 +82,14 @@ export const mapaRoutes: Route[] = [
         return refuse('Localização inválida.');
       }
       const stops = state.cardsAndRequests.busStops
-        .map((stop) => ({
-          stop,
-          distancia: distanceMetres(lat, lon, Number(stop.latitude), Number(stop.longitude)),
-        }))
+        .map((stop) => ({ stop, distancia: stopDistance(stop, lat, lon) }))
         .filter(({ distancia }) => distancia <= raio * 1000)
         .sort((a, b) => a.distancia - b.distancia)
-        .map(({ stop, distancia }) => ({ ...stop, distancia, previsoes: forecastsOf(state, stop) }));
+        .map(({ stop: { posicaoBusca: _posicaoBusca, ...stop }, distancia }) => ({
+          ...stop,
+          distancia,
+          previsoes: forecastsOf(state, stop as StoredStop),
+        }));
       return ok(stops);
     },
   },

@@ -225,10 +225,26 @@ describe('useMap: the route and the vehicles answer only the body', () => {
 describe('useMap: what the other calls answer', () => {
   it('answers the stops within the radius, nearest first, each with its forecasts', async () => {
     const stops = valueOf(await map.getMap({ Latitude: -12.9779, Longitude: -38.5101 }));
-    expect(stops.map((s) => s.codigo)).toEqual(['S100', 'S103', 'S101']);
+    expect(stops.map((s) => s.codigo)).toEqual(['S100', 'S104', 'S106', 'S107', 'S105', 'S103', 'S101']);
     expect(stops[0].distancia).toBe(0);
     expect(stops[0].previsoes?.map((f) => f.prev)).toEqual(['3 Minutos', 'SAÍDA: 07:55', '18 Minutos']);
     expect(stops[0].previsoes?.[0]).toMatchObject({ idLinhaSBE: 7001, sgLin: '1001', codItinerario: 81001 });
+  });
+
+  it.each([
+    ['a stop without coordinates, found where it stands', -27.5972, -48.5499, ['S201', 'S200']],
+    ['no stop far from every seeded one', -9.3891, -40.5031, []],
+  ])('answers %s', async (_case, Latitude, Longitude, codes) => {
+    const stops = valueOf(await map.getMap({ Latitude, Longitude }));
+    expect(stops.map((s) => s.codigo)).toEqual(codes);
+    expect(stops.every((s) => !('posicaoBusca' in s))).toBe(true);
+  });
+
+  it('answers a map tile as a picture for any place and zoom', async () => {
+    const res = await fetch(`${backend.url}/tiles/16/24301/34513.png`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });
 
   it('answers a line’s stops, one of them without a position', async () => {

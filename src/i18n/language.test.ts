@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { language, setLanguageToI18n, type TextKey } from '@/i18n';
 
 let warn: jest.SpyInstance;
@@ -135,4 +138,56 @@ export function typeChecks(): void {
   const list: readonly string[] = language('tutorial.tooltip');
   void text;
   void list;
+}
+
+describe('the table by group', () => {
+  type Texts = typeof import('@/i18n');
+  type Start = typeof import('./startTexts');
+
+  function freshTexts(): { texts: Texts; start: Start } {
+    let texts: Texts | undefined;
+    let start: Start | undefined;
+    // jest.setup hands every other test the whole table as the start groups.
+    jest.isolateModules(() => {
+      jest.unmock('@/i18n/startTexts');
+      texts = require('@/i18n');
+      start = require('./startTexts');
+    });
+    jest.doMock('@/i18n/startTexts', () => ({ startTexts: jest.requireActual('@/i18n/pt_BR').ptBR }));
+    return { texts: texts as Texts, start: start as Start };
+  }
+
+  it('starts with the start groups only and has every group once loaded', async () => {
+    const { texts } = freshTexts();
+    expect(texts.language('welcome.presentation.part1')).toBe(language('welcome.presentation.part1'));
+    expect(texts.language('login.button')).toBe('login.button');
+    await texts.textsForScreen(); // nothing asked for yet: no wait
+    await texts.loadAllTexts();
+    expect(texts.language('login.button')).toBe('Entrar');
+    expect(texts.textsForScreen()).toBe(texts.loadAllTexts());
+  });
+
+  // The first screens draw before the rest of the table is there.
+  it.each(['Presentation', 'Home'])('holds every key the %s screen reads', (screen) => {
+    const { texts, start } = freshTexts();
+    const dir = join(__dirname, '..', 'screens', screen);
+    const keys = sourceFilesIn(dir).flatMap((file) =>
+      // language('key') calls and the kit's language="key" props
+      [...readFileSync(file, 'utf8').matchAll(/\blanguage(?:\(\s*|=\{?)(['"`])([^'"`$\\]*)\1/g)].map(
+        (m) => m[2],
+      ),
+    );
+    expect(keys.length).toBeGreaterThan(0);
+    const groups = Object.keys(start.startTexts);
+    expect(keys.filter((key) => !groups.includes(key.split('.')[0]))).toEqual([]);
+    for (const key of keys) expect(texts.language(key as TextKey)).not.toBe(key);
+  });
+});
+
+function sourceFilesIn(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFilesIn(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
 }

@@ -1,10 +1,9 @@
-import { I18n } from 'i18n-js';
-
 import { log } from '@/utils/log';
 
 import { fillPlaceholders, type PlaceholderValues } from './fillPlaceholders';
 import type { PlaceholderNames } from './placeholders';
-import { ptBR } from './pt_BR';
+import type { TextTable } from './pt_BR';
+import { startTexts } from './startTexts';
 import type { TextEntry, TextKey } from './textKeys';
 
 export const APP_LOCALE = 'pt_BR';
@@ -14,34 +13,61 @@ function reportMissing(key: string): string {
   return key;
 }
 
-const i18n = new I18n(
-  { [APP_LOCALE]: ptBR },
-  { locale: APP_LOCALE, defaultLocale: APP_LOCALE, enableFallback: false },
-);
-// Placeholders are filled by `language` itself: i18n-js would also read "{{name}}", write numbers
-// in exponent form and take values named like its own options (scope, count, locale...).
-i18n.interpolate = (_i18n, message) => message;
-i18n.missingTranslation.register('textKey', (_i18n, scope) =>
-  reportMissing(Array.isArray(scope) ? scope.join('.') : String(scope)),
-);
-i18n.missingBehavior = 'textKey';
+function isGroup(entry: unknown): entry is Readonly<Record<string, unknown>> {
+  return typeof entry === 'object' && entry !== null && Object.getPrototypeOf(entry) === Object.prototype;
+}
 
 function deepFreeze(node: unknown): void {
   if (typeof node !== 'object' || node === null || Object.isFrozen(node)) return;
   Object.freeze(node);
   Object.values(node).forEach(deepFreeze);
 }
-// Groups are handed out whole (the service-request context keeps one); nobody may edit the table.
-deepFreeze(i18n.translations);
 
-function isGroup(entry: unknown): boolean {
-  return typeof entry === 'object' && entry !== null && Object.getPrototypeOf(entry) === Object.prototype;
+// Groups are handed out whole (the service-request context keeps one); nobody may edit them. The
+// table itself gains the other groups once they are loaded.
+deepFreeze(startTexts);
+const table: Partial<Record<keyof TextTable, unknown>> = { ...startTexts };
+
+let allTexts: Promise<void> | undefined;
+
+/**
+ * Loads the groups the app does not start with; once and for all, or again after a failure.
+ * Started when the first screen is drawn (or before a first screen whose texts are not in the
+ * start groups); every screen loaded after that waits for it.
+ */
+export function loadAllTexts(): Promise<void> {
+  allTexts ??= import('./pt_BR').then(
+    ({ ptBR }) => {
+      deepFreeze(ptBR);
+      Object.assign(table, ptBR);
+    },
+    (error: unknown) => {
+      allTexts = undefined;
+      throw error;
+    },
+  );
+  return allTexts;
+}
+
+/** What a screen loading now must wait for: the whole table once its load has started. */
+export function textsForScreen(): Promise<void> {
+  return allTexts ?? Promise.resolve();
+}
+
+/** The entry at a dotted key, walking only the table's own groups; undefined when it lacks one. */
+function lookUp(key: string): unknown {
+  let entry: unknown = table;
+  for (const name of key.split('.')) {
+    // Own names only: "constructor", "__proto__" or a text's "length" are not texts.
+    if (!isGroup(entry) || !Object.prototype.hasOwnProperty.call(entry, name)) return undefined;
+    entry = entry[name];
+  }
+  return entry;
 }
 
 /** Sets the text locale; the app has one locale, whatever the device's language. */
 export function setLanguageToI18n(): void {
-  i18n.defaultLocale = APP_LOCALE;
-  i18n.locale = APP_LOCALE;
+  // The table is pt_BR only: nothing to switch. Kept so that start-up sets it where it always did.
 }
 
 type ValuesFor<K extends TextKey> = [K] extends [keyof PlaceholderNames]
@@ -53,7 +79,7 @@ type ValuesFor<K extends TextKey> = [K] extends [keyof PlaceholderNames]
  * whole, or the tutorial's list. A key the table lacks gives the key itself and one warning.
  */
 export function language<K extends TextKey>(key: K, ...[values]: ValuesFor<K>): TextEntry<K> {
-  const entry: unknown = i18n.t(key);
+  const entry = lookUp(key);
   if (typeof entry === 'string') {
     const { text, unfilled } = fillPlaceholders(entry, values);
     if (unfilled.length > 0)
@@ -61,6 +87,5 @@ export function language<K extends TextKey>(key: K, ...[values]: ValuesFor<K>): 
     return text as TextEntry<K>;
   }
   if (Array.isArray(entry) || isGroup(entry)) return entry as TextEntry<K>;
-  // i18n-js walks plain properties, so "login.title.length" would give a number.
   return reportMissing(key) as TextEntry<K>;
 }

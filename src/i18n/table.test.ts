@@ -23,11 +23,11 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,075 keys: one top-level text and 46 groups', () => {
-    expect(keys).toHaveLength(1075);
+  it('holds 1,079 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1079);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
-    expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(46);
+    expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
   });
 
   it.each([
@@ -77,6 +77,7 @@ describe('the text table', () => {
     ['tutorial', 5],
     ['reviewModal', 23],
     ['bannerPromo', 3],
+    ['mapControls', 4],
   ])('group %s holds %i keys', (group, count) => {
     expect(keys.filter((k) => k.split('.')[0] === group)).toHaveLength(count);
   });
@@ -148,6 +149,7 @@ describe('the text table', () => {
     'fluxoGeral.hub.paymentReinforcementDesc': ['value'],
     'components.accessibility.slidePosition': ['current', 'total'],
     'components.accessibility.codeDigit': ['position'],
+    'mapControls.stopMarker': ['name'],
   };
 
   it('gives placeholders to exactly the texts that take values, with their names', () => {

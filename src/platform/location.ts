@@ -19,3 +19,9 @@ export function lastKnownPosition(): Promise<DevicePosition | null> {
 export function reverseGeocode(coords: Coordinates): Promise<DeviceAddress[] | null> {
   return Location.reverseGeocodeAsync(coords);
 }
+
+/** Whether the foreground location permission is granted, without asking the rider. */
+export async function foregroundPermissionGranted(): Promise<boolean> {
+  const answer = await Location.getForegroundPermissionsAsync();
+  return answer.granted;
+}

@@ -54,3 +54,14 @@ export async function lastKnownPosition(): Promise<DevicePosition | null> {
 export async function reverseGeocode(_coords: Coordinates): Promise<DeviceAddress[] | null> {
   return null;
 }
+
+/** Whether the page may read the position, without asking the rider (false where the browser cannot tell). */
+export async function foregroundPermissionGranted(): Promise<boolean> {
+  if (typeof navigator === 'undefined' || !navigator.permissions) return false;
+  try {
+    const status = await navigator.permissions.query({ name: 'geolocation' });
+    return status.state === 'granted';
+  } catch {
+    return false;
+  }
+}

@@ -4,11 +4,13 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { registerForPushNotificationsAsync } from '@/hooks/registerForPushNotificationsAsync';
+import { loadAllTexts } from '@/i18n';
 import { notifications } from '@/platform/notifications';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setPushToken } from '@/store/userSlice';
 import { log } from '@/utils/log';
 
+import { afterNextPaint } from './afterNextPaint';
 import { LinkFallback } from './LinkFallback';
 import { linking } from './linking';
 import { AlertOverlay } from './overlays/AlertOverlay';
@@ -47,10 +49,18 @@ export function Routes() {
     welcome ? 'Presentation' : 'Home',
   );
 
-  // The overlays' code is fetched once the first screen is drawn, so that it does not delay it;
-  // none of them can be wanted before a screen exists.
+  // The rest of the text table and then the overlays' code are fetched once the first screen is
+  // painted, so that they do not delay it; none of them can be wanted before a screen exists.
   const [overlaysOn, setOverlaysOn] = useState(false);
-  const onScreenShown = useCallback(() => setOverlaysOn(true), []);
+  const onScreenShown = useCallback(() => {
+    const on = () => setOverlaysOn(true);
+    afterNextPaint(() => {
+      loadAllTexts().then(on, () => {
+        log.warn('TEXTS: text table not loaded');
+        on();
+      });
+    });
+  }, []);
 
   useEffect(() => {
     updatePromoVisible(dispatch);

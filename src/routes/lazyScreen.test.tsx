@@ -2,7 +2,14 @@ import { act, render, renderAsync, screen, waitFor } from '@testing-library/reac
 import { Suspense, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { textsForScreen } from '@/i18n';
+
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
+  textsForScreen: jest.fn(() => Promise.resolve()),
+}));
 
 // The stack hands screens their route props untyped; here the test hands them in.
 const labelled = (screen: LazyScreen) => screen as LazyScreen & ComponentType<{ label: string }>;
@@ -69,5 +76,26 @@ describe('lazyScreen', () => {
     loads[1].resolve(screenModule);
     await second;
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the whole text table once it is being loaded, and not before', async () => {
+    let tableArrives: () => void = () => undefined;
+    const table = new Promise<void>((resolve) => {
+      tableArrives = resolve;
+    });
+    const wait = jest.mocked(textsForScreen);
+    const first = lazyScreen(() => Promise.resolve(screenModule));
+    await first.preload();
+
+    wait.mockReturnValueOnce(table);
+    const later = lazyScreen(() => Promise.resolve(screenModule));
+    let ready = false;
+    void later.preload().then(() => {
+      ready = true;
+    });
+    await act(async () => undefined);
+    expect(ready).toBe(false);
+    tableArrives();
+    await waitFor(() => expect(ready).toBe(true));
   });
 });

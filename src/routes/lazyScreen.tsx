@@ -1,5 +1,7 @@
 import { use, type ComponentType } from 'react';
 
+import { textsForScreen } from '@/i18n';
+
 // Whatever route props a screen declares: the stack hands them in.
 type ScreenModule = { default: ComponentType<never> };
 
@@ -18,8 +20,9 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let pending: Promise<ScreenModule> | undefined;
 
   const preload = () => {
-    pending ??= load().then(
-      (module) => {
+    // A screen loaded once the whole text table is wanted draws with it (see loadAllTexts).
+    pending ??= Promise.all([load(), textsForScreen()]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },

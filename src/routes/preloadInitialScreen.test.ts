@@ -1,5 +1,12 @@
+import { loadAllTexts } from '@/i18n';
+
 import { firstRouteName, preloadInitialScreen } from './preloadInitialScreen';
 import { screens } from './screens';
+
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
+  loadAllTexts: jest.fn(() => Promise.resolve()),
+}));
 
 describe('the first screen to preload', () => {
   it.each([
@@ -29,6 +36,22 @@ describe('the first screen to preload', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(lifted).toBe(true);
     jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    [true, '/', false],
+    [false, '/', false],
+    [true, '/card/123', true],
+    [false, '/map', true],
+  ] as const)('welcome %s at %s loads the whole text table first: %s', async (welcome, path, whole) => {
+    const loadAll = jest.mocked(loadAllTexts);
+    loadAll.mockClear();
+    jest.spyOn(screens.Presentation, 'preload').mockResolvedValue(undefined);
+    jest.spyOn(screens.Home, 'preload').mockResolvedValue(undefined);
+    jest.spyOn(screens.Map, 'preload').mockResolvedValue(undefined); // the placeholder, as the card's
+    await preloadInitialScreen(welcome, path);
+    expect(loadAll).toHaveBeenCalledTimes(whole ? 1 : 0);
     jest.restoreAllMocks();
   });
 });

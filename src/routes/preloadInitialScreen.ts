@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { loadAllTexts } from '@/i18n';
 import { log } from '@/utils/log';
 
 import { stateFromPath } from './linking';
@@ -9,6 +10,8 @@ import type { RouteName } from './types';
 
 // Past this the stack is drawn anyway and the screen shows its fallback until its code arrives.
 const PRELOAD_LIMIT_MS = 3000;
+
+const START_SCREENS: ReadonlySet<RouteName> = new Set(['Presentation', 'Home']);
 
 /** The route the stack will show first: a browser's linked address, else the initial-route rule. */
 export function firstRouteName(welcome: boolean, browserPath?: string): RouteName {
@@ -30,6 +33,8 @@ export function preloadInitialScreen(welcome: boolean, browserPath = currentBrow
   const name = firstRouteName(welcome, browserPath);
   const entry = routeTable.find((route) => route.name === name);
   if (!entry) return Promise.resolve();
+  // Only these screens draw from the groups the app starts with; a linked one waits for them all.
+  if (!START_SCREENS.has(name)) void loadAllTexts().catch(() => undefined);
   return new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, PRELOAD_LIMIT_MS);
     screens[screenOf(entry)]

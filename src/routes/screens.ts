@@ -1,3 +1,5 @@
+import { loadMapArea } from '@/features/mobility/loadMapArea';
+
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 /**
@@ -7,6 +9,12 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  * is a screen named `MyQrCode` and `MobilePayment` a screen named `RechargePayment`.
  * A screen not built yet opens the shared placeholder.
  */
+/** A map route draws once the map area's shared chunk has loaded too. */
+async function withMapArea<T>(screen: Promise<T>): Promise<T> {
+  const [module] = await Promise.all([screen, loadMapArea()]);
+  return module;
+}
+
 const RoutePlaceholder = lazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
 
 export const screens = {
@@ -91,7 +99,7 @@ export const screens = {
     () => import('@/screens/TransportCardBlockSuccess/TransportCardBlockSuccess'),
   ),
   AuthPhone: RoutePlaceholder,
-  Map: RoutePlaceholder,
+  Map: lazyScreen(() => withMapArea(import('@/screens/Map/Map'))),
   LineSearch: RoutePlaceholder,
   NewAddressMarker: RoutePlaceholder,
   TraceRoute: RoutePlaceholder,
@@ -100,7 +108,7 @@ export const screens = {
   ),
   LineDetail: RoutePlaceholder,
   FavoriteLines: RoutePlaceholder,
-  StationDetail: RoutePlaceholder,
+  StationDetail: lazyScreen(() => withMapArea(import('@/screens/StationDetail/StationDetail'))),
   CardBiometricsOnboarding: lazyScreen(
     () => import('@/screens/CardBiometricsOnboarding/CardBiometricsOnboarding'),
   ),

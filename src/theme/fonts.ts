@@ -1,23 +1,7 @@
-import {
-  Inter_100Thin,
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_900Black,
-} from '@expo-google-fonts/inter';
+import { InterFaces } from './interFaces';
 
 /** The seven Inter faces, handed to the font loader at start. No italic, no 200 or 800. */
-export const InterFonts = {
-  Inter_100Thin,
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_900Black,
-} as const;
+export const InterFonts = InterFaces;
 
 export type FontFamily = keyof typeof InterFonts;
 

@@ -10,6 +10,8 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
 
+import webFontCodePoints from './webFonts/codePoints.json';
+
 // Jest turns every font file into the same asset number; named stand-ins tell the files apart.
 jest.mock(
   '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
@@ -32,7 +34,9 @@ type Row = {
   sample: [ReactElement, string];
 };
 
-const sets: [string, Row][] = [
+type SetName = keyof typeof webFontCodePoints;
+
+const sets: [SetName, Row][] = [
   [
     'MaterialIcons',
     {
@@ -64,7 +68,7 @@ const sets: [string, Row][] = [
 
 type HostText = { props: { style?: unknown }; children: string[] | null };
 
-describe.each(sets)('%s', (_set, { ours, theirs, fullMap, sample: [icon, name] }) => {
+describe.each(sets)('%s', (set, { ours, theirs, fullMap, sample: [icon, name] }) => {
   it("holds each glyph at the package's code point", () => {
     const entries = Object.entries(ours.glyphMap);
     expect(entries.length).toBeGreaterThan(0);
@@ -83,5 +87,11 @@ describe.each(sets)('%s', (_set, { ours, theirs, fullMap, sample: [icon, name] }
     const text = screen.toJSON() as HostText;
     expect(text.children).toEqual([String.fromCodePoint(fullMap[name])]);
     expect((StyleSheet.flatten(text.props.style) as TextStyle).fontFamily).toBe(theirs.getFontFamily());
+  });
+
+  // The web's font holds only these: run scripts/subset-icon-fonts.mjs after changing the table.
+  it("has a web font cut to exactly the table's glyphs", () => {
+    const points = [...new Set(Object.values(ours.glyphMap).map(Number))].sort((a, b) => a - b);
+    expect(webFontCodePoints[set]).toEqual(points);
   });
 });

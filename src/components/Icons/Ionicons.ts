@@ -1,9 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 
+import { iconFonts } from './iconFonts';
 import { ioniconsGlyphs } from './ioniconsGlyphs';
 
 export type { IoniconName } from './ioniconsGlyphs';
 
-// The package's own family name and font file, so the glyphs drawn are the same.
-export const Ionicons = createIconSet(ioniconsGlyphs, 'ionicons', font);
+// The package's own family name and font (cut down to the table's glyphs on the web).
+export const Ionicons = createIconSet(ioniconsGlyphs, 'ionicons', iconFonts.Ionicons);

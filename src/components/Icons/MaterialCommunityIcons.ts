@@ -1,9 +1,13 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 
+import { iconFonts } from './iconFonts';
 import { materialCommunityIconsGlyphs } from './materialCommunityIconsGlyphs';
 
 export type { MaterialCommunityIconName } from './materialCommunityIconsGlyphs';
 
-// The package's own family name and font file, so the glyphs drawn are the same.
-export const MaterialCommunityIcons = createIconSet(materialCommunityIconsGlyphs, 'material-community', font);
+// The package's own family name and font (cut down to the table's glyphs on the web).
+export const MaterialCommunityIcons = createIconSet(
+  materialCommunityIconsGlyphs,
+  'material-community',
+  iconFonts.MaterialCommunityIcons,
+);

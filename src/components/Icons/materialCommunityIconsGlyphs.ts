@@ -2,12 +2,19 @@
 export const materialCommunityIconsGlyphs = {
   'account-circle-outline': 985941,
   alert: 983078,
+  bus: 983271,
+  'bus-side': 984992,
   'camera-flip': 988633,
   'circle-slice-8': 985765,
   'email-outline': 983536,
   eye: 983560,
   'eye-off': 983561,
   'help-circle-outline': 984613,
+  'home-outline': 984737,
+  'map-marker': 983886,
+  'map-marker-outline': 985049,
+  star: 984270,
+  'star-outline': 984274,
 } as const;
 
 export type MaterialCommunityIconName = keyof typeof materialCommunityIconsGlyphs;

@@ -44,11 +44,12 @@ import { bubbleButton } from './bubbleButton';
 import { tutorial } from './tutorial';
 import { reviewModal } from './reviewModal';
 import { bannerPromo } from './bannerPromo';
+import { mapControls } from './mapControls';
+import { networkErrorMessage } from './networkErrorMessage';
 
 /** The app's one text table (locale pt_BR), in table order. */
 export const ptBR = {
-  networkErrorMessage:
-    'Ah não! Não foi possível conectar com os nossos servidores no momento. Caso o problema persista, entre em contato com nosso suporte.',
+  networkErrorMessage,
   changeEmail,
   changePassword,
   changePhone,
@@ -95,6 +96,7 @@ export const ptBR = {
   tutorial,
   reviewModal,
   bannerPromo,
+  mapControls,
 };
 
 export type TextTable = typeof ptBR;

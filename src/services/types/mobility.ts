@@ -37,7 +37,8 @@ export type ForecastView = Forecast & {
   timeSort?: number;
   isSaida?: boolean;
   isFavorite?: boolean;
-  prevGroup?: Forecast[];
+  /** Minutes of the line's forecasts gathered into one row, in order. */
+  prevGroup?: number[];
 };
 
 /** A stop of a line. */

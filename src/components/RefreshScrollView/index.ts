@@ -1,0 +1,1 @@
+export { RefreshScrollView, type RefreshScrollViewProps } from './RefreshScrollView';

@@ -1,0 +1,7 @@
+/** Spoken names of the map screens' drawing-only controls. */
+export const mapControls = {
+  compass: 'Apontar o mapa para onde você está virado',
+  zoomReset: 'Voltar ao zoom padrão',
+  back: 'Voltar',
+  stopMarker: 'Parada %{name}',
+};

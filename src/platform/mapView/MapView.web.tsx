@@ -1,0 +1,243 @@
+import L from 'leaflet';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { Image, View } from 'react-native';
+import {
+  AttributionControl,
+  CircleMarker,
+  MapContainer,
+  Marker as LeafletMarker,
+  Polyline as LeafletPolyline,
+  TileLayer,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
+
+import { settings } from '@/config/settings';
+import { theme } from '@/theme/theme';
+
+import { LEAFLET_CSS } from './leafletCss';
+import type {
+  Camera,
+  LatLng,
+  MapViewHandle,
+  MapViewProps,
+  MarkerProps,
+  PolylineProps,
+  Region,
+} from './mapView.types';
+
+export type * from './mapView.types';
+
+const STYLE_ID = 'rider-leaflet-css';
+/** Leaflet's own z-index steps between markers are 1 pixel of screen height; ours come first. */
+const Z_STEP = 10000;
+
+function addStylesheetOnce() {
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
+
+const toLatLng = ({ lat, lng }: L.LatLng): LatLng => ({ latitude: lat, longitude: lng });
+const toLeaflet = ({ latitude, longitude }: LatLng): L.LatLngTuple => [latitude, longitude];
+
+function regionOf(map: L.Map): Region {
+  const bounds = map.getBounds();
+  return {
+    ...toLatLng(map.getCenter()),
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+function boundsOf({ latitude, longitude, latitudeDelta, longitudeDelta }: Region): L.LatLngBounds {
+  return L.latLngBounds(
+    [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
+    [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
+  );
+}
+
+type BridgeProps = Pick<MapViewProps, 'onRegionChangeComplete' | 'onPress'> & {
+  handleRef: React.ForwardedRef<MapViewHandle>;
+};
+
+/** Inside the container: the map's events and the imperative handle. */
+function Bridge({ handleRef, onRegionChangeComplete, onPress }: BridgeProps) {
+  const map = useMap();
+  useMapEvents({
+    moveend: () => onRegionChangeComplete?.(regionOf(map)),
+    click: (event) => onPress?.(toLatLng(event.latlng)),
+  });
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      // A browser map is never turned or tilted.
+      getCamera: async (): Promise<Camera> => ({
+        center: toLatLng(map.getCenter()),
+        heading: 0,
+        pitch: 0,
+        zoom: map.getZoom(),
+      }),
+      animateCamera(camera, options) {
+        const center = camera.center ? toLeaflet(camera.center) : map.getCenter();
+        const zoom = camera.zoom ?? map.getZoom();
+        const duration = (options?.duration ?? 500) / 1000;
+        map.setView(center, zoom, { animate: duration > 0, duration });
+      },
+      animateToRegion(region, duration = 500) {
+        map.fitBounds(boundsOf(region), { animate: duration > 0, duration: duration / 1000 });
+      },
+      fitToCoordinates(points, options) {
+        if (points.length === 0) return;
+        const pad = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        map.fitBounds(L.latLngBounds(points.map(toLeaflet)), {
+          paddingTopLeft: [pad.left, pad.top],
+          paddingBottomRight: [pad.right, pad.bottom],
+          animate: options?.animated ?? true,
+        });
+      },
+    }),
+    [map],
+  );
+  return null;
+}
+
+/** The browser's position as a dot, followed while the map is shown. */
+function PositionDot() {
+  const [position, setPosition] = useState<LatLng | null>(null);
+  useEffect(() => {
+    const geo = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+    if (!geo) return undefined;
+    const watch = geo.watchPosition(
+      ({ coords }) => setPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+      () => undefined,
+      { maximumAge: Infinity },
+    );
+    return () => geo.clearWatch(watch);
+  }, []);
+  if (!position) return null;
+  return (
+    <CircleMarker
+      center={toLeaflet(position)}
+      radius={7}
+      interactive={false}
+      pathOptions={{ color: theme.colors.light, weight: 2, fillColor: theme.colors.mapBlue, fillOpacity: 1 }}
+    />
+  );
+}
+
+/** The browser's map: Leaflet with the tiles of the tile-server setting. */
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
+  {
+    initialCamera,
+    initialRegion,
+    showsUserLocation,
+    style,
+    testID,
+    onMapReady,
+    onRegionChangeComplete,
+    onPress,
+    children,
+  },
+  ref,
+) {
+  useState(addStylesheetOnce);
+  // Read once, as the phones' map reads its initial camera or region.
+  const [start] = useState(() =>
+    initialCamera
+      ? { center: toLeaflet(initialCamera.center), zoom: initialCamera.zoom }
+      : { bounds: initialRegion ? boundsOf(initialRegion) : undefined, center: undefined, zoom: undefined },
+  );
+  const { url, attribution } = settings.maps.tiles;
+
+  return (
+    <View style={style} testID={testID}>
+      <MapContainer
+        {...start}
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+        zoomControl={false}
+        attributionControl={false}
+        whenReady={() => onMapReady?.()}
+      >
+        <TileLayer url={url} attribution={attribution} />
+        <AttributionControl prefix={false} />
+        {showsUserLocation ? <PositionDot /> : null}
+        <Bridge handleRef={ref} onRegionChangeComplete={onRegionChangeComplete} onPress={onPress} />
+        {children}
+      </MapContainer>
+    </View>
+  );
+});
+
+type MarkerHostProps = { host: HTMLElement; children: ReactNode };
+
+function MarkerHost({ host, children }: MarkerHostProps) {
+  return createPortal(children, host);
+}
+
+/**
+ * A marker drawn by the app's own views: they are drawn into the marker's element, which carries
+ * the test id, so the browser tests can press it.
+ */
+export function Marker({
+  coordinate,
+  image,
+  children,
+  anchor,
+  zIndex = 0,
+  testID,
+  accessibilityLabel,
+  onPress,
+}: MarkerProps) {
+  const [host] = useState(() => document.createElement('div'));
+  const ax = anchor?.x ?? 0.5;
+  const ay = anchor?.y ?? 1;
+  useEffect(() => {
+    if (testID) host.setAttribute('data-testid', testID);
+    host.setAttribute('role', 'button');
+    if (accessibilityLabel) host.setAttribute('aria-label', accessibilityLabel);
+    // The anchor as a share of the drawn size, which Leaflet does not know.
+    host.setAttribute('style', `display: inline-block; transform: translate(${-ax * 100}%, ${-ay * 100}%)`);
+  }, [host, testID, accessibilityLabel, ax, ay]);
+  const icon = useMemo(
+    () => L.divIcon({ html: host, className: '', iconSize: [0, 0], iconAnchor: [0, 0] }),
+    [host],
+  );
+  return (
+    <>
+      <LeafletMarker
+        position={toLeaflet(coordinate)}
+        icon={icon}
+        zIndexOffset={zIndex * Z_STEP}
+        eventHandlers={{ click: () => onPress?.() }}
+      />
+      <MarkerHost host={host}>{image !== undefined ? <Image source={image} /> : children}</MarkerHost>
+    </>
+  );
+}
+
+export function Polyline({
+  coordinates,
+  strokeWidth,
+  strokeColor,
+  lineCap,
+  lineJoin,
+  lineDashPattern,
+}: PolylineProps) {
+  return (
+    <LeafletPolyline
+      positions={coordinates.map(toLeaflet)}
+      interactive={false}
+      pathOptions={{
+        weight: strokeWidth,
+        color: strokeColor,
+        lineCap,
+        lineJoin,
+        dashArray: lineDashPattern?.join(' '),
+      }}
+    />
+  );
+}

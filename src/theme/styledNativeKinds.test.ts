@@ -1,0 +1,24 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import * as kinds from './styledNativeKinds';
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+describe('styledNativeKinds', () => {
+  it('holds every kind the app styles by name', () => {
+    const used = new Set<string>();
+    for (const file of sourceFiles(join(__dirname, '..'))) {
+      for (const match of readFileSync(file, 'utf8').matchAll(/\bstyled\.([A-Z]\w*)/g)) used.add(match[1]);
+    }
+    expect(used.size).toBeGreaterThan(0);
+    const missing = [...used].filter((kind) => !(kind in kinds));
+    expect(missing).toEqual([]);
+  });
+});
