@@ -1,3 +1,4 @@
+import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -9,9 +10,9 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  * is a screen named `MyQrCode` and `MobilePayment` a screen named `RechargePayment`.
  * A screen not built yet opens the shared placeholder.
  */
-/** A map route draws once the map area's shared chunk has loaded too. */
-async function withMapArea<T>(screen: Promise<T>): Promise<T> {
-  const [module] = await Promise.all([screen, loadMapArea()]);
+/** A route that draws once its area's shared chunk has loaded too. */
+async function withArea<T>(screen: Promise<T>, loadArea: () => Promise<unknown>): Promise<T> {
+  const [module] = await Promise.all([screen, loadArea()]);
   return module;
 }
 
@@ -99,7 +100,7 @@ export const screens = {
     () => import('@/screens/TransportCardBlockSuccess/TransportCardBlockSuccess'),
   ),
   AuthPhone: RoutePlaceholder,
-  Map: lazyScreen(() => withMapArea(import('@/screens/Map/Map'))),
+  Map: lazyScreen(() => withArea(import('@/screens/Map/Map'), loadMapArea)),
   LineSearch: RoutePlaceholder,
   NewAddressMarker: RoutePlaceholder,
   TraceRoute: RoutePlaceholder,
@@ -108,15 +109,21 @@ export const screens = {
   ),
   LineDetail: RoutePlaceholder,
   FavoriteLines: RoutePlaceholder,
-  StationDetail: lazyScreen(() => withMapArea(import('@/screens/StationDetail/StationDetail'))),
-  CardBiometricsOnboarding: lazyScreen(
-    () => import('@/screens/CardBiometricsOnboarding/CardBiometricsOnboarding'),
+  StationDetail: lazyScreen(() => withArea(import('@/screens/StationDetail/StationDetail'), loadMapArea)),
+  CardBiometricsOnboarding: lazyScreen(() =>
+    withArea(import('@/screens/CardBiometricsOnboarding/CardBiometricsOnboarding'), loadBiometricsParts),
   ),
-  CardBiometricsSuccessfulRegistration: lazyScreen(
-    () => import('@/screens/CardBiometricsSuccessfulRegistration/CardBiometricsSuccessfulRegistration'),
+  CardBiometricsSuccessfulRegistration: lazyScreen(() =>
+    withArea(
+      import('@/screens/CardBiometricsSuccessfulRegistration/CardBiometricsSuccessfulRegistration'),
+      loadBiometricsParts,
+    ),
   ),
-  CardBiometricsErrorRegistration: lazyScreen(
-    () => import('@/screens/CardBiometricsErrorRegistration/CardBiometricsErrorRegistration'),
+  CardBiometricsErrorRegistration: lazyScreen(() =>
+    withArea(
+      import('@/screens/CardBiometricsErrorRegistration/CardBiometricsErrorRegistration'),
+      loadBiometricsParts,
+    ),
   ),
   PaymentSummary: RoutePlaceholder,
   PaymentInstallments: RoutePlaceholder,

@@ -72,8 +72,6 @@ export const components = {
     showValues: 'Mostrar valores',
     hideValues: 'Ocultar valores',
     notifications: 'Notificações',
-    takePhoto: 'Tirar foto',
-    switchCamera: 'Trocar câmera',
   },
   modalAlert: {
     successTitle: 'Sucesso!',

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { BiometricsResultPage } from '@/features/cards/biometrics';
+import { biometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { language } from '@/i18n';
 
 /** The upload failed: every way back returns to the photo page, whose request takes the next try. */
 export function CardBiometricsErrorRegistration() {
   const navigation = useNavigation();
+  const { BiometricsResultPage } = biometricsParts();
   const goBack = () => navigation.goBack();
   return (
     <BiometricsResultPage

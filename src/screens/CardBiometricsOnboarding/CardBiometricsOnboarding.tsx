@@ -7,7 +7,7 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { MaterialIcons, type MaterialIconName } from '@/components/Icons';
-import { FaceBiometricsCircle } from '@/features/cards/biometrics';
+import { biometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { language, type TextLeafKey } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 
@@ -49,6 +49,7 @@ export function CardBiometricsOnboarding() {
   const navigation = useNavigation<RootStackNavigation>();
   const { card } = useRoute<RouteProp<RootStackParamList, 'CardBiometricsOnboarding'>>().params;
   const { colors } = useTheme();
+  const { FaceBiometricsCircle } = biometricsParts();
   const [step, setStep] = useState(REGISTER_FACE_STEPS.ONBOARDING);
   const onboarding = step === REGISTER_FACE_STEPS.ONBOARDING;
 

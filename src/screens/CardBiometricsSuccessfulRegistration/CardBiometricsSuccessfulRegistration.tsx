@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { backToHome } from '@/components/ResultScreen';
-import { BiometricsResultPage, BiometricsResultText } from '@/features/cards/biometrics';
+import { biometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
 
 /** The selfie was received and is being analysed. The stack's back step returns to its preview. */
 export function CardBiometricsSuccessfulRegistration() {
   const navigation = useNavigation<RootStackNavigation>();
+  const { BiometricsResultPage, BiometricsResultText } = biometricsParts();
   return (
     <BiometricsResultPage
       testID="BIOMETRICS_SUCCESS_SCREEN"

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import seededCards from '../../../fake-backend/fixtures/transportCards.json';
 
+import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { fakeCamera } from '@/platform/testing/fakeCamera';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { renderStack } from '@/test-utils/renderStack';
@@ -21,6 +22,7 @@ jest.mock('@/platform/analytics', () => ({
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/testing/fakeCamera').fakeCameraModule);
 
 const { backend, back } = setUpEditProfileScreenTest();
+beforeAll(() => loadBiometricsParts());
 beforeEach(() => fakeCamera.reset());
 
 // The seeded physical card whose carrier takes face biometrics.

@@ -222,7 +222,7 @@ export function CardBiometricsTakePhoto() {
             </StyledBarSide>
             <StyledIconButton
               testID={TakePhotoIds.SHUTTER}
-              {...iconControl(language('components.accessibility.takePhoto'), 62)}
+              {...iconControl(language('fluxoGeral.etapas.selfie.takePhoto'), 62)}
               onPress={() => void handleTakePicture()}
             >
               <MaterialCommunityIcons name="circle-slice-8" size={62} color={colors.light} />
@@ -230,7 +230,7 @@ export function CardBiometricsTakePhoto() {
             <StyledBarSide>
               <StyledIconButton
                 testID={TakePhotoIds.FLIP}
-                {...iconControl(language('components.accessibility.switchCamera'), 32)}
+                {...iconControl(language('fluxoGeral.etapas.selfie.switchCamera'), 32)}
                 onPress={handleChangeCamera}
               >
                 <MaterialCommunityIcons name="camera-flip" size={32} color={colors.light} />
