@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -32,13 +32,10 @@ try {
 
 if (Platform.OS === 'web') seedBrowserHistory(typeof window === 'undefined' ? undefined : window);
 
-// Only the browser-test build keeps the navigator where its tests reach it: they open screens whose
-// openers are not built yet.
-const exposeNavigation = settings.exposeStoreForTests
-  ? (navigator: NavigationContainerRef<RootStackParamList> | null) => {
-      (globalThis as { __appNavigation?: typeof navigator }).__appNavigation = navigator;
-    }
-  : undefined;
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// Only the browser-test build sets this: its tests open routes that no built screen leads to yet.
+if (settings.exposeStoreForTests)
+  (globalThis as { __appNavigation?: typeof navigationRef }).__appNavigation = navigationRef;
 
 // The document keeps the app's name rather than taking the route's.
 const documentTitle = { enabled: false };
@@ -73,7 +70,7 @@ export function Routes() {
   return (
     <>
       <NavigationContainer
-        ref={exposeNavigation}
+        ref={navigationRef}
         linking={linking}
         fallback={<LinkFallback />}
         documentTitle={documentTitle}
