@@ -14,6 +14,9 @@ import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
 const browser = setUpBrowserTests();
+// The seeded rider's cards, and those left once card 502 is blocked.
+const RIDER_CARDS = [501, 502, 503, 504, 505, 506, 507];
+const AFTER_BLOCK = RIDER_CARDS.filter((code) => code !== 502);
 
 // The card detail's block action opens the password page; these flows open it directly.
 test('a rider blocks a card with the password and the card leaves Home', async () => {
@@ -35,7 +38,7 @@ test('a rider blocks a card with the password and the card leaves Home', async (
   const [block] = await backend.requests('postBloqueioCartaoTransporte');
   assert.equal(block.path, 'CartaoTransporte/502/bloqueio');
   assert.deepEqual(block.body, { senha: RIDER.password });
-  assert.deepEqual(await storedCardCodes(page), [501, 503]);
+  assert.deepEqual(await storedCardCodes(page), AFTER_BLOCK);
 
   await shown(page, 'SAC_BTN').click();
   await shown(page, 'ROUTE_NAME').waitFor();
@@ -47,7 +50,7 @@ test('a rider blocks a card with the password and the card leaves Home', async (
   // The card list is not kept on the device: a fresh start loads it again, without the blocked card.
   await page.reload();
   await storedCard(page, 503);
-  assert.deepEqual(await storedCardCodes(page), [501, 503]);
+  assert.deepEqual(await storedCardCodes(page), AFTER_BLOCK);
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -66,7 +69,7 @@ test('a wrong password is refused in the error alert, and the card stays', async
   await page.getByText('Erro!').waitFor();
   await shown(page, 'CONFIRM_BTN').click();
   assert.equal(await shown(page, 'PASS_INPUT').inputValue(), 'Errada123');
-  assert.deepEqual(await storedCardCodes(page), [501, 502, 503]);
+  assert.deepEqual(await storedCardCodes(page), RIDER_CARDS);
   assert.deepEqual(errors, []);
   await page.close();
 });
