@@ -41,8 +41,7 @@ test('a rider blocks a card with the password and the card leaves Home', async (
   assert.deepEqual(await storedCardCodes(page), AFTER_BLOCK);
 
   await shown(page, 'SAC_BTN').click();
-  await shown(page, 'ROUTE_NAME').waitFor();
-  assert.equal(await shown(page, 'ROUTE_NAME').textContent(), 'Sac');
+  await shown(page, 'SAC_SCREEN').waitFor({ timeout: TIMEOUT });
   await shown(page, 'GOBACK').click();
   await shown(page, 'CONFIRM_BTN').click();
   await page.getByText('Ver minha conta').waitFor({ timeout: TIMEOUT });
