@@ -45,3 +45,59 @@ export async function signInFromHome(page: Page, password: string): Promise<void
   await shown(page, 'PASS_INPUT').fill(password);
   await shown(page, 'LOGIN_BUTTON').click();
 }
+
+/** A browser that has run the app before and still holds the seeded rider's session token. */
+export async function returningRider(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
+    sessionStorage.setItem('user.token', token);
+  }, RIDER.token);
+}
+
+type StoredCard = { codigoUsuarioCartao: number };
+
+/** The card codes of the store's card list, once Home has loaded it. */
+export async function storedCardCodes(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const app = globalThis as unknown as {
+      __appStore: { getState(): { user: { transportCardList: StoredCard[] } } };
+    };
+    return app.__appStore.getState().user.transportCardList.map((c) => Number(c.codigoUsuarioCartao));
+  });
+}
+
+/** Waits until Home has stored the rider's card list and returns the stored card with that code. */
+export async function storedCard(page: Page, code: number): Promise<Record<string, unknown>> {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const app = globalThis as unknown as {
+        __appStore?: { getState(): { user: { transportCardList: StoredCard[] } } };
+      };
+      return app.__appStore?.getState().user.transportCardList.find((c) => c.codigoUsuarioCartao === wanted);
+    },
+    code,
+    { timeout: 30000 },
+  );
+  return (await handle.jsonValue()) as Record<string, unknown>;
+}
+
+/**
+ * Opens a route directly, as a screen that leads to it would (the browser-test build exposes the
+ * navigation for routes whose way in is not built yet).
+ */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(
+    () => (globalThis as unknown as { __appNavigation?: { isReady(): boolean } }).__appNavigation?.isReady(),
+    undefined,
+    { timeout: 30000 },
+  );
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const app = globalThis as unknown as {
+        __appNavigation: { navigate(name: string, params?: object): void };
+      };
+      app.__appNavigation.navigate(route as string, routeParams as object | undefined);
+    },
+    [name, params] as const,
+  );
+}

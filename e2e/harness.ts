@@ -6,7 +6,10 @@ export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8089';
 
 const isRoot = process.getuid?.() === 0;
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium's stand-in camera: a test pattern, and the camera permission granted without a prompt. */
+export const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     // The sandbox cannot run as root; everyone else keeps it.
@@ -17,6 +20,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       '--disable-gpu',
+      ...extraArgs,
     ],
   });
 }
@@ -72,12 +76,12 @@ export const backend = {
 /**
  * The before/after of a browser test file: one Chromium for the file, closed after its last test,
  * and the back end (started once for the run by scripts/e2e.mjs) reset to its seed before each test.
- * Returns the file's browser.
+ * Returns the file's browser. `args` are extra Chromium switches (FAKE_CAMERA_ARGS).
  */
-export function setUpBrowserTests(): () => Browser {
+export function setUpBrowserTests({ args = [] }: { args?: readonly string[] } = {}): () => Browser {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(args);
   });
   after(async () => {
     await browser?.close();

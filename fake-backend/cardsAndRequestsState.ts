@@ -49,6 +49,11 @@ export type UploadedDocument = {
   codigoUsuarioOperadora: string | null;
 };
 
+/** The code after the highest seeded one: a new record must never take a seeded record's code. */
+function after(seeded: number[], first: number): number {
+  return Math.max(first - 1, ...seeded) + 1;
+}
+
 /** Cards, QR tickets, stops and lines, saved places, service requests and FGTS proposals. */
 export function seedCardsAndRequestsState() {
   const copy = <T>(value: T): T => structuredClone(value);
@@ -81,10 +86,22 @@ export function seedCardsAndRequestsState() {
       yearlyWithdrawals: copy(fgtsProposals.saquesAnuais),
       proposals: copy(fgtsProposals.propostas) as StoredProposal[],
     },
-    nextCardCode: 504,
-    nextMarkerCode: 44,
-    nextRequestCode: 3004,
-    nextProposalNumber: 5500124,
+    nextCardCode: after(
+      transportCards.map((c) => c.codigoUsuarioCartao),
+      504,
+    ),
+    nextMarkerCode: after(
+      places.marcadores.map((m) => m.codigoMarcador),
+      44,
+    ),
+    nextRequestCode: after(
+      serviceRequests.solicitacoes.map((r) => r.codigoRequisicao),
+      3004,
+    ),
+    nextProposalNumber: after(
+      fgtsProposals.propostas.map((p) => Number(p.numeroProposta)),
+      5500124,
+    ),
     nextServiceOrderCode: 91001,
   };
 }

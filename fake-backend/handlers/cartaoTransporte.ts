@@ -22,6 +22,11 @@ export function userCards(state: BackendState, userId: number | undefined): Stor
   return state.cardsAndRequests.transportCards.filter((c) => c.codigoUsuario === userId);
 }
 
+/** The cards the list answers carry: a blocked card is no longer shown to its rider. */
+function shownCards(state: BackendState, userId: number | undefined): StoredCard[] {
+  return userCards(state, userId).filter((c) => !c.bloqueado);
+}
+
 export function ownCard(
   state: BackendState,
   userId: number | undefined,
@@ -59,7 +64,7 @@ export const cartaoTransporteRoutes: Route[] = [
     method: 'GET',
     path: 'CartaoTransporte',
     auth: true,
-    handler: ({ userId }, { state }) => ok({ cartoes: userCards(state, userId).map(listedCard) }),
+    handler: ({ userId }, { state }) => ok({ cartoes: shownCards(state, userId).map(listedCard) }),
   },
   {
     key: 'getCartaoTransportePorTipo',
@@ -73,7 +78,7 @@ export const cartaoTransporteRoutes: Route[] = [
       if (quantidade === undefined || !Number.isInteger(quantidade) || quantidade < 1) {
         return refuse('Quantidade de cartões inválida.');
       }
-      const cards = userCards(state, userId).filter((c) => c.isVirtual === (tipo === 2));
+      const cards = shownCards(state, userId).filter((c) => c.isVirtual === (tipo === 2));
       return ok({ cartoes: cards.slice(0, quantidade).map(listedCard) });
     },
   },
@@ -97,7 +102,7 @@ export const cartaoTransporteRoutes: Route[] = [
           ),
       );
       return ok([
-        ...mine.map(listedCard),
+        ...mine.filter((c) => !c.bloqueado).map(listedCard),
         ...pending.map(({ codigoCidade: _codigoCidade, ...card }) => card),
       ]);
     },
@@ -124,7 +129,7 @@ export const cartaoTransporteRoutes: Route[] = [
     auth: true,
     handler: ({ userId }, { state }) =>
       ok(
-        userCards(state, userId).map((c) => ({
+        shownCards(state, userId).map((c) => ({
           codigoUsuarioCartao: c.codigoUsuarioCartao,
           saldo: c.valorSaldo,
           saldoPendente: c.valorSaldoPendente ?? 0,

@@ -224,7 +224,19 @@ describe('useFluxoGeral: what it answers', () => {
       codigoEtapaAtual: Etapa.COMPROVANTE_MATRICULA,
       etapasConcluidas: [{ codigoEtapa: Etapa.CRIACAO_SOLICITACAO }],
     });
-    expect(fresh.codigoRequisicao).not.toBe(REVALIDATION);
+    // Its code is its own, not a seeded request's: reading it and sending it a document reach it.
+    expect(valueOf(await flow.getPreOrder({ idRequisicao: fresh.codigoRequisicao }))).toMatchObject({
+      ...WORK_CARD,
+      tipoRequisicao: PreOrderTypeEnum.REVALIDACAO,
+      codigoStatusAtual: Status.EM_ABERTO,
+    });
+    const upload = await flow.postDocument({
+      idRequisicao: fresh.codigoRequisicao,
+      tipoDocumento: 20,
+      documento64: IMAGE,
+      codigoUsuarioOperadora: null,
+    });
+    expect(upload.data?.success).toBe(true);
   });
 
   it('lists the steps the carrier requires for the kind of request', async () => {

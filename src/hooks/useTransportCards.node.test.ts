@@ -241,7 +241,10 @@ describe('useTransportCards: what it answers', () => {
     });
 
     const list = valueOf(await cards.getTransportCardList());
-    expect(list.cartoes.map((c) => c.codigoUsuarioCartao)).toContain(added.codigoUsuarioCartao);
+    // The new card's code is its own, not a seeded card's.
+    expect(list.cartoes.filter((c) => c.codigoUsuarioCartao === added.codigoUsuarioCartao)).toEqual([
+      expect.objectContaining({ nomeCartao: 'Cartão da Bia' }),
+    ]);
     const after = valueOf(await cards.getTransportCardVinculados({ IdCidade: 1 }));
     expect(after.every((c) => c.cartaoAssociadoVun)).toBe(true);
 

@@ -1,3 +1,4 @@
+import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -10,9 +11,9 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  * named `RechargePayment`.
  * A screen not built yet opens the shared placeholder.
  */
-/** A map route draws once the map area's shared chunk has loaded too. */
-async function withMapArea<T>(screen: Promise<T>): Promise<T> {
-  const [module] = await Promise.all([screen, loadMapArea()]);
+/** A route that draws once its area's shared chunk has loaded too. */
+async function withArea<T>(screen: Promise<T>, loadArea: () => Promise<unknown>): Promise<T> {
+  const [module] = await Promise.all([screen, loadArea()]);
   return module;
 }
 
@@ -97,20 +98,38 @@ export const screens = {
   Notifications: lazyScreen(() => import('@/screens/Notifications/Notifications')),
   NotificationDetail: lazyScreen(() => import('@/screens/NotificationDetail/NotificationDetail')),
   WebView: lazyScreen(() => import('@/screens/WebView/WebViewScreen')),
-  TransportCardBlockPassword: RoutePlaceholder,
-  TransportCardBlockSuccess: RoutePlaceholder,
+  TransportCardBlockPassword: lazyScreen(
+    () => import('@/screens/TransportCardBlockPassword/TransportCardBlockPassword'),
+  ),
+  TransportCardBlockSuccess: lazyScreen(
+    () => import('@/screens/TransportCardBlockSuccess/TransportCardBlockSuccess'),
+  ),
   AuthPhone: RoutePlaceholder,
-  Map: lazyScreen(() => withMapArea(import('@/screens/Map/Map'))),
-  LineSearch: lazyScreen(() => withMapArea(import('@/screens/LineSearch/LineSearch'))),
+  Map: lazyScreen(() => withArea(import('@/screens/Map/Map'), loadMapArea)),
+  LineSearch: lazyScreen(() => withArea(import('@/screens/LineSearch/LineSearch'), loadMapArea)),
   NewAddressMarker: RoutePlaceholder,
   TraceRoute: RoutePlaceholder,
-  CardBiometricsTakePhoto: RoutePlaceholder,
+  CardBiometricsTakePhoto: lazyScreen(
+    () => import('@/screens/CardBiometricsTakePhoto/CardBiometricsTakePhoto'),
+  ),
   LineDetail: RoutePlaceholder,
-  FavoriteLines: lazyScreen(() => withMapArea(import('@/screens/FavoriteLines/FavoriteLines'))),
-  StationDetail: lazyScreen(() => withMapArea(import('@/screens/StationDetail/StationDetail'))),
-  CardBiometricsOnboarding: RoutePlaceholder,
-  CardBiometricsSuccessfulRegistration: RoutePlaceholder,
-  CardBiometricsErrorRegistration: RoutePlaceholder,
+  FavoriteLines: lazyScreen(() => withArea(import('@/screens/FavoriteLines/FavoriteLines'), loadMapArea)),
+  StationDetail: lazyScreen(() => withArea(import('@/screens/StationDetail/StationDetail'), loadMapArea)),
+  CardBiometricsOnboarding: lazyScreen(() =>
+    withArea(import('@/screens/CardBiometricsOnboarding/CardBiometricsOnboarding'), loadBiometricsParts),
+  ),
+  CardBiometricsSuccessfulRegistration: lazyScreen(() =>
+    withArea(
+      import('@/screens/CardBiometricsSuccessfulRegistration/CardBiometricsSuccessfulRegistration'),
+      loadBiometricsParts,
+    ),
+  ),
+  CardBiometricsErrorRegistration: lazyScreen(() =>
+    withArea(
+      import('@/screens/CardBiometricsErrorRegistration/CardBiometricsErrorRegistration'),
+      loadBiometricsParts,
+    ),
+  ),
   PaymentSummary: RoutePlaceholder,
   PaymentInstallments: RoutePlaceholder,
   MarkersList: RoutePlaceholder,

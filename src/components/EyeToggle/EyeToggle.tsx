@@ -11,10 +11,12 @@ export type EyeToggleProps = {
   hidden: boolean;
   onPress: () => void;
   testID?: string;
+  /** The icon's colour; the highlight colour when absent. */
+  color?: string;
 };
 
 /** The eye at the end of a secret field: crossed out while the text is hidden, named by what a press does. */
-export function EyeToggle({ hidden, onPress, testID }: EyeToggleProps) {
+export function EyeToggle({ hidden, onPress, testID, color }: EyeToggleProps) {
   const { colors } = useTheme();
   return (
     <StyledEyeToggle
@@ -25,7 +27,7 @@ export function EyeToggle({ hidden, onPress, testID }: EyeToggleProps) {
       )}
       onPress={onPress}
     >
-      <MaterialCommunityIcons name={hidden ? 'eye-off' : 'eye'} size={24} color={colors.highlight} />
+      <MaterialCommunityIcons name={hidden ? 'eye-off' : 'eye'} size={24} color={color ?? colors.highlight} />
     </StyledEyeToggle>
   );
 }

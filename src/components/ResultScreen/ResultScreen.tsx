@@ -6,6 +6,7 @@ import { Header } from '@/components/Header';
 import { SuccessTemplate } from '@/components/SuccessTemplate';
 import { useBackBlock } from '@/hooks/useBackBlock';
 
+import { backToHome } from './backToHome';
 import { StyledPage } from './styles';
 
 export type ResultScreenProps = {
@@ -30,11 +31,7 @@ export function ResultScreen({ title, theme, header, description, buttonText }: 
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   useBackBlock(true, ignore);
 
-  const goHome = () => {
-    // Back to the Home beneath when there is one (it keeps its state); else Home alone.
-    if (navigation.getState().routes.some((route) => route.name === 'Home')) navigation.popTo('Home');
-    else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-  };
+  const goHome = () => backToHome(navigation);
 
   return (
     <CustomStatusBar theme="status">

@@ -1,1 +1,2 @@
 export { ResultScreen, type ResultScreenProps } from './ResultScreen';
+export { backToHome } from './backToHome';

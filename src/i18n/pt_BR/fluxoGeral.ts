@@ -218,6 +218,8 @@ export const fluxoGeral = {
       repeat: 'Repetir',
       cancel: 'Cancelar',
       usePhoto: 'Usar foto',
+      takePhoto: 'Tirar foto',
+      switchCamera: 'Trocar câmera',
       noCameraAccess:
         'Sem acesso à câmera do dispositivo. Para poder realizar o processo, vá até as configurações do seu dispositivo e permita que o aplicativo utilize a câmera.',
     },

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openRoute, returningRider, shown, storedCard, termsAlreadyAccepted } from './flows';
+import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
+
+const TIMEOUT = 30000;
+// No camera here: the browser has no media device, so the camera permission cannot be granted.
+const browser = setUpBrowserTests();
+
+// The card detail's biometrics action opens the introduction; this flow opens it directly.
+test('a rider opens biometrics from a card and, without a camera, reaches the no-access view', async () => {
+  await termsAlreadyAccepted();
+  const { page, errors } = await newPhonePage(browser());
+  await returningRider(page);
+  await page.goto(baseUrl);
+  const card = await storedCard(page, 502);
+
+  await openRoute(page, 'CardBiometricsOnboarding', { card });
+  await page.getByText('Conheça o novo serviço da VUN de pagamento via biometria facial.').waitFor({
+    timeout: TIMEOUT,
+  });
+  await shown(page, 'BIOMETRICS_ONBOARDING_BTN').click();
+  await page.getByText('Dicas importantes:').waitFor();
+  await shown(page, 'BIOMETRICS_ONBOARDING_BTN').click();
+
+  await shown(page, 'NO_CAMERA_ACCESS').waitFor({ timeout: TIMEOUT });
+  await page.getByText(/Sem acesso à câmera do dispositivo/).waitFor();
+  const requests = await backend.requests('postFluxoGeralSolicitacao');
+  assert.equal(requests.length, 1);
+  assert.deepEqual(requests[0].body, {
+    codigoOperadora: 1,
+    codigoTipoCartao: 1,
+    codigoUsuarioCartao: 502,
+    cpf: '52998224725',
+    tipoRequisicao: 7,
+    novaSolicitacao: true,
+  });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

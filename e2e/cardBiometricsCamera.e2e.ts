@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openRoute, returningRider, shown, storedCard, termsAlreadyAccepted } from './flows';
+import { backend, baseUrl, FAKE_CAMERA_ARGS, newPhonePage, setUpBrowserTests } from './harness';
+
+const TIMEOUT = 30000;
+// Chromium's stand-in camera (a test pattern), with the permission granted.
+const browser = setUpBrowserTests({ args: FAKE_CAMERA_ARGS });
+
+test('with a camera, the rider takes the selfie, retakes it and sends it into the new request', async () => {
+  await termsAlreadyAccepted();
+  const { page, errors } = await newPhonePage(browser());
+  await returningRider(page);
+  await page.goto(baseUrl);
+  const card = await storedCard(page, 502);
+
+  // The introduction's "Tirar foto" opens the photo page with the card; this flow opens it directly.
+  await openRoute(page, 'CardBiometricsTakePhoto', { card });
+  await shown(page, 'SHUTTER_BTN').waitFor({ timeout: TIMEOUT });
+  // The shutter does nothing until the camera reports ready: press until the preview shows.
+  const preview = shown(page, 'SELFIE_PREVIEW');
+  const takeStill = async () => {
+    for (let i = 0; i < 50 && !(await preview.isVisible()); i += 1) {
+      await shown(page, 'SHUTTER_BTN').click();
+      await page.waitForTimeout(200);
+    }
+    await preview.waitFor({ timeout: TIMEOUT });
+  };
+  await takeStill();
+  await shown(page, 'REPEAT_BTN').click();
+  await takeStill();
+
+  await shown(page, 'USE_PHOTO_BTN').click();
+  await page.getByText('Seu cadastro está em análise.', { exact: false }).waitFor({ timeout: TIMEOUT });
+
+  const [created] = await backend.requests('postFluxoGeralSolicitacao');
+  assert.ok(created);
+  const uploads = await backend.requests('postFluxoGeralDocumento');
+  assert.equal(uploads.length, 1);
+  const body = uploads[0].body as {
+    tipoDocumento: number;
+    documento64: string;
+    codigoUsuarioOperadora: string;
+  };
+  assert.equal(body.tipoDocumento, 5);
+  assert.equal(body.codigoUsuarioOperadora, '');
+  assert.match(body.documento64, /^[A-Za-z0-9+/]+=*$/);
+  assert.ok(body.documento64.length > 1000);
+  assert.match(uploads[0].path, /^FluxoGeral\/\d+\/documento$/);
+
+  await shown(page, 'BIOMETRICS_HOME_BTN').click();
+  await page.getByText('Ver minha conta').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,0 +1,2 @@
+export { BiometricsResultPage, BiometricsResultText } from './BiometricsResultPage';
+export { FaceBiometricsCircle } from './FaceBiometricsCircle';

@@ -1,0 +1,251 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { iconControl } from '@/components/Accessibility';
+import { MaterialCommunityIcons } from '@/components/Icons';
+import { LoadingSpin } from '@/components/LoadingSpin';
+import { PreOrderDocumentoTypeEnum, PreOrderTypeEnum } from '@/config/enums';
+import { fluxoGeralCalls } from '@/hooks/useFluxoGeral';
+import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { useScreenAction } from '@/hooks/useScreenAction';
+import { language } from '@/i18n';
+import {
+  CameraPreview,
+  requestCameraPermission,
+  type CameraFacing,
+  type CameraHandle,
+} from '@/platform/camera';
+import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
+import { acceptedValue, isAccepted } from '@/services/answer';
+import type { RequesterResult } from '@/services/types/requester';
+import type { PreOrder } from '@/services/types/serviceRequest';
+import { useAppSelector } from '@/store';
+
+import {
+  StyledBar,
+  StyledBarSide,
+  StyledBarText,
+  StyledDark,
+  StyledFrame,
+  StyledIconButton,
+  StyledNoAccess,
+  StyledNoAccessText,
+  StyledTextButton,
+} from './styles';
+
+export const TakePhotoIds = {
+  NO_ACCESS: 'NO_CAMERA_ACCESS',
+  CAMERA: 'CAMERA_PREVIEW',
+  PHOTO: 'SELFIE_PREVIEW',
+  CANCEL: 'CANCEL_BTN',
+  SHUTTER: 'SHUTTER_BTN',
+  FLIP: 'FLIP_BTN',
+  REPEAT: 'REPEAT_BTN',
+  USE: 'USE_PHOTO_BTN',
+} as const;
+
+const STILL_QUALITY = 0.5;
+
+/**
+ * Opens a face-biometrics request for the card, takes the selfie and uploads it into that request.
+ * One request per visit: the error page's way back returns here, and the next upload goes to it.
+ */
+export function CardBiometricsTakePhoto() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const { card } = useRoute<RouteProp<RootStackParamList, 'CardBiometricsTakePhoto'>>().params;
+  const cpf = useAppSelector((state) => state.user.sessionData.cpfUsuario);
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const { busy, run } = useScreenAction('CardBiometricsTakePhoto');
+
+  const [granted, setGranted] = useState(false);
+  const [facing, setFacing] = useState<CameraFacing>('front');
+  // The selfie stays in this page's state and the upload's body only.
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [ready, setReady] = useState(false);
+  const request = useRef<PreOrder | null>(null);
+  const camera = useRef<CameraHandle>(null);
+  const capturing = useRef(false);
+  const mounted = useRef(true);
+
+  /** Opens the request; the failed answer when it was not created. */
+  const createNewPreOrder = async (): Promise<RequesterResult<unknown> | undefined> => {
+    const result = await fluxoGeralCalls.getOrCreatePreOrder({
+      codigoOperadora: card.codigoOperadora,
+      codigoTipoCartao: card.codigoTipoCartao,
+      codigoUsuarioCartao: card.codigoUsuarioCartao,
+      cpf: cpf ?? '',
+      tipoRequisicao: PreOrderTypeEnum.BIOMETRIA_FACIAL,
+      novaSolicitacao: true,
+    });
+    const created = acceptedValue(result);
+    if (created === undefined) return result;
+    request.current = created;
+    return undefined;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void requestCameraPermission().then((answer) => {
+      if (mounted.current) setGranted(answer);
+    });
+    void run(async () => {
+      const failed = await createNewPreOrder();
+      return failed ? { failed } : undefined;
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // Once per visit: the request is made when the page mounts, never again on a render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goBackScreen = () => {
+    if (photo !== null) setPhoto(null);
+    else navigation.goBack();
+  };
+  useFocusedBackHandler(goBackScreen);
+
+  const handleTakePicture = async () => {
+    if (!ready || busy || capturing.current) return;
+    capturing.current = true;
+    const still = (await camera.current?.takeStill({ quality: STILL_QUALITY })) ?? null;
+    capturing.current = false;
+    if (mounted.current && still !== null) setPhoto(still);
+  };
+
+  const handleChangeCamera = () => setFacing((now) => (now === 'front' ? 'back' : 'front'));
+
+  const saveSelfie = () => {
+    if (photo === null) return;
+    const documento64 = photo;
+    void run(async (alive) => {
+      // A request whose creation failed is asked for again; a second failure alerts and the photo stays.
+      if (request.current === null) {
+        const failed = await createNewPreOrder();
+        if (failed) return { failed };
+      }
+      const idRequisicao = request.current?.codigoRequisicao;
+      if (idRequisicao === undefined) return undefined;
+      const result = await fluxoGeralCalls.postDocument({
+        idRequisicao,
+        tipoDocumento: PreOrderDocumentoTypeEnum.SELFIE,
+        documento64,
+        codigoUsuarioOperadora: '',
+      });
+      if (!alive()) return undefined;
+      if (isAccepted(result)) {
+        navigation.navigate('CardBiometricsSuccessfulRegistration');
+      } else {
+        navigation.navigate('CardBiometricsErrorRegistration');
+        setPhoto(null);
+      }
+      return undefined;
+    });
+  };
+
+  if (!granted) {
+    return (
+      <StyledNoAccess testID={TakePhotoIds.NO_ACCESS}>
+        <StyledNoAccessText>{language('fluxoGeral.etapas.selfie.noCameraAccess')}</StyledNoAccessText>
+      </StyledNoAccess>
+    );
+  }
+
+  if (photo !== null) {
+    return (
+      <StyledDark testID="BIOMETRICS_TAKE_PHOTO_SCREEN">
+        <StyledFrame>
+          <Image
+            testID={TakePhotoIds.PHOTO}
+            accessibilityIgnoresInvertColors
+            source={{ uri: `data:image/jpeg;base64,${photo}` }}
+            style={[styles.fill, facing === 'front' && styles.mirrored]}
+          />
+        </StyledFrame>
+        <StyledBar $bottom={bottom}>
+          <StyledTextButton
+            testID={TakePhotoIds.REPEAT}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            onPress={() => {
+              if (!busy) setPhoto(null);
+            }}
+          >
+            <StyledBarText>{language('fluxoGeral.etapas.selfie.repeat')}</StyledBarText>
+          </StyledTextButton>
+          <StyledTextButton
+            testID={TakePhotoIds.USE}
+            accessibilityRole="button"
+            accessibilityLabel={language('fluxoGeral.etapas.selfie.usePhoto')}
+            accessibilityState={{ disabled: busy, busy }}
+            onPress={() => {
+              if (!busy) saveSelfie();
+            }}
+          >
+            {busy ? (
+              <LoadingSpin color={colors.light} />
+            ) : (
+              <StyledBarText>{language('fluxoGeral.etapas.selfie.usePhoto')}</StyledBarText>
+            )}
+          </StyledTextButton>
+        </StyledBar>
+      </StyledDark>
+    );
+  }
+
+  return (
+    <StyledDark testID="BIOMETRICS_TAKE_PHOTO_SCREEN">
+      {busy ? null : (
+        <>
+          <StyledFrame>
+            <CameraPreview
+              ref={camera}
+              testID={TakePhotoIds.CAMERA}
+              facing={facing}
+              onReady={() => setReady(true)}
+              style={styles.fill}
+            />
+          </StyledFrame>
+          <StyledBar $bottom={bottom}>
+            <StyledBarSide>
+              <StyledTextButton
+                testID={TakePhotoIds.CANCEL}
+                accessibilityRole="button"
+                onPress={goBackScreen}
+              >
+                <StyledBarText>{language('fluxoGeral.etapas.selfie.cancel')}</StyledBarText>
+              </StyledTextButton>
+            </StyledBarSide>
+            <StyledIconButton
+              testID={TakePhotoIds.SHUTTER}
+              {...iconControl(language('fluxoGeral.etapas.selfie.takePhoto'), 62)}
+              onPress={() => void handleTakePicture()}
+            >
+              <MaterialCommunityIcons name="circle-slice-8" size={62} color={colors.light} />
+            </StyledIconButton>
+            <StyledBarSide>
+              <StyledIconButton
+                testID={TakePhotoIds.FLIP}
+                {...iconControl(language('fluxoGeral.etapas.selfie.switchCamera'), 32)}
+                onPress={handleChangeCamera}
+              >
+                <MaterialCommunityIcons name="camera-flip" size={32} color={colors.light} />
+              </StyledIconButton>
+            </StyledBarSide>
+          </StyledBar>
+        </>
+      )}
+    </StyledDark>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
+
+export default CardBiometricsTakePhoto;
