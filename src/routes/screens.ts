@@ -1,3 +1,4 @@
+import { preloadOverlay } from '@/components/Overlay';
 import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 
@@ -58,8 +59,13 @@ export const screens = {
   TransportCardNewSuccess: lazyScreen(
     () => import('@/screens/TransportCardNewSuccess/TransportCardNewSuccess'),
   ),
-  TransportCardDetail: lazyScreen(() => import('@/screens/TransportCardDetail/TransportCardDetail')),
-  RechargePayment: lazyScreen(() => import('@/screens/RechargePayment/RechargePayment')),
+  // These draw the bottom sheet, whose chunk is fetched beside theirs.
+  TransportCardDetail: lazyScreen(() =>
+    withArea(import('@/screens/TransportCardDetail/TransportCardDetail'), preloadOverlay),
+  ),
+  RechargePayment: lazyScreen(() =>
+    withArea(import('@/screens/RechargePayment/RechargePayment'), preloadOverlay),
+  ),
   PaymentSuccessPix: RoutePlaceholder,
   PaymentSuccess: RoutePlaceholder,
   PaymentSuccessCard: RoutePlaceholder,

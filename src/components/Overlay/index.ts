@@ -1,2 +1,2 @@
-export { Overlay, OVERLAY_PAN_ID, PAN_CLOSE_DISTANCE } from './Overlay';
+export { Overlay, preloadOverlay } from './LazyOverlay';
 export type { OverlayProps, OverlayTheme } from './Overlay';
