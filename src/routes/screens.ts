@@ -80,7 +80,7 @@ export const screens = {
   QrCodeBoarding: RoutePlaceholder,
   QrCodeStation: RoutePlaceholder,
   QrCodeStationDetail: RoutePlaceholder,
-  MyQrCode: RoutePlaceholder,
+  MyQrCode: lazyScreen(() => import('@/screens/MyQrCode/MyQrCode')),
   EntradaRevalidacao: RoutePlaceholder,
   SolicitarAntecipacao: RoutePlaceholder,
   AutorizarAplicativo: RoutePlaceholder,

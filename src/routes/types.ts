@@ -114,7 +114,8 @@ export type RootStackParamList = {
   QrCodeStation: QrLineChoiceParams;
   QrCodeStationDetail: {
     stopPoint: boolean;
-    card: TransportCardRecord;
+    // The look-only page of a ticket's line has no card to pay with.
+    card?: TransportCardRecord;
     line: TransitLine;
     justDetail: boolean;
   };
