@@ -118,7 +118,7 @@ export const screens = {
   CardBiometricsTakePhoto: lazyScreen(
     () => import('@/screens/CardBiometricsTakePhoto/CardBiometricsTakePhoto'),
   ),
-  LineDetail: RoutePlaceholder,
+  LineDetail: lazyScreen(() => withArea(import('@/screens/LineDetail/LineDetail'), loadMapArea)),
   FavoriteLines: lazyScreen(() => withArea(import('@/screens/FavoriteLines/FavoriteLines'), loadMapArea)),
   StationDetail: lazyScreen(() => withArea(import('@/screens/StationDetail/StationDetail'), loadMapArea)),
   CardBiometricsOnboarding: lazyScreen(() =>

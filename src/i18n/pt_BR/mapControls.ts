@@ -4,4 +4,10 @@ export const mapControls = {
   zoomReset: 'Voltar ao zoom padrão',
   back: 'Voltar',
   stopMarker: 'Parada %{name}',
+  vehicle: 'Ônibus da linha',
+  favoriteAdd: 'Adicionar aos favoritos',
+  favoriteRemove: 'Remover dos favoritos',
+  openStops: 'Mostrar as paradas',
+  closeStops: 'Esconder as paradas',
+  centre: 'Centralizar o mapa',
 };
