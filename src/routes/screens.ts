@@ -36,7 +36,7 @@ export const screens = {
   Profile: lazyScreen(() => import('@/screens/Profile/Profile')),
   VunShop: lazyScreen(() => import('@/screens/VunShop/VunShop')),
   ChangeEmail: lazyScreen(() => import('@/screens/ChangeEmail/ChangeEmail')),
-  BusRoute: RoutePlaceholder,
+  BusRoute: lazyScreen(() => withArea(import('@/screens/BusRoute/BusRoute'), loadMapArea)),
   OrderTimeLineDetail: RoutePlaceholder,
   CardExtract: lazyScreen(() => import('@/screens/CardExtract/CardExtract')),
   ValidateEmailChange: lazyScreen(() => import('@/screens/ValidateEmailChange/ValidateEmailChange')),
