@@ -24,9 +24,7 @@ export const materialIconsGlyphs = {
   'info-outline': 59535,
   'lightbulb-outline': 59663,
   'list-alt': 57582,
-  'location-on': 57544,
   'lock-open': 59544,
-  'my-location': 58716,
   navigation: 58717,
   'not-interested': 57395,
   'notifications-none': 59381,
@@ -36,8 +34,6 @@ export const materialIconsGlyphs = {
   refresh: 58837,
   school: 59404,
   star: 59448,
-  'star-border': 59450,
-  'swap-vert': 59605,
   'timer-off': 58406,
   'zoom-out-map': 58731,
 } as const;

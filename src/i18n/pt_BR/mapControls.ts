@@ -7,7 +7,6 @@ export const mapControls = {
   vehicle: 'Ônibus da linha',
   favoriteAdd: 'Adicionar aos favoritos',
   favoriteRemove: 'Remover dos favoritos',
-  openStops: 'Mostrar as paradas',
-  closeStops: 'Esconder as paradas',
+  stopsPanel: 'Paradas da linha',
   centre: 'Centralizar o mapa',
 };

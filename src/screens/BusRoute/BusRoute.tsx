@@ -12,6 +12,7 @@ import { mapArea } from '@/features/mobility/loadMapArea';
 import { language } from '@/i18n';
 import type { MapViewHandle } from '@/platform/mapView/mapView.types';
 
+import { CentrePicture } from './CentrePicture';
 import { MapPolyline } from './MapPolyline';
 import { useBusRoute } from './useBusRoute';
 
@@ -149,7 +150,7 @@ export function BusRoute() {
                     testID="BUS_ROUTE_CHOSEN_STOP"
                     accessibilityLabel={language('mapControls.stopMarker', { name: route.stopName })}
                   >
-                    <MaterialIcons name="location-on" size={36} color={colors.highlight} />
+                    <MaterialIcons name="place" size={36} color={colors.highlight} />
                   </Marker>
                 ) : null}
                 {route.vehicles.map((vehicle, index) => (
@@ -170,7 +171,7 @@ export function BusRoute() {
                 <StyledBandText testID="BUS_ROUTE_BAND">
                   {`${language('busRoute.locationPoint')} ${route.stopName}`}
                 </StyledBandText>
-                <MaterialIcons name="location-on" size={24} color={colors.highlight} />
+                <MaterialIcons name="place" size={24} color={colors.highlight} />
               </StyledBand>
               <StyledCentre
                 testID="BUS_ROUTE_CENTRE"
@@ -179,7 +180,7 @@ export function BusRoute() {
                 onPress={route.centre}
               >
                 <StyledCentreDisc>
-                  <MaterialIcons name="my-location" size={24} color={colors.primary} />
+                  <CentrePicture size={24} color={colors.primary} />
                 </StyledCentreDisc>
               </StyledCentre>
             </View>

@@ -13,6 +13,7 @@ import type { MapViewHandle } from '@/platform/mapView/mapView.types';
 import type { LineStop } from '@/services/types/mobility';
 
 import { PANEL_HEIGHT } from './lineDetailRules';
+import { StarOutline, SwapPicture } from './linePictures';
 import { MapPolyline } from './MapPolyline';
 import { Stop, STOP_ROW_HEIGHT } from './Stop';
 import { StopPopUp } from './StopPopUp';
@@ -174,7 +175,10 @@ export function LineDetail() {
             {stops.map((stop) => (
               <Marker
                 key={stop.idParada}
-                coordinate={{ latitude: Number(stop.latitudeParada), longitude: Number(stop.longitudeParada) }}
+                coordinate={{
+                  latitude: Number(stop.latitudeParada),
+                  longitude: Number(stop.longitudeParada),
+                }}
                 anchor={{ x: 0.5, y: 0.5 }}
                 zIndex={1}
                 testID={`MARKER${stop.idParada}`}
@@ -222,11 +226,11 @@ export function LineDetail() {
             $favorite={detail.isFavorite}
             onPress={detail.pressFavorite}
           >
-            <MaterialIcons
-              name={detail.isFavorite ? 'star' : 'star-border'}
-              size={20}
-              color={detail.isFavorite ? colors.highlight : colors.primary}
-            />
+            {detail.isFavorite ? (
+              <MaterialIcons name="star" size={20} color={colors.highlight} />
+            ) : (
+              <StarOutline size={20} color={colors.primary} />
+            )}
           </StyledFavorite>
           <StyledPanel style={{ transform: [{ translateY: panel.slide }] }}>
             <View
@@ -236,9 +240,8 @@ export function LineDetail() {
               <StyledBand
                 testID="SLIDER"
                 accessibilityRole="button"
-                accessibilityLabel={language(
-                  detail.panelOpen ? 'mapControls.closeStops' : 'mapControls.openStops',
-                )}
+                accessibilityLabel={language('mapControls.stopsPanel')}
+                accessibilityState={{ expanded: detail.panelOpen }}
                 onPress={detail.togglePanel}
               >
                 {line.sentido ? (
@@ -254,7 +257,7 @@ export function LineDetail() {
                 >
                   <StyledRevertText language="map.lineDetail.revert" />
                   <StyledBadge>
-                    <MaterialIcons name="swap-vert" size={16} color={colors.light} />
+                    <SwapPicture size={16} color={colors.light} />
                   </StyledBadge>
                 </StyledRevert>
               </StyledBand>
