@@ -55,7 +55,9 @@ export async function handleControl(
     case 'POST vehicles': {
       // Puts an itinerary's vehicles where the test says, until the next reset.
       const key = `${String(body?.codigoCidade)}:${String(body?.itinerario)}`;
-      const veiculos = Array.isArray(body?.veiculos) ? (body.veiculos as { lat: string; long: string }[]) : undefined;
+      const veiculos = Array.isArray(body?.veiculos)
+        ? (body.veiculos as { lat: string; long: string }[])
+        : undefined;
       if (!veiculos) return reply(400, { error: 'codigoCidade, itinerario and veiculos' });
       backend.state().cardsAndRequests.placedVehicles.set(key, veiculos);
       return reply(200, { key, veiculos });

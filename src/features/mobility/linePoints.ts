@@ -21,7 +21,10 @@ const field = (answer: ResponseEnvelope<unknown> | undefined, name: string): unk
 
 /** The itinerary of an answer as points, in order; an answer without a list has none. */
 export function routePointsOf(answer: ResponseEnvelope<BusRouteValue> | undefined): LatLng[] {
-  return pointsOf<{ coordX: unknown; coordY: unknown }>(field(answer, 'itinerarios'), (p) => [p.coordY, p.coordX]);
+  return pointsOf<{ coordX: unknown; coordY: unknown }>(field(answer, 'itinerarios'), (p) => [
+    p.coordY,
+    p.coordX,
+  ]);
 }
 
 /** The vehicles of an answer as points; an answer without a list has none. */

@@ -59,7 +59,13 @@ type Params = {
   linha?: TransitLine;
 };
 
-const BASE: Params = { card: VIRTUAL, stopPoint: true, paradasLinha: STOPS, descricao: 'Piedade', parada: S100 };
+const BASE: Params = {
+  card: VIRTUAL,
+  stopPoint: true,
+  paradasLinha: STOPS,
+  descricao: 'Piedade',
+  parada: S100,
+};
 
 beforeAll(() => loadMapArea());
 beforeEach(() => {
@@ -96,7 +102,10 @@ describe('BusRoute: without a forecast', () => {
     expect(fakeMap.regions).toEqual([]);
     fakeMap.load();
     expect(fakeMap.regions).toEqual([
-      { region: expect.objectContaining({ latitude: -12.9779, longitude: -38.5101, latitudeDelta: 0.0922 }), duration: 300 },
+      {
+        region: expect.objectContaining({ latitude: -12.9779, longitude: -38.5101, latitudeDelta: 0.0922 }),
+        duration: 300,
+      },
     ]);
     act(() => jest.advanceTimersByTime(30000));
     await act(async () => undefined);
@@ -121,7 +130,11 @@ describe('BusRoute: with a forecast', () => {
     const drawn = JSON.parse(String(screen.getByTestId('POLYLINE').props.accessibilityHint));
     expect(drawn).toMatchObject({ strokeColor: '#432184', strokeWidth: 6, lineJoin: 'round' });
     expect(screen.queryAllByTestId(/^BUS_ROUTE_VEHICLE\d+$/)).toHaveLength(2);
-    expect(backend().requests('getBusRoute').map((r) => r.query)).toEqual([{ codigoCidade: '1', itinerario: '81001' }]);
+    expect(
+      backend()
+        .requests('getBusRoute')
+        .map((r) => r.query),
+    ).toEqual([{ codigoCidade: '1', itinerario: '81001' }]);
     // The forecast's name, not the line's.
     expect(screen.getByTestId('BUS_ROUTE_LINE')).toHaveTextContent('LAPA/BARRA');
 
@@ -151,9 +164,17 @@ describe('BusRoute: with a forecast', () => {
 describe('BusRoute: the QR button', () => {
   it.each([
     { label: 'no card', params: { card: undefined, linha: LINE }, shown: false },
-    { label: 'a card and a line', params: { linha: LINE, forecast: { ...FORECAST, possuiQrcode: false } }, shown: true },
+    {
+      label: 'a card and a line',
+      params: { linha: LINE, forecast: { ...FORECAST, possuiQrcode: false } },
+      shown: true,
+    },
     { label: 'a card and a QR forecast', params: { forecast: FORECAST }, shown: true },
-    { label: 'a card and a forecast without QR', params: { forecast: { ...FORECAST, possuiQrcode: false } }, shown: false },
+    {
+      label: 'a card and a forecast without QR',
+      params: { forecast: { ...FORECAST, possuiQrcode: false } },
+      shown: false,
+    },
   ])('$label: shown $shown', ({ params, shown }) => {
     open({ ...BASE, parada: undefined, ...params });
     expect(screen.queryByTestId('BUS_ROUTE_QR_BTN') !== null).toBe(shown);
@@ -175,9 +196,11 @@ describe('BusRoute: the ticket', () => {
     fireEvent.press(screen.getByTestId('BUS_ROUTE_QR_BTN'));
     if (sends) {
       await untilAnswered(QR);
-      expect(backend().requests('postQrCode').map((r) => r.body)).toEqual([
-        { codigoLinha: 7001, codigoTipoCartao: 10, codigoUsuarioCartao: 501, vlTarifa: '5.2' },
-      ]);
+      expect(
+        backend()
+          .requests('postQrCode')
+          .map((r) => r.body),
+      ).toEqual([{ codigoLinha: 7001, codigoTipoCartao: 10, codigoUsuarioCartao: 501, vlTarifa: '5.2' }]);
       expect(view.stackNames()).toEqual(['QrCodeStopPoint', 'BusRoute', 'MyQrCode']);
     } else {
       expect(screen.getByText('Saldo insuficiente')).toBeOnTheScreen();

@@ -3,7 +3,10 @@ import type { TransitLine, TransportCardRecord } from '@/services/types/transpor
 import { toCents } from '@/utils/money';
 
 /** The line of the ticket: the one given, else the forecast's. */
-export function ticketLine(linha: TransitLine | undefined, forecast: Forecast | undefined): TransitLine | undefined {
+export function ticketLine(
+  linha: TransitLine | undefined,
+  forecast: Forecast | undefined,
+): TransitLine | undefined {
   if (linha) return linha;
   if (!forecast) return undefined;
   return {

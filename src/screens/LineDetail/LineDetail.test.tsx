@@ -82,7 +82,12 @@ describe('LineDetail: the loads', () => {
     expect(screen.queryByTestId('STOP_PLACEHOLDER')).toBeNull();
     expect(vehicleCount()).toBe(2);
     const drawn = JSON.parse(String(screen.getByTestId('POLYLINE').props.accessibilityHint));
-    expect(drawn).toMatchObject({ strokeColor: '#0C8CE9', strokeWidth: 4, lineJoin: 'round', lineCap: 'round' });
+    expect(drawn).toMatchObject({
+      strokeColor: '#0C8CE9',
+      strokeWidth: 4,
+      lineJoin: 'round',
+      lineCap: 'round',
+    });
     expect(drawn.coordinates).toHaveLength(6);
     expect(drawn.lineDashPattern).toBeUndefined();
 
@@ -90,14 +95,19 @@ describe('LineDetail: the loads', () => {
     expect(b.requests('getMapaParadasLinha').map((r) => r.query)).toEqual([
       { codCidade: '1', codExternoLinha: '1001' },
     ]);
-    expect(b.requests('getBusRoute').map((r) => r.query)).toEqual([{ codigoCidade: '1', itinerario: '81001' }]);
+    expect(b.requests('getBusRoute').map((r) => r.query)).toEqual([
+      { codigoCidade: '1', itinerario: '81001' },
+    ]);
     expect(b.requests('getBusRouteItinerary').map((r) => r.query)).toEqual([
       { codigoCidade: '1', itinerario: '81001' },
     ]);
     // The midpoint of S100 and S102, lowered so that it shows above the open panel.
     const { height } = Dimensions.get('window');
     expect(lastRegion().duration).toBe(1000);
-    expect(lastRegion().region.latitude).toBeCloseTo((-12.9779 + -13.0102) / 2 - centreOffset(height, true), 9);
+    expect(lastRegion().region.latitude).toBeCloseTo(
+      (-12.9779 + -13.0102) / 2 - centreOffset(height, true),
+      9,
+    );
     expect(lastRegion().region.longitude).toBeCloseTo((-38.5101 + -38.5325) / 2, 9);
     expect(sentEvents().filter((e) => e === 'exibicao_shimmer_tela_detalhes_linha')).toHaveLength(1);
   });
@@ -106,17 +116,20 @@ describe('LineDetail: the loads', () => {
     { label: 'no city', change: { codigoCidade: undefined }, stops: 0, route: 0 },
     { label: 'a zero itinerary', change: { codItinerario: 0 }, stops: 1, route: 0 },
     { label: 'no itinerary', change: { codItinerario: undefined }, stops: 1, route: 0 },
-  ])('a line with $label: $stops stops load(s), $route route and vehicle load(s)', async ({ change, stops, route }) => {
-    open({ ...L1001, ...change } as TransitLine);
-    if (stops > 0) await untilAnswered(STOPS);
-    await act(async () => undefined);
-    act(() => jest.advanceTimersByTime(20000));
-    await act(async () => undefined);
-    expect(backend().requests('getMapaParadasLinha')).toHaveLength(stops);
-    expect(backend().requests('getBusRoute')).toHaveLength(route);
-    expect(backend().requests('getBusRouteItinerary')).toHaveLength(route);
-    expect(screen.queryByText('Houve um erro')).toBeNull();
-  });
+  ])(
+    'a line with $label: $stops stops load(s), $route route and vehicle load(s)',
+    async ({ change, stops, route }) => {
+      open({ ...L1001, ...change } as TransitLine);
+      if (stops > 0) await untilAnswered(STOPS);
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(20000));
+      await act(async () => undefined);
+      expect(backend().requests('getMapaParadasLinha')).toHaveLength(stops);
+      expect(backend().requests('getBusRoute')).toHaveLength(route);
+      expect(backend().requests('getBusRouteItinerary')).toHaveLength(route);
+      expect(screen.queryByText('Houve um erro')).toBeNull();
+    },
+  );
 
   it('a refused stops load raises the error alert of the line detail and drops the placeholders', async () => {
     backend().setFault('getMapaParadasLinha', { kind: 'refuse', message: 'Linha indisponível.' });
@@ -136,7 +149,9 @@ describe('LineDetail: the loads', () => {
 describe('LineDetail: the vehicles', () => {
   it('moves the bus marks with each poll, clears them on an empty list, and turns the arrows on reversing', async () => {
     // One bus at S101's point.
-    backend().state().cardsAndRequests.placedVehicles.set('1:81001', [{ lat: '-12.9868', long: '-38.5230' }]);
+    backend()
+      .state()
+      .cardsAndRequests.placedVehicles.set('1:81001', [{ lat: '-12.9868', long: '-38.5230' }]);
     open(L1001);
     await untilAnswered(STOPS);
     await untilAnswered(VEHICLES);
@@ -144,7 +159,9 @@ describe('LineDetail: the vehicles', () => {
     if (busRows().length === 0) await nextPoll();
     expect(busRows()).toEqual(['STOPS101_BUS']);
 
-    backend().state().cardsAndRequests.placedVehicles.set('1:81001', [{ lat: '-13.0102', long: '-38.5325' }]);
+    backend()
+      .state()
+      .cardsAndRequests.placedVehicles.set('1:81001', [{ lat: '-13.0102', long: '-38.5325' }]);
     await nextPoll();
     expect(busRows()).toEqual(['STOPS102_BUS']);
 
@@ -264,7 +281,11 @@ describe('LineDetail: the star', () => {
     fireEvent.press(screen.getByTestId('FAVORITE_BTN'));
     await untilAnswered(TOGGLE);
     await untilAnswered(FAVORITES);
-    expect(backend().requests('postFavoritarLinha').map((r) => r.body)).toEqual([
+    expect(
+      backend()
+        .requests('postFavoritarLinha')
+        .map((r) => r.body),
+    ).toEqual([
       {
         descLinha: 'Pituba - Comércio',
         idLinhaSBE: 7002,
@@ -283,7 +304,10 @@ describe('LineDetail: the star', () => {
     expect(store.getState().map.favoriteLines.map((f) => f.idLinhaSBE)).toContain(7002);
     expect(screen.getByTestId('FAVORITE_BTN').props.accessibilityState).toMatchObject({ selected: true });
     expect(sentEvents()).toEqual(
-      expect.arrayContaining(['clique_fav_linha_tela_detalhes_linha', 'exibicao_toast_fav_tela_detalhes_linha']),
+      expect.arrayContaining([
+        'clique_fav_linha_tela_detalhes_linha',
+        'exibicao_toast_fav_tela_detalhes_linha',
+      ]),
     );
   });
 
@@ -295,7 +319,10 @@ describe('LineDetail: the star', () => {
     fireEvent.press(screen.getByTestId('FAVORITE_BTN'));
     await untilAnswered(TOGGLE);
     await untilAnswered(FAVORITES);
-    expect(backend().requests('postFavoritarLinha')[0].body).toMatchObject({ idLinhaSBE: 7001, isInclusao: false });
+    expect(backend().requests('postFavoritarLinha')[0].body).toMatchObject({
+      idLinhaSBE: 7001,
+      isInclusao: false,
+    });
     expect(store.getState().toast.toastMessage).toBe('Linha removida dos favoritos');
     expect(sentEvents()).toContain('clique_desfav_linha_tela_detalhes_linha');
   });
@@ -316,7 +343,10 @@ describe('LineDetail: the star', () => {
     const view = open(L1002, createTestStore());
     await untilAnswered(STOPS);
     fireEvent.press(screen.getByTestId('FAVORITE_BTN'));
-    expect(view.stack()[2]).toEqual({ name: 'LoginOptions', params: { fromScreen: 'FAVORITE_LINE', line: L1002 } });
+    expect(view.stack()[2]).toEqual({
+      name: 'LoginOptions',
+      params: { fromScreen: 'FAVORITE_LINE', line: L1002 },
+    });
     expect(backend().requests('postFavoritarLinha')).toHaveLength(0);
   });
 
@@ -327,9 +357,11 @@ describe('LineDetail: the star', () => {
     await untilAnswered(TOGGLE);
     await untilAnswered(FAVORITES);
     await untilIo(() => store.getState().toast.toastVisible);
-    expect(backend().requests('postFavoritarLinha').map((r) => (r.body as { isInclusao: boolean }).isInclusao)).toEqual([
-      true,
-    ]);
+    expect(
+      backend()
+        .requests('postFavoritarLinha')
+        .map((r) => (r.body as { isInclusao: boolean }).isInclusao),
+    ).toEqual([true]);
     expect(store.getState().toast.toastMessage).toBe('Linha adicionada aos favoritos');
   });
 });

@@ -97,7 +97,17 @@ export type StopProps = {
 };
 
 /** One stop of the line's list, on its track; a bus where a vehicle is nearest. */
-export function Stop({ stop, first, last, onPress, testID, nearest, ICON_BUS, direction, selected }: StopProps) {
+export function Stop({
+  stop,
+  first,
+  last,
+  onPress,
+  testID,
+  nearest,
+  ICON_BUS,
+  direction,
+  selected,
+}: StopProps) {
   const { colors } = useTheme();
   return (
     <Pressable
@@ -115,7 +125,10 @@ export function Stop({ stop, first, last, onPress, testID, nearest, ICON_BUS, di
               <StyledBus testID={`${testID}_BUS`}>
                 {ICON_BUS ?? <MaterialIcons name="directions-bus" size={16} color={colors.light} />}
               </StyledBus>
-              <StyledArrow $above={direction} style={{ transform: [{ rotate: direction ? '0deg' : '180deg' }] }}>
+              <StyledArrow
+                $above={direction}
+                style={{ transform: [{ rotate: direction ? '0deg' : '180deg' }] }}
+              >
                 <MaterialIcons name="navigation" size={18} color={colors.highlight} />
               </StyledArrow>
             </>

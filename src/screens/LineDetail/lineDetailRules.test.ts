@@ -1,6 +1,12 @@
 import type { LineStop } from '@/services/types/mobility';
 
-import { centreOffset, drawableStops, getDistanceFromLatLonInKm, lineMidpoint, nearestMarks } from './lineDetailRules';
+import {
+  centreOffset,
+  drawableStops,
+  getDistanceFromLatLonInKm,
+  lineMidpoint,
+  nearestMarks,
+} from './lineDetailRules';
 
 const stop = (idParada: string, latitudeParada?: string, longitudeParada?: string): LineStop => ({
   idParada,

@@ -66,7 +66,10 @@ export function lineMidpoint(stops: readonly LineStop[]): LatLng | undefined {
   const first = stops.length > 0 ? lineStopPoint(stops[0]) : undefined;
   const last = stops.length > 0 ? lineStopPoint(stops[stops.length - 1]) : undefined;
   if (!first || !last) return undefined;
-  return { latitude: (first.latitude + last.latitude) / 2, longitude: (first.longitude + last.longitude) / 2 };
+  return {
+    latitude: (first.latitude + last.latitude) / 2,
+    longitude: (first.longitude + last.longitude) / 2,
+  };
 }
 
 /** The stops panel's height, in px. */
