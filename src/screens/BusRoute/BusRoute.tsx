@@ -120,6 +120,7 @@ export function BusRoute() {
                 testID="BUS_ROUTE_MAP_VIEW"
                 initialRegion={route.openingRegion}
                 showsUserLocation
+                moveOnMarkerPress={false}
                 onMapReady={route.onMapReady}
               >
                 {route.routePoints.length > 1 ? (

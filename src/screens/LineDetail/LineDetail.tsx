@@ -167,6 +167,7 @@ export function LineDetail() {
             testID="LINE_DETAIL_MAP_VIEW"
             initialRegion={detail.initialRegion}
             showsUserLocation
+            moveOnMarkerPress={false}
             onPress={() => detail.event('clique_mapa_tela_detalhes_linha')}
           >
             {detail.routePoints.length > 1 ? (
