@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,084 keys: one top-level text and 47 groups', () => {
-    expect(keys).toHaveLength(1084);
+  it('holds 1,089 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1089);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
@@ -77,7 +77,7 @@ describe('the text table', () => {
     ['tutorial', 5],
     ['reviewModal', 23],
     ['bannerPromo', 3],
-    ['mapControls', 4],
+    ['mapControls', 9],
   ])('group %s holds %i keys', (group, count) => {
     expect(keys.filter((k) => k.split('.')[0] === group)).toHaveLength(count);
   });

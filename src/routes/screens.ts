@@ -36,7 +36,7 @@ export const screens = {
   Profile: lazyScreen(() => import('@/screens/Profile/Profile')),
   VunShop: lazyScreen(() => import('@/screens/VunShop/VunShop')),
   ChangeEmail: lazyScreen(() => import('@/screens/ChangeEmail/ChangeEmail')),
-  BusRoute: RoutePlaceholder,
+  BusRoute: lazyScreen(() => withArea(import('@/screens/BusRoute/BusRoute'), loadMapArea)),
   OrderTimeLineDetail: RoutePlaceholder,
   CardExtract: lazyScreen(() => import('@/screens/CardExtract/CardExtract')),
   ValidateEmailChange: lazyScreen(() => import('@/screens/ValidateEmailChange/ValidateEmailChange')),
@@ -118,7 +118,7 @@ export const screens = {
   CardBiometricsTakePhoto: lazyScreen(
     () => import('@/screens/CardBiometricsTakePhoto/CardBiometricsTakePhoto'),
   ),
-  LineDetail: RoutePlaceholder,
+  LineDetail: lazyScreen(() => withArea(import('@/screens/LineDetail/LineDetail'), loadMapArea)),
   FavoriteLines: lazyScreen(() => withArea(import('@/screens/FavoriteLines/FavoriteLines'), loadMapArea)),
   StationDetail: lazyScreen(() => withArea(import('@/screens/StationDetail/StationDetail'), loadMapArea)),
   CardBiometricsOnboarding: lazyScreen(() =>

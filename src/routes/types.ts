@@ -64,12 +64,12 @@ export type RootStackParamList = {
   VunShop: undefined;
   ChangeEmail: undefined;
   BusRoute: {
-    card: TransportCardRecord;
+    card?: TransportCardRecord;
     stopPoint: boolean;
     forecast?: Forecast;
-    paradasLinha: LineStop[];
-    descricao: string;
-    parada: LineStop;
+    paradasLinha?: LineStop[];
+    descricao?: string;
+    parada?: LineStop;
     linha?: TransitLine;
   };
   OrderTimeLineDetail: { codigoPedido: number };
