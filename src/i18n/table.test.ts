@@ -147,6 +147,7 @@ describe('the text table', () => {
     'qrCode.components.lineDetail.price': ['value'],
     'fluxoGeral.entradas.antecipacaoFgts.contratarEmprestimo.taxValue': ['value'],
     'fluxoGeral.hub.paymentReinforcementDesc': ['value'],
+    'fluxoGeral.components.picker.fileTooLarge': ['max'],
     'components.accessibility.slidePosition': ['current', 'total'],
     'components.accessibility.codeDigit': ['position'],
     'mapControls.stopMarker': ['name'],

@@ -1,6 +1,7 @@
 import { preloadOverlay } from '@/components/Overlay';
 import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
+import { loadStepParts } from '@/features/serviceSteps/loadStepParts';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
@@ -17,6 +18,9 @@ async function withArea<T>(screen: Promise<T>, loadArea: () => Promise<unknown>)
   const [module] = await Promise.all([screen, loadArea()]);
   return module;
 }
+
+/** The document steps draw the step pieces and the bottom sheet of the preview. */
+const loadDocumentStep = () => Promise.all([loadStepParts(), preloadOverlay()]);
 
 const RoutePlaceholder = lazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
 
@@ -88,13 +92,24 @@ export const screens = {
   AntecipacaoFgtsSuccess: RoutePlaceholder,
   AntecipacaoFgtsDetail: RoutePlaceholder,
   HubFluxoGeral: RoutePlaceholder,
-  UploadComprovanteMatricula: RoutePlaceholder,
+  UploadComprovanteMatricula: lazyScreen(() =>
+    withArea(import('@/screens/UploadComprovanteMatricula/UploadComprovanteMatricula'), loadDocumentStep),
+  ),
   DadosBancarios: RoutePlaceholder,
-  DadosCadastrais: RoutePlaceholder,
-  Selfie: RoutePlaceholder,
-  SelectDocumentDocumentosPessoais: RoutePlaceholder,
-  SelectModelDocumentosPessoais: RoutePlaceholder,
-  UploadDocumentosPessoais: RoutePlaceholder,
+  DadosCadastrais: lazyScreen(() => withArea(import('@/screens/DadosCadastrais/DadosCadastrais'), loadStepParts)),
+  Selfie: lazyScreen(() => withArea(import('@/screens/Selfie/SelfieScreen'), loadStepParts)),
+  SelectDocumentDocumentosPessoais: lazyScreen(() =>
+    withArea(
+      import('@/screens/SelectDocumentDocumentosPessoais/SelectDocumentDocumentosPessoais'),
+      loadStepParts,
+    ),
+  ),
+  SelectModelDocumentosPessoais: lazyScreen(() =>
+    withArea(import('@/screens/SelectModelDocumentosPessoais/SelectModelDocumentosPessoais'), loadStepParts),
+  ),
+  UploadDocumentosPessoais: lazyScreen(() =>
+    withArea(import('@/screens/UploadDocumentosPessoais/UploadDocumentosPessoais'), loadDocumentStep),
+  ),
   FluxoGeralPayment: RoutePlaceholder,
   Sac: lazyScreen(() => import('@/screens/Sac/Sac')),
   Faq: lazyScreen(() => import('@/screens/Faq/Faq')),
