@@ -1,4 +1,4 @@
-import { isCarrier } from '@/config/appConfig';
+import { appConfig, isCarrier, type AppConfig } from '@/config/appConfig';
 import { PreOrderDocumentoTypeEnum } from '@/config/enums';
 import { settings } from '@/config/settings';
 import { language } from '@/i18n';
@@ -6,8 +6,8 @@ import type { PickedImage } from '@/platform/imagePicker.types';
 import { isEmptyString } from '@/utils/validators';
 
 /** The carrier that asks for the sharpest pictures gets them uncompressed. */
-export function pictureQuality(carrierId: number | null | undefined): number {
-  return isCarrier(carrierId, 'SALVADOR') ? 1 : 0.75;
+export function pictureQuality(carrierId: number | null | undefined, config: AppConfig = appConfig): number {
+  return isCarrier(carrierId, 'SALVADOR', config) ? 1 : 0.75;
 }
 
 /** The largest file the document steps send, from the hint's setting. */
@@ -41,8 +41,9 @@ export type PersonalDocument = 'rg' | 'cnh';
 export function personalDocumentTypes(
   document: PersonalDocument | string,
   carrierId: number | null | undefined,
+  config: AppConfig = appConfig,
 ): { front: PreOrderDocumentoTypeEnum; back: PreOrderDocumentoTypeEnum } {
-  if (!isCarrier(carrierId, 'DIGIO')) {
+  if (!isCarrier(carrierId, 'DIGIO', config)) {
     return { front: PreOrderDocumentoTypeEnum.RG_OU_CNH_FRONT, back: PreOrderDocumentoTypeEnum.RG_OU_CNH_VERSO };
   }
   return document === 'rg'
