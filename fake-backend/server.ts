@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { handleApi } from './api';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { refuse } from './envelope';
-import { FaultTable, type Fault, type FaultEntry } from './faults';
+import { FaultTable, type FaultEntry } from './faults';
 import { allRoutes, standInRoutes } from './handlers';
 import { OrderHub } from './hub';
 import { Router, type Context, type Query, type Route } from './router';
