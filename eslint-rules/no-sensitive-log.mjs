@@ -7,7 +7,14 @@ const SENSITIVE =
 
 const LOG_OBJECTS = new Set(['console', 'log', 'logger']);
 // Analytics events leave the device as well.
-const LOG_FUNCTIONS = new Set(['logInfo', 'logSuccess', 'logWarn', 'logError', 'firebaseEvent', 'sendAnalyticsEvent']);
+const LOG_FUNCTIONS = new Set([
+  'logInfo',
+  'logSuccess',
+  'logWarn',
+  'logError',
+  'firebaseEvent',
+  'sendAnalyticsEvent',
+]);
 
 function isLogCall(callee) {
   if (callee.type === 'Identifier') return LOG_FUNCTIONS.has(callee.name);

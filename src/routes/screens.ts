@@ -2,6 +2,7 @@ import { preloadOverlay } from '@/components/Overlay';
 import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 import { loadStepParts } from '@/features/serviceSteps/loadStepParts';
+import { loadCamera } from '@/platform/loadCamera';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
@@ -96,8 +97,12 @@ export const screens = {
     withArea(import('@/screens/UploadComprovanteMatricula/UploadComprovanteMatricula'), loadDocumentStep),
   ),
   DadosBancarios: RoutePlaceholder,
-  DadosCadastrais: lazyScreen(() => withArea(import('@/screens/DadosCadastrais/DadosCadastrais'), loadStepParts)),
-  Selfie: lazyScreen(() => withArea(import('@/screens/Selfie/SelfieScreen'), loadStepParts)),
+  DadosCadastrais: lazyScreen(() =>
+    withArea(import('@/screens/DadosCadastrais/DadosCadastrais'), loadStepParts),
+  ),
+  Selfie: lazyScreen(() =>
+    withArea(import('@/screens/Selfie/SelfieScreen'), () => Promise.all([loadStepParts(), loadCamera()])),
+  ),
   SelectDocumentDocumentosPessoais: lazyScreen(() =>
     withArea(
       import('@/screens/SelectDocumentDocumentosPessoais/SelectDocumentDocumentosPessoais'),
@@ -130,8 +135,8 @@ export const screens = {
   LineSearch: lazyScreen(() => withArea(import('@/screens/LineSearch/LineSearch'), loadMapArea)),
   NewAddressMarker: RoutePlaceholder,
   TraceRoute: RoutePlaceholder,
-  CardBiometricsTakePhoto: lazyScreen(
-    () => import('@/screens/CardBiometricsTakePhoto/CardBiometricsTakePhoto'),
+  CardBiometricsTakePhoto: lazyScreen(() =>
+    withArea(import('@/screens/CardBiometricsTakePhoto/CardBiometricsTakePhoto'), loadCamera),
   ),
   LineDetail: RoutePlaceholder,
   FavoriteLines: lazyScreen(() => withArea(import('@/screens/FavoriteLines/FavoriteLines'), loadMapArea)),

@@ -23,10 +23,22 @@ describe('picture quality', () => {
 describe('the field label', () => {
   it.each([
     ['the file name', { uri: 'file:///cache/ImagePicker/a.jpg', fileName: 'rg-frente.jpg' }, 'rg-frente.jpg'],
-    ['the name after the picker folder', { uri: 'file:///data/cache/ImagePicker/abc-123.jpeg' }, 'abc-123.jpeg'],
-    ['a blank file name falls back to the folder', { uri: 'file:///x/ImagePicker/b.png', fileName: '  ' }, 'b.png'],
+    [
+      'the name after the picker folder',
+      { uri: 'file:///data/cache/ImagePicker/abc-123.jpeg' },
+      'abc-123.jpeg',
+    ],
+    [
+      'a blank file name falls back to the folder',
+      { uri: 'file:///x/ImagePicker/b.png', fileName: '  ' },
+      'b.png',
+    ],
     ['up to a second picker folder', { uri: 'file:///ImagePicker/one/ImagePicker/two.jpg' }, 'one/'],
-    ['the fixed text without either', { uri: 'blob:http://localhost/1234', fileName: null }, 'Documento anexado'],
+    [
+      'the fixed text without either',
+      { uri: 'blob:http://localhost/1234', fileName: null },
+      'Documento anexado',
+    ],
     ['the fixed text for a folder without a name', { uri: 'file:///x/ImagePicker/' }, 'Documento anexado'],
   ])('%s', (_what, image, label) => {
     expect(fileLabel({ base64: '', ...image })).toBe(label);

@@ -44,7 +44,10 @@ export function personalDocumentTypes(
   config: AppConfig = appConfig,
 ): { front: PreOrderDocumentoTypeEnum; back: PreOrderDocumentoTypeEnum } {
   if (!isCarrier(carrierId, 'DIGIO', config)) {
-    return { front: PreOrderDocumentoTypeEnum.RG_OU_CNH_FRONT, back: PreOrderDocumentoTypeEnum.RG_OU_CNH_VERSO };
+    return {
+      front: PreOrderDocumentoTypeEnum.RG_OU_CNH_FRONT,
+      back: PreOrderDocumentoTypeEnum.RG_OU_CNH_VERSO,
+    };
   }
   return document === 'rg'
     ? { front: PreOrderDocumentoTypeEnum.RG_FRENTE, back: PreOrderDocumentoTypeEnum.RG_VERSO }

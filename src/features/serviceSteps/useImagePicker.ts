@@ -18,7 +18,10 @@ const FAILURE_TEXT: Record<PickSource, string> = {
   gallery: 'Failed to launch image gallery',
 };
 
-async function launch(source: PickSource, carrierId: number | null | undefined): Promise<PickedImage[] | null> {
+async function launch(
+  source: PickSource,
+  carrierId: number | null | undefined,
+): Promise<PickedImage[] | null> {
   const outcome = await pickImage(source, { quality: pictureQuality(carrierId) });
   switch (outcome.kind) {
     case 'picked':

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import seededCards from '../../../fake-backend/fixtures/transportCards.json';
 
 import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
+import { loadCamera } from '@/platform/loadCamera';
 import { fakeCamera } from '@/platform/testing/fakeCamera';
 import { JPEG_BASE64, PNG_BASE64 } from '@/platform/testing/fakeImagePicker';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
@@ -23,7 +24,7 @@ jest.mock('@/platform/analytics', () => ({
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/testing/fakeCamera').fakeCameraModule);
 
 const { backend, back } = setUpEditProfileScreenTest();
-beforeAll(() => loadBiometricsParts());
+beforeAll(() => Promise.all([loadBiometricsParts(), loadCamera()]));
 beforeEach(() => fakeCamera.reset());
 
 // The seeded physical card whose carrier takes face biometrics.

@@ -126,7 +126,9 @@ describe('DadosCadastrais: saving', () => {
     expect(closes().map((c) => c.body)).toEqual([{ codigoRequisicao: OPEN, codigoEtapa: 16 }]);
     const state = view.store.getState();
     expect(state.user.sessionData).toMatchObject({ nomeUsuario: 'Ana Paula Souza Lima', numeroDDD: '71' });
-    expect('preOrder' in state.fluxoGeral.requiredData && state.fluxoGeral.requiredData.preOrder).toMatchObject({
+    expect(
+      'preOrder' in state.fluxoGeral.requiredData && state.fluxoGeral.requiredData.preOrder,
+    ).toMatchObject({
       numeroProposta: '42',
       etapasConcluidas: expect.arrayContaining([{ codigoEtapa: 16 }]),
     });
@@ -135,24 +137,30 @@ describe('DadosCadastrais: saving', () => {
   it.each([
     ['profile', 'patchAtualizarPerfil', 0, 'Ana Paula Souza'],
     ['close', 'postFluxoGeralConcluirEtapa', 1, 'Ana Paula Souza Lima'],
-  ])('a refused %s alerts and keeps the form; a retry sends the profile again', async (_link, key, closed, name) => {
-    const view = renderForm();
-    await fillAddress();
-    type(ids.NAME, 'Ana Paula Souza Lima');
-    backend().setFault(key, { kind: 'refuse', message: 'Não foi possível salvar.', times: 1 });
-    press(ids.SAVE);
-    await waitFor(() => expect(view.store.getState().alert.alertVisible).toBe(true));
-    expect(view.store.getState().alert).toMatchObject({ alertMessage: 'Não foi possível salvar.', origin: 'DadosCadastrais' });
-    expect(closes()).toHaveLength(closed);
-    // The session takes the profile only once the back end has saved it.
-    expect(view.store.getState().user.sessionData.nomeUsuario).toBe(name);
-    expect(valueOf(ids.NAME)).toBe('Ana Paula Souza Lima');
-    await act(async () => press('CONFIRM_BTN'));
-    await waitFor(() => expect(saveEnabled()).toBe(true));
-    press(ids.SAVE);
-    await waitFor(() => expect(view.stackNames()).toEqual(BENEATH));
-    expect(profiles()).toHaveLength(2);
-  });
+  ])(
+    'a refused %s alerts and keeps the form; a retry sends the profile again',
+    async (_link, key, closed, name) => {
+      const view = renderForm();
+      await fillAddress();
+      type(ids.NAME, 'Ana Paula Souza Lima');
+      backend().setFault(key, { kind: 'refuse', message: 'Não foi possível salvar.', times: 1 });
+      press(ids.SAVE);
+      await waitFor(() => expect(view.store.getState().alert.alertVisible).toBe(true));
+      expect(view.store.getState().alert).toMatchObject({
+        alertMessage: 'Não foi possível salvar.',
+        origin: 'DadosCadastrais',
+      });
+      expect(closes()).toHaveLength(closed);
+      // The session takes the profile only once the back end has saved it.
+      expect(view.store.getState().user.sessionData.nomeUsuario).toBe(name);
+      expect(valueOf(ids.NAME)).toBe('Ana Paula Souza Lima');
+      await act(async () => press('CONFIRM_BTN'));
+      await waitFor(() => expect(saveEnabled()).toBe(true));
+      press(ids.SAVE);
+      await waitFor(() => expect(view.stackNames()).toEqual(BENEATH));
+      expect(profiles()).toHaveLength(2);
+    },
+  );
 
   it('an empty session starts empty with the gender open to choose', async () => {
     renderForm({ nomeUsuario: '', sexoUsuario: '', dataNascimentoUsuario: '' });

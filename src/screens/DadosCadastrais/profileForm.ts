@@ -3,7 +3,13 @@ import type { ProfileGender, ProfileUpdate, SessionData } from '@/services/types
 import type { UfEntry } from '@/store/userSlice';
 import { maskDateExtract } from '@/utils/dateTexts';
 import { digitsOf } from '@/utils/digits';
-import { isEmptyString, validateCEP, validateCPF, validateDate, validatePhoneNumber } from '@/utils/validators';
+import {
+  isEmptyString,
+  validateCEP,
+  validateCPF,
+  validateDate,
+  validatePhoneNumber,
+} from '@/utils/validators';
 
 /** 000.000.000-00 once all 11 digits are typed; the bare digits before. */
 export function maskCpfField(text: string): string {
@@ -29,7 +35,12 @@ export function lettersOnly(text: string): string {
   return text.replace(/[^A-Za-z]/g, '');
 }
 
-export type GenderOption = { id: 'F' | 'M' | 'N' | 'O'; label: string; value: ProfileGender; key: TextLeafKey };
+export type GenderOption = {
+  id: 'F' | 'M' | 'N' | 'O';
+  label: string;
+  value: ProfileGender;
+  key: TextLeafKey;
+};
 
 export const GENDER_KEYS: readonly Omit<GenderOption, 'label'>[] = [
   { id: 'F', value: 0, key: 'fluxoGeral.etapas.dadosCadastrais.genderOptions.female' },
@@ -127,7 +138,9 @@ export function buildProfileUpdate(id: number, form: ProfileForm): ProfileUpdate
     complemento: form.complement,
     bairro: form.neighborhood,
     uf: form.uf?.sigla,
-    ...(form.phone === '' ? {} : { telefone: { ddd: Number(form.phone.slice(0, 2)), numero: form.phone.slice(2) } }),
+    ...(form.phone === ''
+      ? {}
+      : { telefone: { ddd: Number(form.phone.slice(0, 2)), numero: form.phone.slice(2) } }),
     rg: form.rg,
     orgaoEmissorRg: form.orgaoEmissor,
     ufOrgaoEmissor: form.ufOrgaoEmissor,
@@ -147,9 +160,7 @@ export function sessionWithProfile(session: SessionData, form: ProfileForm): Ses
     orgaoEmissor: { ...session.orgaoEmissor, orgaoEmissor: form.orgaoEmissor },
     ufEmissor: { ...session.ufEmissor, siglaUF: form.ufOrgaoEmissor },
     dataNascimentoUsuario: body.dataNascimento ?? session.dataNascimentoUsuario,
-    ...(body.telefone
-      ? { numeroDDD: form.phone.slice(0, 2), numeroTelefone: body.telefone.numero }
-      : {}),
+    ...(body.telefone ? { numeroDDD: form.phone.slice(0, 2), numeroTelefone: body.telefone.numero } : {}),
     sexoUsuario: form.gender?.id ?? session.sexoUsuario,
     nomeMae: form.motherName,
   };

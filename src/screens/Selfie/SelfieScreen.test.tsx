@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { loadStepParts } from '@/features/serviceSteps/loadStepParts';
+import { loadCamera } from '@/platform/loadCamera';
 import { fakeCamera } from '@/platform/testing/fakeCamera';
 import { JPEG_BASE64 } from '@/platform/testing/fakeImagePicker';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
@@ -17,7 +18,7 @@ jest.mock('@/platform/analytics', () => ({
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/testing/fakeCamera').fakeCameraModule);
 
 const { backend, back } = setUpEditProfileScreenTest();
-beforeAll(() => loadStepParts());
+beforeAll(() => Promise.all([loadStepParts(), loadCamera()]));
 beforeEach(() => fakeCamera.reset());
 
 const OPEN = 3006;
@@ -94,7 +95,9 @@ describe('SelfieScreen: the views', () => {
   it('the preview is mirrored on screen; "Repetir" and the back button return to the camera', async () => {
     await preview();
     expect(mirrored()).toBe(true);
-    expect(screen.getByTestId(ids.PHOTO).props.source).toEqual({ uri: `data:image/jpeg;base64,${JPEG_BASE64}` });
+    expect(screen.getByTestId(ids.PHOTO).props.source).toEqual({
+      uri: `data:image/jpeg;base64,${JPEG_BASE64}`,
+    });
     press(ids.REPEAT);
     expect(screen.getByTestId(ids.SHUTTER)).toBeTruthy();
     fakeCamera.stills.push(JPEG_BASE64);
@@ -131,7 +134,10 @@ describe('SelfieScreen: sending', () => {
     backend().setFault('postFluxoGeralConcluirEtapa', { kind: 'delay', ms: 200 });
     press(ids.USE);
     await waitFor(() => expect(closes()).toHaveLength(1), { timeout: 10000 });
-    expect(screen.getByTestId(ids.USE).props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(screen.getByTestId(ids.USE).props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: true,
+    });
     press(ids.USE);
     press(ids.REPEAT);
     await waitFor(() => expect(view.stackNames()).toEqual(BENEATH), { timeout: 10000 });
@@ -147,7 +153,10 @@ describe('SelfieScreen: sending', () => {
     backend().setFault(key, { kind: 'refuse', message: 'Selfie recusada.', times: 1 });
     press(ids.USE);
     await waitFor(() => expect(view.store.getState().alert.alertVisible).toBe(true));
-    expect(view.store.getState().alert).toMatchObject({ alertMessage: 'Selfie recusada.', origin: 'FluxoGeralSelfie' });
+    expect(view.store.getState().alert).toMatchObject({
+      alertMessage: 'Selfie recusada.',
+      origin: 'FluxoGeralSelfie',
+    });
     expect(closes()).toHaveLength(closed);
     expect(screen.getByTestId(ids.PHOTO)).toBeTruthy();
     await act(async () => press('CONFIRM_BTN'));

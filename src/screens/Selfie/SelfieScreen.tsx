@@ -12,7 +12,8 @@ import { stepParts } from '@/features/serviceSteps/loadStepParts';
 import { fluxoGeralCalls } from '@/hooks/useFluxoGeral';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
-import { CameraPreview, requestCameraPermission, type CameraHandle } from '@/platform/camera';
+import type { CameraHandle } from '@/platform/camera';
+import { cameraModule } from '@/platform/loadCamera';
 
 import {
   StyledBar,
@@ -46,6 +47,7 @@ type Permission = 'asking' | 'granted' | 'refused';
 /** The selfie step: the front camera, a mirrored preview, and the upload that closes the step. */
 export function SelfieScreen() {
   const { useStepClose, useStepRequest } = stepParts();
+  const { CameraPreview } = cameraModule();
   const navigation = useNavigation();
   const request = useStepRequest();
   const { colors } = useTheme();
@@ -61,9 +63,11 @@ export function SelfieScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    void requestCameraPermission().then((granted) => {
-      if (mounted.current) setPermission(granted ? 'granted' : 'refused');
-    });
+    void cameraModule()
+      .requestCameraPermission()
+      .then((granted) => {
+        if (mounted.current) setPermission(granted ? 'granted' : 'refused');
+      });
     return () => {
       mounted.current = false;
     };

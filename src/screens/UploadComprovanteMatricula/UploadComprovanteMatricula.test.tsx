@@ -14,7 +14,10 @@ jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
 }));
-jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/testing/fakeImagePicker').fakeImagePickerModule);
+jest.mock(
+  '@/platform/imagePicker',
+  () => jest.requireActual('@/platform/testing/fakeImagePicker').fakeImagePickerModule,
+);
 jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 
 const { backend, back } = setUpEditProfileScreenTest();
@@ -164,7 +167,11 @@ describe('UploadComprovanteMatricula: saving', () => {
 
     expect(uploads()).toHaveLength(1);
     expect(uploads()[0].path).toBe(`FluxoGeral/${REQUEST}/documento`);
-    expect(uploads()[0].body).toEqual({ tipoDocumento: 20, documento64: JPEG_BASE64, codigoUsuarioOperadora: null });
+    expect(uploads()[0].body).toEqual({
+      tipoDocumento: 20,
+      documento64: JPEG_BASE64,
+      codigoUsuarioOperadora: null,
+    });
     expect(closes().map((c) => c.body)).toEqual([{ codigoRequisicao: REQUEST, codigoEtapa: 2 }]);
 
     const stored = view.store.getState().fluxoGeral.requiredData;

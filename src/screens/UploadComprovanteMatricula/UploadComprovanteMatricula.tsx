@@ -20,8 +20,7 @@ export const ComprovanteIds = {
 
 /** The proof-of-enrolment step: one picture, uploaded, then the step closed and the hub shown. */
 export function UploadComprovanteMatricula() {
-  const { DocumentPicker, StepDescription, StepPage, StepScroll, useStepClose, useStepRequest } =
-    stepParts();
+  const { DocumentPicker, StepDescription, StepPage, StepScroll, useStepClose, useStepRequest } = stepParts();
   const navigation = useNavigation();
   const request = useStepRequest();
   const { busy, close } = useStepClose('UploadComprovanteMatricula');

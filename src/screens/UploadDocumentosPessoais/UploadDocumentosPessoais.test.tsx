@@ -15,7 +15,10 @@ jest.mock('@/platform/analytics', () => ({
   ...jest.requireActual('@/platform/analytics'),
   sendAnalyticsEvent: jest.fn(async () => undefined),
 }));
-jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/testing/fakeImagePicker').fakeImagePickerModule);
+jest.mock(
+  '@/platform/imagePicker',
+  () => jest.requireActual('@/platform/testing/fakeImagePicker').fakeImagePickerModule,
+);
 
 const { backend, back } = setUpEditProfileScreenTest();
 beforeAll(async () => {
@@ -100,7 +103,11 @@ describe('personal documents: the choice', () => {
 describe('personal documents: the upload', () => {
   function renderUpload(code: number, type: 'rg' | 'cnh', numeroProposta?: string) {
     return renderStack(
-      [{ name: 'Home' }, { name: 'HubFluxoGeral' }, { name: 'UploadDocumentosPessoais', params: { type, model: 'old' } }],
+      [
+        { name: 'Home' },
+        { name: 'HubFluxoGeral' },
+        { name: 'UploadDocumentosPessoais', params: { type, model: 'old' } },
+      ],
       SCREENS,
       { store: stepStore(stepContext(code, { numeroProposta })) },
     );
@@ -117,7 +124,10 @@ describe('personal documents: the upload', () => {
     ]);
     expect(closes().map((c) => c.body)).toEqual([{ codigoRequisicao: OPEN, codigoEtapa: 12 }]);
     const stored = view.store.getState().fluxoGeral.requiredData;
-    expect('preOrder' in stored && stored.preOrder).toMatchObject({ codigoRequisicao: OPEN, numeroProposta: '123' });
+    expect('preOrder' in stored && stored.preOrder).toMatchObject({
+      codigoRequisicao: OPEN,
+      numeroProposta: '123',
+    });
     expect('preOrder' in stored && stored.preOrder.etapasConcluidas).toContainEqual({ codigoEtapa: 12 });
   });
 
@@ -134,21 +144,27 @@ describe('personal documents: the upload', () => {
     ['front', 'postFluxoGeralDocumento', 1, [28], 0],
     ['back', 'postFluxoGeralDocumento', 2, [28, 29], 0],
     ['close', 'postFluxoGeralConcluirEtapa', 1, [28, 29], 1],
-  ])('a refused %s stops the chain with the alert; both pictures stay', async (_link, key, nth, sent, closed) => {
-    const view = renderUpload(OPEN, 'rg');
-    await bothSides();
-    // The nth call of that endpoint is refused: the earlier ones pass.
-    backend().setFault(key, { kind: 'refuse', message: 'Falhou.', times: 1, after: nth - 1 });
-    press(ids.SAVE);
-    await waitFor(() => expect(view.store.getState().alert.alertVisible).toBe(true));
-    expect(view.store.getState().alert).toMatchObject({ alertMessage: 'Falhou.', origin: 'UploadDocumentosPessoais' });
-    expect(sentTypes()).toEqual(sent);
-    expect(closes()).toHaveLength(closed);
-    expect(view.stackNames().at(-1)).toBe('UploadDocumentosPessoais');
-    expect(screen.getByTestId(`${ids.FRONT}_LABEL`).props.children).toBe('frente.jpg');
-    expect(screen.getByTestId(`${ids.BACK}_LABEL`).props.children).toBe('verso.png');
-    await waitFor(() => expect(saveEnabled()).toBe(true));
-  });
+  ])(
+    'a refused %s stops the chain with the alert; both pictures stay',
+    async (_link, key, nth, sent, closed) => {
+      const view = renderUpload(OPEN, 'rg');
+      await bothSides();
+      // The nth call of that endpoint is refused: the earlier ones pass.
+      backend().setFault(key, { kind: 'refuse', message: 'Falhou.', times: 1, after: nth - 1 });
+      press(ids.SAVE);
+      await waitFor(() => expect(view.store.getState().alert.alertVisible).toBe(true));
+      expect(view.store.getState().alert).toMatchObject({
+        alertMessage: 'Falhou.',
+        origin: 'UploadDocumentosPessoais',
+      });
+      expect(sentTypes()).toEqual(sent);
+      expect(closes()).toHaveLength(closed);
+      expect(view.stackNames().at(-1)).toBe('UploadDocumentosPessoais');
+      expect(screen.getByTestId(`${ids.FRONT}_LABEL`).props.children).toBe('frente.jpg');
+      expect(screen.getByTestId(`${ids.BACK}_LABEL`).props.children).toBe('verso.png');
+      await waitFor(() => expect(saveEnabled()).toBe(true));
+    },
+  );
 
   it('without a former proposal number the stored request has none', async () => {
     const view = renderUpload(OPEN, 'rg');
