@@ -1,6 +1,8 @@
 import { preloadOverlay } from '@/components/Overlay';
 import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
+import { loadStepParts } from '@/features/serviceSteps/loadStepParts';
+import { loadCamera } from '@/platform/loadCamera';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
@@ -17,6 +19,9 @@ async function withArea<T>(screen: Promise<T>, loadArea: () => Promise<unknown>)
   const [module] = await Promise.all([screen, loadArea()]);
   return module;
 }
+
+/** The document steps draw the step pieces and the bottom sheet of the preview. */
+const loadDocumentStep = () => Promise.all([loadStepParts(), preloadOverlay()]);
 
 const RoutePlaceholder = lazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
 
@@ -88,13 +93,28 @@ export const screens = {
   AntecipacaoFgtsSuccess: RoutePlaceholder,
   AntecipacaoFgtsDetail: RoutePlaceholder,
   HubFluxoGeral: RoutePlaceholder,
-  UploadComprovanteMatricula: RoutePlaceholder,
+  UploadComprovanteMatricula: lazyScreen(() =>
+    withArea(import('@/screens/UploadComprovanteMatricula/UploadComprovanteMatricula'), loadDocumentStep),
+  ),
   DadosBancarios: RoutePlaceholder,
-  DadosCadastrais: RoutePlaceholder,
-  Selfie: RoutePlaceholder,
-  SelectDocumentDocumentosPessoais: RoutePlaceholder,
-  SelectModelDocumentosPessoais: RoutePlaceholder,
-  UploadDocumentosPessoais: RoutePlaceholder,
+  DadosCadastrais: lazyScreen(() =>
+    withArea(import('@/screens/DadosCadastrais/DadosCadastrais'), loadStepParts),
+  ),
+  Selfie: lazyScreen(() =>
+    withArea(import('@/screens/Selfie/SelfieScreen'), () => Promise.all([loadStepParts(), loadCamera()])),
+  ),
+  SelectDocumentDocumentosPessoais: lazyScreen(() =>
+    withArea(
+      import('@/screens/SelectDocumentDocumentosPessoais/SelectDocumentDocumentosPessoais'),
+      loadStepParts,
+    ),
+  ),
+  SelectModelDocumentosPessoais: lazyScreen(() =>
+    withArea(import('@/screens/SelectModelDocumentosPessoais/SelectModelDocumentosPessoais'), loadStepParts),
+  ),
+  UploadDocumentosPessoais: lazyScreen(() =>
+    withArea(import('@/screens/UploadDocumentosPessoais/UploadDocumentosPessoais'), loadDocumentStep),
+  ),
   FluxoGeralPayment: RoutePlaceholder,
   Sac: lazyScreen(() => import('@/screens/Sac/Sac')),
   Faq: lazyScreen(() => import('@/screens/Faq/Faq')),
@@ -115,8 +135,8 @@ export const screens = {
   LineSearch: lazyScreen(() => withArea(import('@/screens/LineSearch/LineSearch'), loadMapArea)),
   NewAddressMarker: RoutePlaceholder,
   TraceRoute: RoutePlaceholder,
-  CardBiometricsTakePhoto: lazyScreen(
-    () => import('@/screens/CardBiometricsTakePhoto/CardBiometricsTakePhoto'),
+  CardBiometricsTakePhoto: lazyScreen(() =>
+    withArea(import('@/screens/CardBiometricsTakePhoto/CardBiometricsTakePhoto'), loadCamera),
   ),
   LineDetail: lazyScreen(() => withArea(import('@/screens/LineDetail/LineDetail'), loadMapArea)),
   FavoriteLines: lazyScreen(() => withArea(import('@/screens/FavoriteLines/FavoriteLines'), loadMapArea)),

@@ -39,6 +39,11 @@ export const materialIconsGlyphs = {
   star: 59448,
   'timer-off': 58406,
   'zoom-out-map': 58731,
+  'add-a-photo': 58425,
+  'add-photo-alternate': 58430,
+  pageview: 59552,
+  delete: 59506,
+  'upload-file': 59900,
 } as const;
 
 export type MaterialIconName = keyof typeof materialIconsGlyphs;
