@@ -45,7 +45,7 @@ describe('the text table', () => {
     ['payment', 31],
     ['paymentSummary', 27],
     ['paymentInstallments', 8],
-    ['paymentSuccess', 84],
+    ['paymentSuccess', 85],
     ['paymentMethod', 15],
     ['profile', 9],
     ['card', 102],

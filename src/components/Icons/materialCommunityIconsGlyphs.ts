@@ -19,6 +19,7 @@ export const materialCommunityIconsGlyphs = {
   'star-outline': 984274,
   'thumb-down-outline': 984338,
   'thumb-up-outline': 984340,
+  'chat-alert-outline': 987849,
 } as const;
 
 export type MaterialCommunityIconName = keyof typeof materialCommunityIconsGlyphs;

@@ -36,6 +36,9 @@ export const materialIconsGlyphs = {
   star: 59448,
   'timer-off': 58406,
   'zoom-out-map': 58731,
+  'content-copy': 57677,
+  'keyboard-arrow-down': 58131,
+  'keyboard-arrow-up': 58134,
 } as const;
 
 export type MaterialIconName = keyof typeof materialIconsGlyphs;
