@@ -62,6 +62,17 @@ export async function handleControl(
       backend.state().cardsAndRequests.placedVehicles.set(key, veiculos);
       return reply(200, { key, veiculos });
     }
+    case 'POST hub/drop':
+      return reply(200, { dropped: backend.hub.dropAll() });
+    case 'POST hub/paid': {
+      // The order reported paid, to the connections of its rider (all connections when none is named).
+      const codigoPedido = body?.codigoPedido;
+      if (typeof codigoPedido !== 'number') return reply(400, { error: 'codigoPedido, a number' });
+      const clientId = body?.clientId === undefined ? undefined : String(body.clientId);
+      return reply(200, {
+        sent: backend.hub.sendStatus(clientId, { CodigoPedido: codigoPedido, Status: 2 }),
+      });
+    }
     default:
       return reply(404, { error: `no control ${req.method} ${name}` });
   }

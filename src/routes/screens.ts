@@ -71,9 +71,11 @@ export const screens = {
   RechargePayment: lazyScreen(() =>
     withArea(import('@/screens/RechargePayment/RechargePayment'), preloadOverlay),
   ),
-  PaymentSuccessPix: RoutePlaceholder,
-  PaymentSuccess: RoutePlaceholder,
-  PaymentSuccessCard: RoutePlaceholder,
+  PaymentSuccessPix: lazyScreen(() =>
+    withArea(import('@/screens/PaymentSuccessPix/PaymentSuccessPix'), preloadOverlay),
+  ),
+  PaymentSuccess: lazyScreen(() => import('@/screens/PaymentSuccess/PaymentSuccess')),
+  PaymentSuccessCard: lazyScreen(() => import('@/screens/PaymentSuccessCard/PaymentSuccessCard')),
   PaymentMethodAddCreditCard: RoutePlaceholder,
   OrderHistory: RoutePlaceholder,
   OrderDetail: RoutePlaceholder,

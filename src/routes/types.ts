@@ -98,9 +98,18 @@ export type RootStackParamList = {
     codPagamento?: number;
     openCVV?: boolean;
   };
-  PaymentSuccessPix: PaymentResultParams & { pixCode: string; duracaoPix: number };
+  PaymentSuccessPix: PaymentResultParams & {
+    pixCode: string;
+    /** Seconds to pay; absent or 0 is 300. */
+    duracaoPix?: number;
+    // Passed by the callers, not shown by the wait screen.
+    qrCodeBase64?: string;
+    link?: string;
+    expireDate?: string;
+    carrierName?: string;
+  };
   PaymentSuccess: PaymentResultParams;
-  PaymentSuccessCard: { orderNumber: number; carrierName: string; orderType: OrderTypeEnum };
+  PaymentSuccessCard: { orderNumber: number; carrierName?: string; orderType: OrderTypeEnum };
   PaymentMethodAddCreditCard: undefined;
   OrderHistory: { isDigio?: boolean; isPaymentSuccess?: boolean } | undefined;
   OrderDetail: { codigoPedido: number };

@@ -21,6 +21,7 @@ export const materialCommunityIconsGlyphs = {
   'thumb-up-outline': 984340,
   'account-box': 983046,
   car: 983307,
+  'chat-alert-outline': 987849,
 } as const;
 
 export type MaterialCommunityIconName = keyof typeof materialCommunityIconsGlyphs;

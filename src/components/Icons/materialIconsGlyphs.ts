@@ -44,6 +44,9 @@ export const materialIconsGlyphs = {
   pageview: 59552,
   delete: 59506,
   'upload-file': 59900,
+  'content-copy': 57677,
+  'keyboard-arrow-down': 58131,
+  'keyboard-arrow-up': 58134,
 } as const;
 
 export type MaterialIconName = keyof typeof materialIconsGlyphs;
