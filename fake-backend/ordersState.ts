@@ -23,7 +23,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function recordOrder(
   state: OrdersState,
   codigoUsuario: number,
-  fields: Partial<StoredOrder> & Pick<StoredOrder, 'valorTotalPedido' | 'codigoFormaPagamento' | 'listaItemPedido'>,
+  fields: Partial<StoredOrder> &
+    Pick<StoredOrder, 'valorTotalPedido' | 'codigoFormaPagamento' | 'listaItemPedido'>,
   now = new Date(),
 ): number {
   const codigoPedido = fields.codigoPedido ?? state.nextCode++;

@@ -42,7 +42,8 @@ export const pedidoRoutes: Route[] = [
     handler: ({ userId, query }, { state }) => {
       const status = numberOf(queryValue(query, 'status') ?? '0');
       const page = numberOf(queryValue(query, 'pagina') ?? '0');
-      if (status === undefined || !Number.isInteger(status) || status < 0) return refuse('Status inválido.', 400);
+      if (status === undefined || !Number.isInteger(status) || status < 0)
+        return refuse('Status inválido.', 400);
       if (page === undefined || !Number.isInteger(page) || page < 0) return refuse('Página inválida.', 400);
       const from = boundKey(queryValue(query, 'dataInicio'));
       const to = boundKey(queryValue(query, 'dataFim'));

@@ -40,4 +40,3 @@ export const orderCalls = { getOrders, getOrder, postCancelOrder };
 export function useOrders() {
   return orderCalls;
 }
-

@@ -1,6 +1,7 @@
 import { preloadOverlay } from '@/components/Overlay';
 import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
+import { loadOrderArea } from '@/features/orders/loadOrderArea';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
@@ -70,7 +71,7 @@ export const screens = {
   PaymentSuccess: RoutePlaceholder,
   PaymentSuccessCard: RoutePlaceholder,
   PaymentMethodAddCreditCard: RoutePlaceholder,
-  OrderHistory: RoutePlaceholder,
+  OrderHistory: lazyScreen(() => withArea(import('@/screens/OrderHistory/OrderHistory'), loadOrderArea)),
   OrderDetail: RoutePlaceholder,
   OrderSupport: RoutePlaceholder,
   MobileRecharge: RoutePlaceholder,
@@ -85,8 +86,8 @@ export const screens = {
   SolicitarAntecipacao: RoutePlaceholder,
   AutorizarAplicativo: RoutePlaceholder,
   ContratarEmprestimo: RoutePlaceholder,
-  AntecipacaoFgtsSuccess: RoutePlaceholder,
-  AntecipacaoFgtsDetail: RoutePlaceholder,
+  AntecipacaoFgtsSuccess: lazyScreen(() => import('@/screens/AntecipacaoFgtsSuccess/AntecipacaoFgtsSuccess')),
+  AntecipacaoFgtsDetail: lazyScreen(() => import('@/screens/AntecipacaoFgtsDetail/AntecipacaoFgtsDetail')),
   HubFluxoGeral: RoutePlaceholder,
   UploadComprovanteMatricula: RoutePlaceholder,
   DadosBancarios: RoutePlaceholder,
