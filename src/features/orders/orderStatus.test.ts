@@ -1,7 +1,12 @@
 import { theme } from '@/theme/theme';
 
 import { orderIcon } from './orderIcon';
-import { GeneralOrderPicture, GiftOrderPicture, PhoneOrderPicture, RevalidationOrderPicture } from './orderPictures';
+import {
+  GeneralOrderPicture,
+  GiftOrderPicture,
+  PhoneOrderPicture,
+  RevalidationOrderPicture,
+} from './orderPictures';
 import { OrderIndicatorColor, OrderIndicatorText, orderStatusLine } from './orderStatus';
 
 const { colors } = theme;

@@ -2,7 +2,10 @@ import type { FgtsProposalDetail } from '@/services/types/serviceRequest';
 
 import { contractLines, rateText } from './contractTexts';
 
-const detail = (overrides: Partial<FgtsProposalDetail['condicoesCredito']> = {}, rest = {}): FgtsProposalDetail => ({
+const detail = (
+  overrides: Partial<FgtsProposalDetail['condicoesCredito']> = {},
+  rest = {},
+): FgtsProposalDetail => ({
   statusProposta: 'Em análise de documentos',
   dataStatusProposta: '2025-09-01T23:30:00',
   condicoesCredito: {
@@ -16,7 +19,8 @@ const detail = (overrides: Partial<FgtsProposalDetail['condicoesCredito']> = {},
   ...rest,
 });
 
-const valueOf = (d: FgtsProposalDetail, label: string) => contractLines(d).find((l) => l.label === label)?.value;
+const valueOf = (d: FgtsProposalDetail, label: string) =>
+  contractLines(d).find((l) => l.label === label)?.value;
 
 describe('contract lines', () => {
   it('writes the whole box of a one-element plan', () => {
@@ -33,7 +37,9 @@ describe('contract lines', () => {
   });
 
   it('takes the first and the last due dates in the order received, without sorting', () => {
-    const plan = ['2027', '2026', '2028', '2029', '2030', '2031', '2025'].map((y) => ({ dataVencimento: `${y}-05-01` }));
+    const plan = ['2027', '2026', '2028', '2029', '2030', '2031', '2025'].map((y) => ({
+      dataVencimento: `${y}-05-01`,
+    }));
     const d = detail({ planoPagamento: plan });
     expect(valueOf(d, 'Total de Parcelas')).toBe('7 parcelas');
     expect(valueOf(d, 'Vencimento primeira parcela')).toBe('01/05/2027');
