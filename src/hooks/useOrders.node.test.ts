@@ -6,6 +6,7 @@ import { HELD_ANSWER, withShortTimeout } from '@/services/testing/heldAnswer';
 import { setUpLocalBackend } from '@/services/testing/localBackend';
 import type { OrderFilter } from '@/services/types/order';
 
+import { fluxoGeralCalls } from './useFluxoGeral';
 import { orderCalls } from './useOrders';
 
 let backend: Backend;
@@ -84,6 +85,46 @@ describe('getOrders', () => {
     expect(await orderCalls.getOrders({ status: 0, pagina: 0 })).toBeUndefined();
     backend.setFault('getBuscarHistoricoPedidos', HELD_ANSWER);
     expect(await withShortTimeout(() => orderCalls.getOrders({ status: 0, pagina: 0 }))).toBeUndefined();
+  });
+});
+
+describe('orders made by a payment road', () => {
+  it("lead the rider's history once the service request is paid", async () => {
+    const paid = await fluxoGeralCalls.postPagamento({
+      valorDesconto: 0,
+      valorEntrega: 0,
+      valorTaxa: 0,
+      valorTotalPedido: 12,
+      valorPedido: 12,
+      valorPago: 12,
+      chaveTransacao: null,
+      repetirPedido: false,
+      canalVenda: 192,
+      agenciaBancaria: null,
+      codigoPedido: null,
+      codigoUsuario: 1001,
+      numeroContaBancaria: null,
+      codigoFormaPagamento: 14,
+      codigoUsuarioCupom: null,
+      bancoFastCashParaPagamento: null,
+      usuarioIP: null,
+      listaItemPedido: [],
+      fastCash: null,
+      codigoUsuarioCartaoCredito: null,
+      cvvCartao: null,
+      codigoRequisicaoVia: 3003,
+    });
+    const code = paid.data?.success ? (paid.data.value as { codigoPedido: number }).codigoPedido : undefined;
+    const body = await orderCalls.getOrders({ status: 0, pagina: 0 });
+    const [first] = body?.success ? body.value : [];
+    expect(first).toMatchObject({
+      codigoPedido: code,
+      codigoStatusPedido: 2,
+      codigoFormaPagamento: 14,
+      valorTotalPedido: 12,
+      listaItemPedido: [{ tipoPedido: 3, tipoPedidoDescricao: 'Revalidação' }],
+    });
+    expect(first).not.toHaveProperty('codigoUsuario');
   });
 });
 
