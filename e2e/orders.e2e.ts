@@ -76,7 +76,11 @@ test('a rider lists the orders, pages on, filters the finished ones, sets a peri
     timeout: TIMEOUT,
   });
   assert.deepEqual(await cardCodes(page), [70007, 70006, 70003, 70001]);
-  assert.deepEqual((await untilAsked(3)).slice(0, 3), ['pagina=0&status=0', 'pagina=1&status=0', 'pagina=0&status=2']);
+  assert.deepEqual((await untilAsked(3)).slice(0, 3), [
+    'pagina=0&status=0',
+    'pagina=1&status=0',
+    'pagina=0&status=2',
+  ]);
 
   await shown(page, 'PERIOD').click();
   await shown(page, 'START_DATE').click();
