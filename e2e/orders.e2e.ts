@@ -168,7 +168,7 @@ test('the FGTS success page leads to the proposals, or home', async () => {
   await atHome(page);
   // The hub opens this page once the request is sent for analysis.
   await openRoute(page, 'AntecipacaoFgtsSuccess');
-  await page.getByText('Sucesso!').locator('visible=true').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Sucesso!', { exact: true }).locator('visible=true').waitFor({ timeout: TIMEOUT });
   await shown(page, 'FGTS_SUCCESS_FOLLOW').click();
   await page.getByText('Nº 5500123').locator('visible=true').waitFor({ timeout: TIMEOUT });
 
