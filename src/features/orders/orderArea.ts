@@ -1,4 +1,12 @@
 // The pieces every order screen draws, loaded as one chunk by their routes (see loadOrderArea).
 export { orderIcon } from './orderIcon';
 export { OrderIndicator } from './OrderIndicator';
-export { OrderIndicatorColor, OrderIndicatorText, orderStatusLine } from './orderStatus';
+export {
+  isFinishedOrder,
+  isOpenOrder,
+  ORDER_STATUS_FILTERS,
+  OrderIndicatorColor,
+  OrderIndicatorText,
+  orderStatusLine,
+  proposalStatus,
+} from './orderStatus';

@@ -34,3 +34,23 @@ export function OrderIndicatorColor(status: unknown): string {
 export function orderStatusLine(status: unknown): string {
   return `${language('order.history.order')} ${OrderIndicatorText(status).toLowerCase()}`;
 }
+
+export const isOpenOrder = (status: unknown) => status === OrderStatusEnum.EM_ABERTO;
+export const isFinishedOrder = (status: unknown) => status === OrderStatusEnum.FINALIZADO;
+
+/** A proposal's status as an order status: none (or 0) yet means open. */
+export function proposalStatus(code: number | null | undefined): number {
+  return code === undefined || code === null || code === 0 ? OrderStatusEnum.EM_ABERTO : code;
+}
+
+/** The status menu of the history: its test id, its text and the status it asks for (0: all). */
+export const ORDER_STATUS_FILTERS: readonly {
+  testID: string;
+  key: TextLeafKey;
+  status: 0 | OrderStatusEnum;
+}[] = [
+  { testID: 'FILTER_OPEN', key: 'order.history.filterStatusOne', status: OrderStatusEnum.EM_ABERTO },
+  { testID: 'FILTER_ENDED', key: 'order.history.filterStatusTwo', status: OrderStatusEnum.FINALIZADO },
+  { testID: 'FILTER_CANCELED', key: 'order.history.filterStatusThree', status: OrderStatusEnum.CANCELADO },
+  { testID: 'FILTER_ALL', key: 'order.history.filterStatusFour', status: 0 },
+];

@@ -7,7 +7,6 @@ import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
-import { antecipacaoFgtsDigioCalls } from '@/hooks/useAntecipacaoFgtsDigio';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import type { FgtsProposalDetail } from '@/services/types/serviceRequest';
@@ -38,6 +37,8 @@ export const FgtsDetailIds = {
 } as const;
 
 const TEXTS = 'fluxoGeral.entradas.antecipacaoFgts.details';
+// Loaded on use: a data hook imported by two lazily loaded screens would join the start-up chunk.
+const loadFgtsCalls = () => import('@/hooks/useAntecipacaoFgtsDigio');
 // The page's own title, the same on every view.
 const TITLE = 'Detalhes';
 
@@ -70,9 +71,19 @@ export function AntecipacaoFgtsDetail() {
   useEffect(() => {
     if (!hasNumber) return undefined;
     let alive = true;
-    void antecipacaoFgtsDigioCalls.getFgtsPropostaDetails({ numeroProposta }).then((received) => {
-      if (alive) setLoaded({ numero: String(numeroProposta), detail: received });
-    });
+    void loadFgtsCalls()
+      .then(({ antecipacaoFgtsDigioCalls }) =>
+        antecipacaoFgtsDigioCalls.getFgtsPropostaDetails({ numeroProposta }),
+      )
+      .then(
+        (received) => {
+          if (alive) setLoaded({ numero: String(numeroProposta), detail: received });
+        },
+        // The calls' chunk did not load: nothing to show either.
+        () => {
+          if (alive) setLoaded({ numero: String(numeroProposta) });
+        },
+      );
     return () => {
       alive = false;
     };

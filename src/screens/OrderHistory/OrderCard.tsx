@@ -5,7 +5,6 @@ import { useTheme } from 'styled-components/native';
 
 import { MaterialIcons } from '@/components/Icons';
 import { LoadingSpin } from '@/components/LoadingSpin';
-import { OrderStatusEnum } from '@/config/enums/OrderStatusEnum';
 import { orderArea } from '@/features/orders/loadOrderArea';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
@@ -43,10 +42,9 @@ export type OrderCardProps = {
 
 /** The second footer button by status: its text and whether it repeats the order. */
 export function statusButton(status: unknown): { text: string; action: 'follow' | 'repeat' | 'details' } {
-  if (status === OrderStatusEnum.EM_ABERTO)
-    return { text: language('order.history.follow'), action: 'follow' };
-  if (status === OrderStatusEnum.FINALIZADO)
-    return { text: language('order.history.repeat'), action: 'repeat' };
+  const { isOpenOrder, isFinishedOrder } = orderArea();
+  if (isOpenOrder(status)) return { text: language('order.history.follow'), action: 'follow' };
+  if (isFinishedOrder(status)) return { text: language('order.history.repeat'), action: 'repeat' };
   return { text: language('order.history.details'), action: 'details' };
 }
 
@@ -65,13 +63,12 @@ type RowProps = {
 function OrderRow({ order, repeating, onRepeat }: RowProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const { colors } = useTheme();
-  const { orderIcon, OrderIndicator, orderStatusLine } = orderArea();
+  const { orderIcon, OrderIndicator, orderStatusLine, isOpenOrder } = orderArea();
   const { codigoPedido, codigoStatusPedido } = order;
   const button = statusButton(codigoStatusPedido);
 
   const openBody = () => {
-    if (codigoStatusPedido === OrderStatusEnum.EM_ABERTO)
-      navigation.navigate('OrderDetail', { codigoPedido });
+    if (isOpenOrder(codigoStatusPedido)) navigation.navigate('OrderDetail', { codigoPedido });
     else navigation.navigate('OrderTimeLineDetail', { codigoPedido });
   };
   const onButton = () => {

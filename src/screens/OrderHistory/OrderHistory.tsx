@@ -27,11 +27,10 @@ import {
   ToggleContainer,
 } from '@/components/DateRangeFilter';
 import { Header } from '@/components/Header';
-import { OrderStatusEnum } from '@/config/enums/OrderStatusEnum';
 import { LazyErrorTemplate } from '@/features/support/lazyParts';
-import { antecipacaoFgtsDigioCalls } from '@/hooks/useAntecipacaoFgtsDigio';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
-import { language, type TextLeafKey } from '@/i18n';
+import { orderArea } from '@/features/orders/loadOrderArea';
+import { language } from '@/i18n';
 import { showNativeAlert } from '@/platform/nativeAlert';
 import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import type { FgtsProposalSummary } from '@/services/types/serviceRequest';
@@ -64,13 +63,6 @@ export const OrderHistoryIds = {
   LOADER: 'ORDER_HISTORY_LOADER',
 } as const;
 
-const STATUS_OPTIONS: { testID: string; key: TextLeafKey; status: PagedFilter['status'] }[] = [
-  { testID: 'FILTER_OPEN', key: 'order.history.filterStatusOne', status: OrderStatusEnum.EM_ABERTO },
-  { testID: 'FILTER_ENDED', key: 'order.history.filterStatusTwo', status: OrderStatusEnum.FINALIZADO },
-  { testID: 'FILTER_CANCELED', key: 'order.history.filterStatusThree', status: OrderStatusEnum.CANCELADO },
-  { testID: 'FILTER_ALL', key: 'order.history.filterStatusFour', status: 0 },
-];
-
 const HOME_RESET_MS = 100;
 
 type Target = 'start' | 'end' | undefined;
@@ -88,6 +80,7 @@ export function OrderHistory() {
   const isDigio = params?.isDigio === true;
   const isPaymentSuccess = params?.isPaymentSuccess === true;
   const { colors } = useTheme();
+  const { ORDER_STATUS_FILTERS } = orderArea();
   const cpf = useAppSelector((state) => state.user.sessionData.cpfUsuario);
 
   const [view, setView] = useState<HistoryType>(isDigio ? HISTORY_TYPE.DIGIO : HISTORY_TYPE.PEDIDOS);
@@ -121,7 +114,12 @@ export function OrderHistory() {
   // A company account has no CPF, hence no proposals to ask for.
   const hasCpf = hasCpfIn(cpf);
   const fetchProposals = useCallback(async () => {
-    const list = await antecipacaoFgtsDigioCalls.getSolicitacoes(cpf);
+    // Loaded on use: a data hook imported by two lazily loaded screens would join the start-up chunk.
+    // A chunk that fails to load reads as a failed call.
+    const list = await import('@/hooks/useAntecipacaoFgtsDigio').then(
+      ({ antecipacaoFgtsDigioCalls }) => antecipacaoFgtsDigioCalls.getSolicitacoes(cpf),
+      () => undefined,
+    );
     if (!mounted.current) return;
     setProposalsFailed(list === undefined);
     setProposals(Array.isArray(list) ? list : []);
@@ -164,7 +162,7 @@ export function OrderHistory() {
     setMenuOpen((open) => !open);
   };
 
-  const filterOrders = (option: (typeof STATUS_OPTIONS)[number]) => {
+  const filterOrders = (option: (typeof ORDER_STATUS_FILTERS)[number]) => {
     setFilter({ ...filterRef.current, status: option.status });
     setMenuOpen(false);
     setStatusLabel(language(option.key));
@@ -297,7 +295,7 @@ export function OrderHistory() {
               </ButtonGroupItem>
               {menuOpen ? (
                 <ButtonGroup style={{ top: 44 }}>
-                  {STATUS_OPTIONS.map((option, index) => (
+                  {ORDER_STATUS_FILTERS.map((option, index) => (
                     <View key={option.testID}>
                       {index > 0 ? <SeparatorButtonGroupItem /> : null}
                       <ButtonGroupItem testID={option.testID} onPress={() => filterOrders(option)}>

@@ -3,7 +3,6 @@ import { FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { MaterialIcons } from '@/components/Icons';
-import { OrderStatusEnum } from '@/config/enums/OrderStatusEnum';
 import { orderArea } from '@/features/orders/loadOrderArea';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
@@ -28,15 +27,10 @@ import { DigioMark } from './DigioMark';
 
 export const SolicitacaoCardIds = { LIST: 'PROPOSAL_LIST' } as const;
 
-/** A proposal's status as an order status: none (or 0) yet means open. */
-export function proposalStatus(code: number | null | undefined): number {
-  return code === undefined || code === null || code === 0 ? OrderStatusEnum.EM_ABERTO : code;
-}
-
 function ProposalRow({ proposal }: { proposal: FgtsProposalSummary }) {
   const navigation = useNavigation<RootStackNavigation>();
   const { colors } = useTheme();
-  const { OrderIndicator, orderStatusLine } = orderArea();
+  const { OrderIndicator, orderStatusLine, proposalStatus } = orderArea();
   const status = proposalStatus(proposal.codigoStatusAtual);
   const open = () =>
     navigation.navigate('AntecipacaoFgtsDetail', {
