@@ -73,7 +73,7 @@ export const screens = {
   PaymentMethodAddCreditCard: RoutePlaceholder,
   OrderHistory: lazyScreen(() => withArea(import('@/screens/OrderHistory/OrderHistory'), loadOrderArea)),
   OrderDetail: RoutePlaceholder,
-  OrderSupport: RoutePlaceholder,
+  OrderSupport: lazyScreen(() => withArea(import('@/screens/OrderSupport/OrderSupport'), loadOrderArea)),
   MobileRecharge: RoutePlaceholder,
   MobilePayment: RoutePlaceholder,
   UserLocale: lazyScreen(() => import('@/screens/UserLocale/UserLocale')),

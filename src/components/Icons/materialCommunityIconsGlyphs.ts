@@ -1,6 +1,7 @@
 /** The community Material glyphs the app draws, with the font's code points. */
 export const materialCommunityIconsGlyphs = {
   'account-circle-outline': 985941,
+  'account-search-outline': 985397,
   alert: 983078,
   bus: 983271,
   'bus-side': 984992,
@@ -15,6 +16,7 @@ export const materialCommunityIconsGlyphs = {
   'home-outline': 984737,
   'map-marker': 983886,
   'map-marker-outline': 985049,
+  'menu-right': 983903,
   reload: 984147,
   star: 984270,
   'star-outline': 984274,

@@ -10,3 +10,4 @@ export {
   orderStatusLine,
   proposalStatus,
 } from './orderStatus';
+export { OrderSummary, orderTitle } from './OrderSummary';

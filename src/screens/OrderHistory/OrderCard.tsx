@@ -10,7 +10,6 @@ import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
 import type { Order } from '@/services/types/order';
 import { formatDate } from '@/utils/dateTexts';
-import { maskMoney } from '@/utils/money';
 
 import {
   StyledCard,
@@ -19,11 +18,6 @@ import {
   StyledFooterButton,
   StyledFooterText,
   StyledListEnd,
-  StyledRow,
-  StyledRowStart,
-  StyledText,
-  StyledTitle,
-  StyledValue,
 } from './cardStyles';
 
 export const OrderCardIds = {
@@ -48,12 +42,6 @@ export function statusButton(status: unknown): { text: string; action: 'follow' 
   return { text: language('order.history.details'), action: 'details' };
 }
 
-/** The title of an order: its first line's kind name and card name, each missing one as empty. */
-export function orderTitle(order: Order): string {
-  const line = order.listaItemPedido?.[0];
-  return `${line?.tipoPedidoDescricao ?? ''} ${line?.nomeUsuarioCartao ?? ''}`;
-}
-
 type RowProps = {
   order: Order;
   repeating: boolean;
@@ -63,7 +51,7 @@ type RowProps = {
 function OrderRow({ order, repeating, onRepeat }: RowProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const { colors } = useTheme();
-  const { orderIcon, OrderIndicator, orderStatusLine, isOpenOrder } = orderArea();
+  const { OrderSummary, orderStatusLine, orderTitle, isOpenOrder } = orderArea();
   const { codigoPedido, codigoStatusPedido } = order;
   const button = statusButton(codigoStatusPedido);
 
@@ -86,24 +74,10 @@ function OrderRow({ order, repeating, onRepeat }: RowProps) {
         accessibilityLabel={`${title.trim()}, ${orderStatusLine(codigoStatusPedido).trim()}`}
         onPress={openBody}
       >
-        <StyledRow>
-          <StyledRowStart>
-            {orderIcon(order.listaItemPedido?.[0]?.tipoPedido)}
-            <StyledTitle>{title}</StyledTitle>
-          </StyledRowStart>
-          <MaterialIcons name="chevron-right" size={24} color={colors.primary} />
-        </StyledRow>
-        <StyledRow>
-          <StyledRowStart>
-            <OrderIndicator value={codigoStatusPedido} />
-            <StyledText>{orderStatusLine(codigoStatusPedido)}</StyledText>
-          </StyledRowStart>
-          <StyledText>{`Nº ${codigoPedido}`}</StyledText>
-        </StyledRow>
-        <StyledRow>
-          <StyledText>{language('order.history.cardValue')}</StyledText>
-          <StyledValue>{maskMoney(order.valorTotalPedido)}</StyledValue>
-        </StyledRow>
+        <OrderSummary
+          order={order}
+          titleEnd={<MaterialIcons name="chevron-right" size={24} color={colors.primary} />}
+        />
         <StyledFooter>
           <StyledFooterButton
             testID={`${OrderCardIds.HELP}${codigoPedido}`}
