@@ -11,3 +11,9 @@ export {
   proposalStatus,
 } from './orderStatus';
 export { OrderSummary, orderTitle } from './OrderSummary';
+export {
+  repeatFromOrderCard,
+  repeatRechargeCard,
+  repeatRechargeMobile,
+  type RepeatOutcome,
+} from './repeatOrder';

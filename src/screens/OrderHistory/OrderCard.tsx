@@ -1,14 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { LoadingSpin } from '@/components/LoadingSpin';
 import { orderArea } from '@/features/orders/loadOrderArea';
+import { useScreenAction } from '@/hooks/useScreenAction';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
 import type { Order } from '@/services/types/order';
+import { useAppSelector } from '@/store';
 import { formatDate } from '@/utils/dateTexts';
 
 import {
@@ -26,6 +29,9 @@ export const OrderCardIds = {
   HELP: 'HELP',
   RIGHT_BTN: 'RIGHT_BTN',
 } as const;
+
+// The root alert names the order cards as the origin of a failed repeat.
+const REPEAT_ORIGIN = 'OrderCardComponent';
 
 export type OrderCardProps = {
   data: Order[];
@@ -90,7 +96,7 @@ function OrderRow({ order, repeating, onRepeat }: RowProps) {
             testID={`${OrderCardIds.RIGHT_BTN}${codigoPedido}`}
             accessibilityRole="button"
             accessibilityLabel={button.text}
-            accessibilityState={{ busy: repeating }}
+            {...controlState({ busy: repeating })}
             onPress={onButton}
           >
             {repeating ? <LoadingSpin /> : <StyledFooterText>{button.text}</StyledFooterText>}
@@ -103,11 +109,33 @@ function OrderRow({ order, repeating, onRepeat }: RowProps) {
 
 /** The rider's orders, one card each; it asks for more rows near its end and loads none itself. */
 export function OrderCard({ data, onEndReached, pageLoading = false }: OrderCardProps) {
-  // The order whose repeat is at work; the repeat of a finished order sets and clears it.
-  const [repeating] = useState<number | undefined>(undefined);
-  const onRepeat = (_order: Order) => {
-    // The repeat of a finished order comes with its payment hand-off.
+  const navigation = useNavigation<RootStackNavigation>();
+  const codigoUsuario = useAppSelector((state) => state.user.sessionData.codigoUsuario);
+  const repeat = useScreenAction(REPEAT_ORIGIN);
+  // The order whose repeat is at work. One repeat at a time: presses meanwhile are ignored.
+  const [repeating, setRepeating] = useState<number | undefined>(undefined);
+
+  const working = useRef(false);
+
+  const onRepeat = (order: Order) => {
+    if (working.current) return;
+    working.current = true;
+    setRepeating(order.codigoPedido);
+    void repeat.run(async (alive) => {
+      try {
+        const outcome = await orderArea().repeatFromOrderCard(order.codigoPedido, codigoUsuario);
+        if (outcome === undefined || !alive()) return undefined;
+        if ('failedWith' in outcome) return outcome;
+        if (outcome.route === 'MobilePayment') navigation.navigate('MobilePayment', outcome.params);
+        else navigation.navigate('RechargePayment', outcome.params);
+        return undefined;
+      } finally {
+        working.current = false;
+        if (alive()) setRepeating(undefined);
+      }
+    });
   };
+
   return (
     <FlatList
       testID={OrderCardIds.LIST}
@@ -116,6 +144,7 @@ export function OrderCard({ data, onEndReached, pageLoading = false }: OrderCard
       renderItem={({ item }) => (
         <OrderRow order={item} repeating={repeating === item.codigoPedido} onRepeat={onRepeat} />
       )}
+      extraData={repeating}
       onEndReachedThreshold={0.3}
       onEndReached={onEndReached}
       ListFooterComponent={

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { loadOrderArea } from '@/features/orders/loadOrderArea';
@@ -28,7 +28,15 @@ const SECOND_PAGE = [70003, 70002, 70001];
 const FINISHED = [70007, 70006, 70003, 70001];
 const HISTORY = 'Pedido';
 const PROPOSALS = 'fgts/antecipacoes/digio/propostas';
-const ROUTES = ['Home', 'SolicitarAntecipacao', 'PaymentSuccess', 'OrderDetail', 'OrderTimeLineDetail'];
+const ROUTES = [
+  'Home',
+  'SolicitarAntecipacao',
+  'PaymentSuccess',
+  'OrderDetail',
+  'OrderTimeLineDetail',
+  'RechargePayment',
+  'MobilePayment',
+];
 
 beforeAll(() => loadOrderArea());
 beforeEach(() => useFakeClockWithRealIo());
@@ -494,6 +502,84 @@ describe('OrderHistory: the FGTS view', () => {
     ]);
     expect(written).toContain(PROPOSALS);
     expect(written).not.toContain(SEEDED_RIDER.session.cpfUsuario);
+  });
+});
+
+describe('OrderHistory: "Repetir pedido"', () => {
+  const DETAIL = 'Pedido/70007';
+  const spinning = (code: number) =>
+    screen.getByTestId(`RIGHT_BTN${code}`).props.accessibilityState?.busy === true;
+
+  it('shows the spinner while the order and the card are asked, then opens the card payment', async () => {
+    const view = open();
+    await untilAnswered(HISTORY);
+    press('RIGHT_BTN70007');
+    expect(spinning(70007)).toBe(true);
+    await untilAnswered('CartaoTransporte/501');
+    expect(view.stack().at(-1)).toMatchObject({
+      name: 'RechargePayment',
+      params: { orderItem: { valorRecarga: 50, codigoUsuarioCartao: 501 }, codPagamento: 1 },
+    });
+    act(() => view.navigationRef.goBack());
+    expect(spinning(70007)).toBe(false);
+    expect(within(screen.getByTestId('RIGHT_BTN70007')).getByText('Repetir pedido')).toBeOnTheScreen();
+  });
+
+  it('runs one repeat at a time: a press on another card meanwhile is ignored', async () => {
+    const view = open();
+    await untilAnswered(HISTORY);
+    press('RIGHT_BTN70006');
+    press('RIGHT_BTN70007');
+    press('RIGHT_BTN70006');
+    expect(spinning(70007)).toBe(false);
+    await untilAnswered('Pedido/70006');
+    expect(
+      backend()
+        .requests('getBuscarDetalhePedidos')
+        .map((r) => r.path),
+    ).toEqual(['Pedido/70006']);
+    expect(view.stackNames()).toEqual(['Home', 'OrderHistory', 'MobilePayment']);
+  });
+
+  it("alerts the back end's message from the order cards and ends the spinner when the order cannot be read", async () => {
+    backend().setFault('getBuscarDetalhePedidos', { kind: 'refuse', message: 'Pedido indisponível.' });
+    const view = open();
+    await untilAnswered(HISTORY);
+    press('RIGHT_BTN70007');
+    await untilAnswered(DETAIL);
+    expect(view.store.getState().alert).toMatchObject({
+      alertVisible: true,
+      alertMessage: 'Pedido indisponível.',
+      origin: 'OrderCardComponent',
+    });
+    expect(spinning(70007)).toBe(false);
+    expect(view.stackNames()).toEqual(['Home', 'OrderHistory']);
+  });
+
+  it('alerts the card-detail text when the card cannot be read', async () => {
+    backend().setFault('getCartaoTransporteDetalhes', { kind: 'drop' });
+    const view = open();
+    await untilAnswered(HISTORY);
+    press('RIGHT_BTN70007');
+    await untilAnswered('CartaoTransporte/501');
+    expect(view.store.getState().alert).toMatchObject({
+      alertMessage: 'Houve um erro ao obter os dados do seu cartão.',
+      origin: 'OrderCardComponent',
+    });
+    expect(spinning(70007)).toBe(false);
+  });
+
+  it('a finished revalidation shows the spinner, then nothing', async () => {
+    const view = open();
+    await untilAnswered(HISTORY);
+    chooseStatus('FILTER_ENDED');
+    await untilAnswered(HISTORY, 2);
+    press('RIGHT_BTN70003');
+    expect(spinning(70003)).toBe(true);
+    await untilAnswered('Pedido/70003');
+    expect(spinning(70003)).toBe(false);
+    expect(view.stackNames()).toEqual(['Home', 'OrderHistory']);
+    expect(view.store.getState().alert.alertVisible).toBe(false);
   });
 });
 
