@@ -112,6 +112,61 @@ test('a rider lists the orders, pages on, filters the finished ones, sets a peri
   assert.deepEqual(errors, []);
 });
 
+/** The route in front, as the app's navigation holds it. */
+async function currentRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> }> {
+  return page.evaluate(() => {
+    const app = globalThis as unknown as {
+      __appNavigation: { getCurrentRoute(): { name: string; params?: Record<string, unknown> } };
+    };
+    const { name, params } = app.__appNavigation.getCurrentRoute();
+    return { name, params };
+  });
+}
+
+test('"Repetir pedido" opens the payment of the same recharge, and "Ajuda" leads to the FAQ', async () => {
+  const { page, errors } = await newPhonePage(browser());
+  await atHome(page);
+  await openRoute(page, 'OrderHistory');
+  await shown(page, 'RIGHT_BTN70007').click({ timeout: TIMEOUT });
+  await shown(page, 'CLOSE_PAYMENT_BTN').waitFor({ timeout: TIMEOUT });
+  for (let i = 0; i < 100 && (await backend.requests('postPagamento')).length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const [priced] = await backend.requests('postPagamento');
+  const [line] = (priced.body as { lista: Record<string, unknown>[] }).lista;
+  assert.deepEqual(
+    [line.tipoPedido, line.valorRecarga, line.codigoUsuarioCartao, line.valorTaxa, line.telefone],
+    [1, 50, 501, 0, ''],
+  );
+  assert.equal((await currentRoute(page)).params?.codPagamento, 1);
+  await shown(page, 'CLOSE_PAYMENT_BTN').click();
+
+  // The phone top-up keeps its method for the phone payment to preselect.
+  await shown(page, 'RIGHT_BTN70006').click({ timeout: TIMEOUT });
+  await page.getByText('MobilePayment').locator('visible=true').waitFor({ timeout: TIMEOUT });
+  const phone = (await currentRoute(page)).params as {
+    rechargeData: Record<string, unknown>;
+    codPagamento: number;
+  };
+  assert.deepEqual(
+    [phone.rechargeData.phone, phone.rechargeData.value, phone.rechargeData.codPagamento, phone.codPagamento],
+    ['71988776655', 15, 14, 14],
+  );
+  await shown(page, 'GOBACK').click();
+
+  await shown(page, 'HELP70007').click({ timeout: TIMEOUT });
+  await page.getByText('Ajuda sobre este pedido:').waitFor({ timeout: TIMEOUT });
+  await page
+    .getByText('Recarga de cartão Meu cartão virtual')
+    .locator('visible=true')
+    .waitFor({ timeout: TIMEOUT });
+  await shown(page, 'FAQ').click();
+  await shown(page, 'FAQ_SCREEN').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'GOBACK').click();
+  await shown(page, 'SUPPORT').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(errors, []);
+});
+
 test('a failed first page shows the error block, and its reload lists the orders', async () => {
   const { page, errors } = await newPhonePage(browser());
   await atHome(page);
