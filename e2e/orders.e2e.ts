@@ -139,7 +139,10 @@ test('"Repetir pedido" opens the payment of the same recharge, and "Ajuda" leads
     [1, 50, 501, 0, ''],
   );
   assert.equal((await currentRoute(page)).params?.codPagamento, 1);
-  await shown(page, 'CLOSE_PAYMENT_BTN').click();
+  // The payment page's own ways out belong to its flows: the step back is the stack's.
+  await page.evaluate(() =>
+    (globalThis as unknown as { __appNavigation: { goBack(): void } }).__appNavigation.goBack(),
+  );
 
   // The phone top-up keeps its method for the phone payment to preselect.
   await shown(page, 'RIGHT_BTN70006').click({ timeout: TIMEOUT });
