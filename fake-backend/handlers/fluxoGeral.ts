@@ -1,5 +1,6 @@
 import { ok, refuse } from '../envelope';
 import type { StoredRequest } from '../cardsAndRequestsState';
+import { recordOrder } from '../ordersState';
 import type { Route } from '../router';
 import { riderByCode, type BackendState } from '../state';
 
@@ -28,6 +29,34 @@ const IMAGE_SIGNATURES = [
 function isImage(base64: string): boolean {
   const head = Buffer.from(base64.slice(0, 16), 'base64');
   return IMAGE_SIGNATURES.some((signature) => signature.every((byte, i) => head[i] === byte));
+}
+
+const FINISHED_ORDER = 2;
+// Order kinds of the requests: revalidation, first copy, second copy.
+const ORDER_KIND_OF_REQUEST: Record<number, { kind: number; name: string }> = {
+  1: { kind: 4, name: 'Primeira via de cartão' },
+  2: { kind: 5, name: 'Segunda via de cartão' },
+  3: { kind: 3, name: 'Revalidação' },
+  4: { kind: 4, name: 'Primeira via de cartão' },
+  5: { kind: 5, name: 'Segunda via de cartão' },
+};
+
+/** The one line of the order that pays a service request. */
+function serviceOrderLine(request: StoredRequest) {
+  const { kind, name } = ORDER_KIND_OF_REQUEST[request.tipoRequisicao] ?? { kind: 3, name: 'Serviço' };
+  return {
+    tipoPedido: kind,
+    tipoPedidoDescricao: name,
+    nomeOperadora: request.nomeOperadora,
+    codigoOperadora: request.codigoOperadora,
+    valorRecarga: 0,
+    codigoUsuarioCartao: request.codigoUsuarioCartao,
+    codigoTipoCartao: request.codigoTipoCartao,
+    tipoCartaoValor: 1,
+    numeroCartao: request.numeroCartao ?? '',
+    dddCelRecarga: '',
+    numeroCelRecarga: '',
+  };
 }
 
 export function publicRequest({ codigoUsuario: _u, novidade: _n, ...request }: StoredRequest) {
@@ -351,6 +380,13 @@ export const fluxoGeralRoutes: Route[] = [
         codigoPedido,
         codigoRequisicaoVia: request.codigoRequisicao,
         valorTotalPedido: request.valorEmissao,
+      });
+      recordOrder(state.orders, userId ?? 0, {
+        codigoPedido,
+        codigoStatusPedido: FINISHED_ORDER,
+        codigoFormaPagamento: numberOf(b.codigoFormaPagamento) ?? 0,
+        valorTotalPedido: request.valorEmissao,
+        listaItemPedido: [serviceOrderLine(request)],
       });
       setStatus(state, request, STATUS.APROVADO);
       return ok({ codigoPedido });

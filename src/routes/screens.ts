@@ -3,6 +3,7 @@ import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsP
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 import { loadStepParts } from '@/features/serviceSteps/loadStepParts';
 import { loadCamera } from '@/platform/loadCamera';
+import { loadOrderArea } from '@/features/orders/loadOrderArea';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
@@ -77,9 +78,9 @@ export const screens = {
   PaymentSuccess: lazyScreen(() => import('@/screens/PaymentSuccess/PaymentSuccess')),
   PaymentSuccessCard: lazyScreen(() => import('@/screens/PaymentSuccessCard/PaymentSuccessCard')),
   PaymentMethodAddCreditCard: RoutePlaceholder,
-  OrderHistory: RoutePlaceholder,
+  OrderHistory: lazyScreen(() => withArea(import('@/screens/OrderHistory/OrderHistory'), loadOrderArea)),
   OrderDetail: RoutePlaceholder,
-  OrderSupport: RoutePlaceholder,
+  OrderSupport: lazyScreen(() => withArea(import('@/screens/OrderSupport/OrderSupport'), loadOrderArea)),
   MobileRecharge: RoutePlaceholder,
   MobilePayment: RoutePlaceholder,
   UserLocale: lazyScreen(() => import('@/screens/UserLocale/UserLocale')),
@@ -92,8 +93,8 @@ export const screens = {
   SolicitarAntecipacao: RoutePlaceholder,
   AutorizarAplicativo: RoutePlaceholder,
   ContratarEmprestimo: RoutePlaceholder,
-  AntecipacaoFgtsSuccess: RoutePlaceholder,
-  AntecipacaoFgtsDetail: RoutePlaceholder,
+  AntecipacaoFgtsSuccess: lazyScreen(() => import('@/screens/AntecipacaoFgtsSuccess/AntecipacaoFgtsSuccess')),
+  AntecipacaoFgtsDetail: lazyScreen(() => import('@/screens/AntecipacaoFgtsDetail/AntecipacaoFgtsDetail')),
   HubFluxoGeral: RoutePlaceholder,
   UploadComprovanteMatricula: lazyScreen(() =>
     withArea(import('@/screens/UploadComprovanteMatricula/UploadComprovanteMatricula'), loadDocumentStep),

@@ -1,10 +1,12 @@
 /** The community Material glyphs the app draws, with the font's code points. */
 export const materialCommunityIconsGlyphs = {
   'account-circle-outline': 985941,
+  'account-search-outline': 985397,
   alert: 983078,
   bus: 983271,
   'bus-side': 984992,
   'camera-flip': 988633,
+  cart: 983312,
   'circle-slice-8': 985765,
   'dots-vertical': 983513,
   'email-outline': 983536,
@@ -14,6 +16,7 @@ export const materialCommunityIconsGlyphs = {
   'home-outline': 984737,
   'map-marker': 983886,
   'map-marker-outline': 985049,
+  'menu-right': 983903,
   reload: 984147,
   star: 984270,
   'star-outline': 984274,
