@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { CardTypeEnum } from '@/config/enums';
 import { mergedWithDetail, refreshBalance, writeBackToList } from '@/features/cards/refreshCard';
-import { requestTexts } from '@/features/cards/revalidation';
+import { requestTexts } from '@/features/cards/requestTexts';
 import { findVirtualCard } from '@/features/cards/virtualCard';
 import { useScreenAction } from '@/hooks/useScreenAction';
 import { useTransportCards } from '@/hooks/useTransportCards';
