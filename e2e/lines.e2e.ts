@@ -146,7 +146,7 @@ test('from the map’s "Linhas" tab the rider searches "1001" and opens the line
   await shown(page, 'LINE_SEARCH_SCREEN').waitFor({ timeout: TIMEOUT });
   // The first search, for the empty text, lists Salvador's lines under its band.
   await shown(page, 'LINE_1001').waitFor({ timeout: TIMEOUT });
-  await page.getByText('Salvador', { exact: true }).first().waitFor();
+  await page.getByText('Salvador', { exact: true }).locator('visible=true').first().waitFor();
 
   await shown(page, 'LINE_INPUT').fill('1001');
   // The rows go at once; the search for the new text 500 ms later brings one back.

@@ -73,7 +73,7 @@ async function pressRechargeOnDetail(page: Page, rider: Rider, codigoUsuarioCart
       .__appNavigation;
     nav?.navigate('TransportCardRecharge', { card: c });
   }, card);
-  await page.getByText('Recarregar', { exact: true }).first().waitFor();
+  await page.getByText('Recarregar', { exact: true }).locator('visible=true').first().waitFor();
 }
 
 async function lastMethodQuery() {

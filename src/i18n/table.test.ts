@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,098 keys: one top-level text and 47 groups', () => {
-    expect(keys).toHaveLength(1098);
+  it('holds 1,099 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1099);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
@@ -53,7 +53,7 @@ describe('the text table', () => {
     ['validateAccount', 22],
     ['pendingValidateAccount', 5],
     ['welcome', 13],
-    ['components', 59],
+    ['components', 60],
     ['addressTemplate', 9],
     ['order', 58],
     ['markersList', 5],
