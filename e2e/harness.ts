@@ -71,6 +71,13 @@ export const backend = {
   clearFaults: () => control('DELETE', 'faults'),
   outbox: async () => (await control('GET', 'outbox')) as { kind: string; to: string; code: string }[],
   hubStatus: (message: unknown, clientId?: string) => control('POST', 'hub/status', { clientId, message }),
+  /** Acts as the carrier's reviewer on a service request (status, done steps, rejected steps). */
+  reviewRequest: (review: {
+    codigoRequisicao: number;
+    codigoStatusAtual?: number;
+    etapasConcluidas?: number[];
+    rejeicoes?: number[];
+  }) => control('POST', 'serviceRequest', review),
 };
 
 /**

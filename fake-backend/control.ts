@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseFault } from './faults';
+import { reviewServiceRequest } from './handlers/fluxoGeral';
 import type { Backend } from './server';
 import { readBody } from './wire';
 
@@ -9,7 +10,7 @@ export const CONTROL_PREFIX = '/__control/';
 /** What the test controls reach of a running back end. */
 export type Controlled = Pick<
   Backend,
-  'reset' | 'setFault' | 'clearFaults' | 'requests' | 'clearRequests' | 'outbox' | 'hub'
+  'reset' | 'setFault' | 'clearFaults' | 'requests' | 'clearRequests' | 'outbox' | 'hub' | 'state'
 >;
 
 /** Answers one `/__control/<name>` request (the caller has checked test mode and a loopback peer). */
@@ -51,6 +52,11 @@ export async function handleControl(
     case 'POST hub/status': {
       const clientId = typeof body?.clientId === 'string' ? body.clientId : undefined;
       return reply(200, { sent: backend.hub.sendStatus(clientId, body?.message) });
+    }
+    case 'POST serviceRequest': {
+      // A test acting as the carrier's reviewer.
+      const reviewed = reviewServiceRequest(backend.state(), body);
+      return 'error' in reviewed ? reply(400, reviewed) : reply(200, reviewed.request);
     }
     default:
       return reply(404, { error: `no control ${req.method} ${name}` });

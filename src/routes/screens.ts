@@ -1,4 +1,5 @@
 import { preloadOverlay } from '@/components/Overlay';
+import { preloadPaymentParts } from '@/features/payment/lazyParts';
 import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 
@@ -17,6 +18,9 @@ async function withArea<T>(screen: Promise<T>, loadArea: () => Promise<unknown>)
   const [module] = await Promise.all([screen, loadArea()]);
   return module;
 }
+
+/** The payment method screens: the method list's chunk and the bottom sheet it opens. */
+const loadPaymentArea = () => Promise.all([preloadOverlay(), preloadPaymentParts()]);
 
 const RoutePlaceholder = lazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
 
@@ -64,7 +68,7 @@ export const screens = {
     withArea(import('@/screens/TransportCardDetail/TransportCardDetail'), preloadOverlay),
   ),
   RechargePayment: lazyScreen(() =>
-    withArea(import('@/screens/RechargePayment/RechargePayment'), preloadOverlay),
+    withArea(import('@/screens/RechargePayment/RechargePayment'), loadPaymentArea),
   ),
   PaymentSuccessPix: RoutePlaceholder,
   PaymentSuccess: RoutePlaceholder,
@@ -81,13 +85,13 @@ export const screens = {
   QrCodeStation: RoutePlaceholder,
   QrCodeStationDetail: RoutePlaceholder,
   MyQrCode: RoutePlaceholder,
-  EntradaRevalidacao: RoutePlaceholder,
+  EntradaRevalidacao: lazyScreen(() => import('@/screens/EntradaRevalidacao/EntradaRevalidacao')),
   SolicitarAntecipacao: RoutePlaceholder,
   AutorizarAplicativo: RoutePlaceholder,
   ContratarEmprestimo: RoutePlaceholder,
   AntecipacaoFgtsSuccess: RoutePlaceholder,
   AntecipacaoFgtsDetail: RoutePlaceholder,
-  HubFluxoGeral: RoutePlaceholder,
+  HubFluxoGeral: lazyScreen(() => import('@/screens/HubFluxoGeral/HubFluxoGeral')),
   UploadComprovanteMatricula: RoutePlaceholder,
   DadosBancarios: RoutePlaceholder,
   DadosCadastrais: RoutePlaceholder,
@@ -95,7 +99,9 @@ export const screens = {
   SelectDocumentDocumentosPessoais: RoutePlaceholder,
   SelectModelDocumentosPessoais: RoutePlaceholder,
   UploadDocumentosPessoais: RoutePlaceholder,
-  FluxoGeralPayment: RoutePlaceholder,
+  FluxoGeralPayment: lazyScreen(() =>
+    withArea(import('@/screens/FluxoGeralPayment/FluxoGeralPayment'), loadPaymentArea),
+  ),
   Sac: lazyScreen(() => import('@/screens/Sac/Sac')),
   Faq: lazyScreen(() => import('@/screens/Faq/Faq')),
   FaqQuestions: lazyScreen(() => import('@/screens/FaqQuestions/FaqQuestions')),

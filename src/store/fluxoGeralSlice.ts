@@ -21,7 +21,8 @@ export type RequiredData = {
   language: FluxoGeralTexts;
   myData: boolean;
   preOrder: PreOrder;
-  card: TransportCardRecord | FgtsRequestCard;
+  /** Absent when the opener knows no card of the request (a card no longer listed). */
+  card?: TransportCardRecord | FgtsRequestCard;
 };
 
 export type FluxoGeralState = {

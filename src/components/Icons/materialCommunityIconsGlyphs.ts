@@ -5,6 +5,7 @@ export const materialCommunityIconsGlyphs = {
   bus: 983271,
   'bus-side': 984992,
   'camera-flip': 988633,
+  'check-circle': 984544,
   'circle-slice-8': 985765,
   'dots-vertical': 983513,
   'email-outline': 983536,
