@@ -57,7 +57,10 @@ export function StatusTimeline({ preOrder }: StatusTimelineProps) {
                 <MaterialCommunityIcons name="bus-side" size={24} color={colors.primary} />
               </StyledMarker>
             )}
-            <StyledBar color={active ? colors.highlight : colors.lightGray} />
+            <StyledBar
+              testID={`STATUS_BAR_${index + 1}`}
+              color={active ? colors.highlight : colors.lightGray}
+            />
           </StyledSegment>
         ))}
         <StyledEnd testID={END_TEST_IDS[look.end]}>{endIcon}</StyledEnd>
