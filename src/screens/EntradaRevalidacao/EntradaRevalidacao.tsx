@@ -6,8 +6,6 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { ModalInfo } from '@/components/ModalInfo';
-import { requestTexts } from '@/features/cards/revalidation';
-import { PreOrderTypeEnum } from '@/config/enums';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
@@ -58,7 +56,7 @@ export function EntradaRevalidacao() {
   const goToHub = (myData: boolean) => {
     dispatch(
       setRequiredData({
-        language: requestTexts(PreOrderTypeEnum.REVALIDACAO),
+        language: language('fluxoGeral.geral.revalidacao'),
         myData,
         preOrder: params.preOrder,
         card: params.card,

@@ -2,12 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { HeaderNew } from '@/components/HeaderNew';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { usePaymentParts } from '@/features/payment/lazyParts';
-import { paymentTarget, travellingMethod } from '@/features/payment/methodRows';
-import { returnHome } from '@/features/payment/returnHome';
-import { paymentCard } from '@/features/serviceRequest/requestCard';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
@@ -15,6 +11,7 @@ import type { PaymentMethod } from '@/services/types/payment';
 import { useAppSelector } from '@/store';
 import type { RequiredData } from '@/store/fluxoGeralSlice';
 
+import { paymentCard } from './paymentCard';
 import { StyledScroll } from './styles';
 
 export const FluxoGeralPaymentIds = { CLOSE: 'CLOSE_PAYMENT_BTN' } as const;
@@ -28,7 +25,8 @@ export function FluxoGeralPayment() {
   const context = useAppSelector((state) => state.fluxoGeral.requiredData) as Partial<RequiredData>;
   const [loadingMethods, setLoadingMethods] = useState(true);
   const [leaving, setLeaving] = useState(false);
-  const { PaymentCloseButton, PaymentMethodListNew } = usePaymentParts();
+  const { HeaderNew, PaymentCloseButton, PaymentMethodListNew, paymentTarget, returnHome, travellingMethod } =
+    usePaymentParts();
 
   const goBack = () => navigation.goBack();
   useFocusedBackHandler(goBack);
@@ -39,7 +37,7 @@ export function FluxoGeralPayment() {
       method: travellingMethod(row),
       openCVV: false,
       orderItem,
-      cardToRecharge: paymentCard(preOrder ?? orderItem, card),
+      cardToRecharge: paymentCard(card, orderItem, preOrder?.nomeOperadora),
       preOrder,
     };
     navigation.navigate(paymentTarget(row), next);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
@@ -9,7 +9,6 @@ import { ModalInfo } from '@/components/ModalInfo';
 import { Shimmer } from '@/components/Shimmer';
 import { PreOrderEtapaTypeEnum, PreOrderStatusEnum } from '@/config/enums';
 import { Etapa } from '@/features/serviceRequest/Etapa';
-import { LazyErrorTemplate } from '@/features/support/lazyParts';
 import { useAntecipacaoFgtsDigio } from '@/hooks/useAntecipacaoFgtsDigio';
 import { useFluxoGeral } from '@/hooks/useFluxoGeral';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
@@ -46,6 +45,11 @@ import {
 import { StyledList, StyledPage, StyledPlaceholder } from './styles';
 
 export const ORIGIN = 'FluxoGeralHub';
+
+// Drawn only when the steps could not be loaded.
+const ErrorTemplate = lazy(() =>
+  import('@/features/support/ErrorTemplate').then((m) => ({ default: m.ErrorTemplate })),
+);
 const PLACEHOLDERS = [0, 1, 2];
 
 function contextOf(requiredData: RequiredData | Record<string, never>): RequiredData | undefined {
@@ -123,7 +127,9 @@ export function HubFluxoGeral() {
       <CustomStatusBar theme="status">
         <Header onPress={goBack} />
         <StyledPage>
-          <LazyErrorTemplate />
+          <Suspense fallback={null}>
+            <ErrorTemplate />
+          </Suspense>
         </StyledPage>
       </CustomStatusBar>
     );
@@ -215,7 +221,11 @@ export function HubFluxoGeral() {
                 <Shimmer width="100%" height={64} />
               </StyledPlaceholder>
             ))}
-          {failed && <LazyErrorTemplate onReload={() => void loadSteps(preOrder)} />}
+          {failed && (
+            <Suspense fallback={null}>
+              <ErrorTemplate onReload={() => void loadSteps(preOrder)} />
+            </Suspense>
+          )}
           {!loading &&
             stepRows(steps ?? [], catalogue, preOrder).map((row) => (
               <Etapa

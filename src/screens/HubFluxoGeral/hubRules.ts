@@ -1,6 +1,5 @@
 import { isCarrier } from '@/config/appConfig';
 import { OrderTypeEnum, PreOrderEtapaTypeEnum, PreOrderStatusEnum, PreOrderTypeEnum } from '@/config/enums';
-import { cardCodes } from '@/features/serviceRequest/requestCard';
 import type { TextLeafKey } from '@/i18n';
 import type { RootStackParamList } from '@/routes/types';
 import type { OrderItem } from '@/services/types/payment';
@@ -177,6 +176,19 @@ export function inAnalysis(preOrder: PreOrder, etapas: CatalogStep[], status: Ca
     codigoStatusAtual: PreOrderStatusEnum.EM_ANALISE,
     nomeStatusAtual: named?.status ?? '',
     descricaoStatusAtual: named?.descricao ?? '',
+  };
+}
+
+/**
+ * The card codes of a new request: the context's card, else the request's own (an opener that
+ * knew no card of the request leaves the context without one).
+ */
+function cardCodes(preOrder: PreOrder, card: RequiredData['card']) {
+  const source = card ?? preOrder;
+  return {
+    codigoOperadora: Number(source.codigoOperadora ?? preOrder.codigoOperadora),
+    codigoTipoCartao: Number(source.codigoTipoCartao),
+    codigoUsuarioCartao: Number(source.codigoUsuarioCartao),
   };
 }
 

@@ -2,14 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { HeaderNew } from '@/components/HeaderNew';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { NoImportBannerAdSize } from '@/components/AdMob';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerTransportCardPaymentUnitId } from '@/config/adUnits';
 import { usePaymentParts } from '@/features/payment/lazyParts';
-import { paymentTarget, travellingMethod } from '@/features/payment/methodRows';
-import { returnHome } from '@/features/payment/returnHome';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
@@ -26,7 +23,8 @@ export function RechargePayment() {
   const { orderItem, cardToRecharge, codPagamento, openCVV } = params;
   const [loadingMethods, setLoadingMethods] = useState(true);
   const [leaving, setLeaving] = useState(false);
-  const { PaymentCloseButton, PaymentMethodListNew } = usePaymentParts();
+  const { HeaderNew, PaymentCloseButton, PaymentMethodListNew, paymentTarget, returnHome, travellingMethod } =
+    usePaymentParts();
 
   useFocusedBackHandler(() => navigation.goBack());
 
