@@ -80,6 +80,13 @@ export const backend = {
   /** Cuts every hub connection, as a lost network would. */
   hubDrop: () => control('POST', 'hub/drop') as Promise<{ dropped: number }>,
   hubClients: async () => (await control('GET', 'hub/clients')) as (string | null)[],
+  /** Acts as the carrier's reviewer on a service request (status, done steps, rejected steps). */
+  reviewRequest: (review: {
+    codigoRequisicao: number;
+    codigoStatusAtual?: number;
+    etapasConcluidas?: number[];
+    rejeicoes?: number[];
+  }) => control('POST', 'serviceRequest', review),
 };
 
 /**

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseFault } from './faults';
+import { reviewServiceRequest } from './handlers/fluxoGeral';
 import type { Backend } from './server';
 import { readBody } from './wire';
 
@@ -72,6 +73,11 @@ export async function handleControl(
       return reply(200, {
         sent: backend.hub.sendStatus(clientId, { CodigoPedido: codigoPedido, Status: 2 }),
       });
+    }
+    case 'POST serviceRequest': {
+      // A test acting as the carrier's reviewer.
+      const reviewed = reviewServiceRequest(backend.state(), body);
+      return 'error' in reviewed ? reply(400, reviewed) : reply(200, reviewed.request);
     }
     default:
       return reply(404, { error: `no control ${req.method} ${name}` });

@@ -126,6 +126,44 @@ function sameCpf(a: string | undefined, b: string | undefined): boolean {
   return digits(a) !== '' && digits(a) === digits(b);
 }
 
+function codeList(value: unknown): number[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const codes = value.map(numberOf);
+  return codes.every((c): c is number => c !== undefined) ? codes : undefined;
+}
+
+/**
+ * What a reviewer does to a request: its status, the steps counted as done and the steps turned
+ * down, each left as it is when not given. Done steps always keep the opening step.
+ */
+export function reviewServiceRequest(
+  state: BackendState,
+  body: unknown,
+): { request: ReturnType<typeof publicRequest> } | { error: string } {
+  const b = bodyOf(body);
+  const code = numberOf(b.codigoRequisicao);
+  const request = state.cardsAndRequests.serviceRequests.find((r) => r.codigoRequisicao === code);
+  if (!request) return { error: 'no such request' };
+  const status = b.codigoStatusAtual === undefined ? undefined : numberOf(b.codigoStatusAtual);
+  const done = b.etapasConcluidas === undefined ? undefined : codeList(b.etapasConcluidas);
+  const rejected = b.rejeicoes === undefined ? undefined : codeList(b.rejeicoes);
+  if (
+    (b.codigoStatusAtual !== undefined && status === undefined) ||
+    (b.etapasConcluidas !== undefined && done === undefined) ||
+    (b.rejeicoes !== undefined && rejected === undefined)
+  ) {
+    return { error: 'codigoStatusAtual a number, etapasConcluidas and rejeicoes lists of step codes' };
+  }
+  if (status !== undefined) setStatus(state, request, status);
+  if (done !== undefined) {
+    request.etapasConcluidas = [...new Set([STEP.CRIACAO, ...done])].map((codigoEtapa) => ({ codigoEtapa }));
+  }
+  if (rejected !== undefined) {
+    request.rejeicoes = rejected.map((codigoEtapaRejeicao) => ({ codigoEtapaRejeicao }));
+  }
+  return { request: publicRequest(request) };
+}
+
 export const fluxoGeralRoutes: Route[] = [
   {
     key: 'getFluxoGeral',

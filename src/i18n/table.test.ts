@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,099 keys: one top-level text and 47 groups', () => {
-    expect(keys).toHaveLength(1099);
+  it('holds 1,100 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1100);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
@@ -60,7 +60,7 @@ describe('the text table', () => {
     ['newAddressMarker', 8],
     ['howTo', 21],
     ['qrCode', 61],
-    ['fluxoGeral', 203],
+    ['fluxoGeral', 204],
     ['userLocale', 8],
     ['map', 41],
     ['mobile', 9],

@@ -1,4 +1,5 @@
 import { preloadOverlay } from '@/components/Overlay';
+import { preloadPaymentParts } from '@/features/payment/lazyParts';
 import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 import { loadStepParts } from '@/features/serviceSteps/loadStepParts';
@@ -23,6 +24,8 @@ async function withArea<T>(screen: Promise<T>, loadArea: () => Promise<unknown>)
 
 /** The document steps draw the step pieces and the bottom sheet of the preview. */
 const loadDocumentStep = () => Promise.all([loadStepParts(), preloadOverlay()]);
+/** The payment method screens: the method list's chunk and the bottom sheet it opens. */
+const loadPaymentArea = () => Promise.all([preloadOverlay(), preloadPaymentParts()]);
 
 const RoutePlaceholder = lazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
 
@@ -70,7 +73,7 @@ export const screens = {
     withArea(import('@/screens/TransportCardDetail/TransportCardDetail'), preloadOverlay),
   ),
   RechargePayment: lazyScreen(() =>
-    withArea(import('@/screens/RechargePayment/RechargePayment'), preloadOverlay),
+    withArea(import('@/screens/RechargePayment/RechargePayment'), loadPaymentArea),
   ),
   PaymentSuccessPix: lazyScreen(() =>
     withArea(import('@/screens/PaymentSuccessPix/PaymentSuccessPix'), preloadOverlay),
@@ -89,13 +92,13 @@ export const screens = {
   QrCodeStation: RoutePlaceholder,
   QrCodeStationDetail: RoutePlaceholder,
   MyQrCode: lazyScreen(() => import('@/screens/MyQrCode/MyQrCode')),
-  EntradaRevalidacao: RoutePlaceholder,
+  EntradaRevalidacao: lazyScreen(() => import('@/screens/EntradaRevalidacao/EntradaRevalidacao')),
   SolicitarAntecipacao: RoutePlaceholder,
   AutorizarAplicativo: RoutePlaceholder,
   ContratarEmprestimo: RoutePlaceholder,
   AntecipacaoFgtsSuccess: lazyScreen(() => import('@/screens/AntecipacaoFgtsSuccess/AntecipacaoFgtsSuccess')),
   AntecipacaoFgtsDetail: lazyScreen(() => import('@/screens/AntecipacaoFgtsDetail/AntecipacaoFgtsDetail')),
-  HubFluxoGeral: RoutePlaceholder,
+  HubFluxoGeral: lazyScreen(() => import('@/screens/HubFluxoGeral/HubFluxoGeral')),
   UploadComprovanteMatricula: lazyScreen(() =>
     withArea(import('@/screens/UploadComprovanteMatricula/UploadComprovanteMatricula'), loadDocumentStep),
   ),
@@ -118,7 +121,9 @@ export const screens = {
   UploadDocumentosPessoais: lazyScreen(() =>
     withArea(import('@/screens/UploadDocumentosPessoais/UploadDocumentosPessoais'), loadDocumentStep),
   ),
-  FluxoGeralPayment: RoutePlaceholder,
+  FluxoGeralPayment: lazyScreen(() =>
+    withArea(import('@/screens/FluxoGeralPayment/FluxoGeralPayment'), loadPaymentArea),
+  ),
   Sac: lazyScreen(() => import('@/screens/Sac/Sac')),
   Faq: lazyScreen(() => import('@/screens/Faq/Faq')),
   FaqQuestions: lazyScreen(() => import('@/screens/FaqQuestions/FaqQuestions')),

@@ -8,6 +8,7 @@ export const materialCommunityIconsGlyphs = {
   'camera-flip': 988633,
   cart: 983312,
   cash: 983316,
+  'check-circle': 984544,
   'circle-slice-8': 985765,
   'clipboard-text-outline': 985656,
   'dots-vertical': 983513,

@@ -20,6 +20,7 @@ export const materialIconsGlyphs = {
   'delete-outline': 59694,
   'directions-bus': 58672,
   edit: 58313,
+  error: 57344,
   'error-outline': 57345,
   face: 59516,
   'help-outline': 59645,

@@ -131,6 +131,7 @@ export const fluxoGeral = {
     freePayment:
       'A operadora analisou seus dados e está tudo certo!\n\nO benefício do seu cartão de transporte é 100% gratuito.',
     paymentReinforcementPrimaryButtonTxt: 'Entendi',
+    missingProposal: 'Não encontramos a proposta desta antecipação. Faça uma nova simulação para continuar.',
   },
   payment: {
     button: 'Finalizar pagamento',
