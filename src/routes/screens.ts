@@ -110,7 +110,7 @@ export const screens = {
   TransportCardBlockSuccess: lazyScreen(
     () => import('@/screens/TransportCardBlockSuccess/TransportCardBlockSuccess'),
   ),
-  AuthPhone: RoutePlaceholder,
+  AuthPhone: lazyScreen(() => import('@/screens/AuthPhone/AuthPhone')),
   Map: lazyScreen(() => withArea(import('@/screens/Map/Map'), loadMapArea)),
   LineSearch: lazyScreen(() => withArea(import('@/screens/LineSearch/LineSearch'), loadMapArea)),
   NewAddressMarker: RoutePlaceholder,
@@ -136,8 +136,10 @@ export const screens = {
       loadBiometricsParts,
     ),
   ),
-  PaymentSummary: RoutePlaceholder,
-  PaymentInstallments: RoutePlaceholder,
+  PaymentSummary: lazyScreen(() =>
+    withArea(import('@/screens/PaymentSummary/PaymentSummary'), preloadOverlay),
+  ),
+  PaymentInstallments: lazyScreen(() => import('@/screens/PaymentInstallments/PaymentInstallments')),
   MarkersList: RoutePlaceholder,
 } satisfies Record<string, LazyScreen>;
 

@@ -97,8 +97,17 @@ export type RootStackParamList = {
     cardToRecharge: TransportCardRecord;
     codPagamento?: number;
     openCVV?: boolean;
+    /** A service request being paid, back from the phone check. */
+    preOrder?: PreOrder;
   };
-  PaymentSuccessPix: PaymentResultParams & { pixCode: string; duracaoPix: number };
+  PaymentSuccessPix: PaymentResultParams & {
+    pixCode: string;
+    duracaoPix: number;
+    qrCodeBase64?: string;
+    link?: string;
+    expireDate?: string;
+    carrierName?: string;
+  };
   PaymentSuccess: PaymentResultParams;
   PaymentSuccessCard: { orderNumber: number; carrierName: string; orderType: OrderTypeEnum };
   PaymentMethodAddCreditCard: undefined;
@@ -149,6 +158,8 @@ export type RootStackParamList = {
     orderItem?: OrderItem;
     cardToRecharge?: TransportCardRecord;
     codPagamento?: number;
+    /** A service request being paid by card: handed back with the order line. */
+    preOrder?: PreOrder;
   };
   Map: undefined;
   LineSearch: undefined;

@@ -23,7 +23,7 @@ export const RechargePaymentIds = { CLOSE: 'CLOSE_PAYMENT_BTN' } as const;
 export function RechargePayment() {
   const navigation = useNavigation<RootStackNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'RechargePayment'>>();
-  const { orderItem, cardToRecharge, codPagamento, openCVV } = params;
+  const { orderItem, cardToRecharge, codPagamento, openCVV, preOrder } = params;
   const [loadingMethods, setLoadingMethods] = useState(true);
   const [leaving, setLeaving] = useState(false);
 
@@ -36,6 +36,8 @@ export function RechargePayment() {
       cardToRecharge,
       codPagamento,
       orderItem,
+      // Only a service request back from the phone check carries one.
+      ...(preOrder ? { preOrder } : {}),
     };
     if (row.theme === 'card' && Array.isArray(row.parcelas) && row.parcelas.length > 0) {
       navigation.navigate('PaymentInstallments', next);
