@@ -60,7 +60,7 @@ function amountDue(method: PaymentMethod, installment: InstallmentOption | undef
 
 function AmountRow({ label, value, tone }: { label: string; value: string; tone?: 'success' }) {
   return (
-    <StyledRow>
+    <StyledRow testID="AMOUNT_ROW">
       <StyledPlain>{label}</StyledPlain>
       <StyledPlain $tone={tone}>{value}</StyledPlain>
     </StyledRow>
@@ -121,7 +121,7 @@ export function PaymentMethodCard({
         ) : null}
         <StyledLine />
         {free ? null : (
-          <StyledRow>
+          <StyledRow testID="AMOUNT_ROW">
             <StyledStrong>{language('paymentSummary.paymentMethodCard.total')}</StyledStrong>
             <StyledStrong>
               {maskMoney(withInstallments ? selectedInstallment.valorTotal : paymentMethod.valorTotalRecarga)}
