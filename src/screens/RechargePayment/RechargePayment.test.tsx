@@ -221,6 +221,28 @@ describe('RechargePayment: choosing a row', () => {
     expect(params.method).toMatchObject({ nome: row === 'PIX' ? 'PIX' : 'Cartão de crédito' });
   });
 
+  it('a service request back from the phone check reaches the summary with the card picked again', async () => {
+    const preOrder = { codigoRequisicao: 77, tipoRequisicao: 3 };
+    const store = signedInStore();
+    const view = renderStack(
+      [
+        { name: 'Home' },
+        {
+          name: 'RechargePayment',
+          params: { orderItem: ORDER_ITEM, cardToRecharge: CARD, codPagamento: 14, openCVV: true, preOrder },
+        },
+      ],
+      { RechargePayment },
+      { routeNames: ROUTES, store },
+    );
+    await loaded();
+    fireEvent.press(screen.getByTestId('Pessoal'));
+    expect(view.currentRoute()).toMatchObject({
+      name: 'PaymentSummary',
+      params: { openCVV: true, preOrder },
+    });
+  });
+
   it.each<[boolean, string, object | undefined]>([
     [true, 'PaymentMethodAddCreditCard', undefined],
     [false, 'AuthPhone', { theme: 'addCreditCard' }],
