@@ -1,6 +1,7 @@
 import { preloadOverlay } from '@/components/Overlay';
 import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
+import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
@@ -17,6 +18,9 @@ async function withArea<T>(screen: Promise<T>, loadArea: () => Promise<unknown>)
   const [module] = await Promise.all([screen, loadArea()]);
   return module;
 }
+
+/** The payment routes that draw the bottom sheet. */
+const loadPaymentAreaAndOverlay = () => Promise.all([loadPaymentArea(), preloadOverlay()]);
 
 const RoutePlaceholder = lazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
 
@@ -64,7 +68,7 @@ export const screens = {
     withArea(import('@/screens/TransportCardDetail/TransportCardDetail'), preloadOverlay),
   ),
   RechargePayment: lazyScreen(() =>
-    withArea(import('@/screens/RechargePayment/RechargePayment'), preloadOverlay),
+    withArea(import('@/screens/RechargePayment/RechargePayment'), loadPaymentAreaAndOverlay),
   ),
   PaymentSuccessPix: RoutePlaceholder,
   PaymentSuccess: RoutePlaceholder,
@@ -137,9 +141,11 @@ export const screens = {
     ),
   ),
   PaymentSummary: lazyScreen(() =>
-    withArea(import('@/screens/PaymentSummary/PaymentSummary'), preloadOverlay),
+    withArea(import('@/screens/PaymentSummary/PaymentSummary'), loadPaymentAreaAndOverlay),
   ),
-  PaymentInstallments: lazyScreen(() => import('@/screens/PaymentInstallments/PaymentInstallments')),
+  PaymentInstallments: lazyScreen(() =>
+    withArea(import('@/screens/PaymentInstallments/PaymentInstallments'), loadPaymentArea),
+  ),
   MarkersList: RoutePlaceholder,
 } satisfies Record<string, LazyScreen>;
 

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
+
 import type { InstallmentOption, OrderItem, PaymentMethod } from '@/services/types/payment';
 import type { PreOrder } from '@/services/types/serviceRequest';
 import type { TransportCardRecord } from '@/services/types/transportCard';
@@ -7,6 +9,10 @@ import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack
 import { renderStack } from '@/test-utils/renderStack';
 
 import { PaymentInstallments, PaymentInstallmentsIds as Ids } from './PaymentInstallments';
+
+beforeAll(async () => {
+  await loadPaymentArea();
+});
 
 const ORDER_ITEM: OrderItem = { tipoPedido: 1, codigoOperadora: 1, valorRecarga: '120' };
 const TRANSPORT_CARD = { codigoUsuarioCartao: 502, nomeCartao: 'Cartão do trabalho' } as TransportCardRecord;

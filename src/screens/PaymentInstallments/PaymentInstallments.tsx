@@ -6,8 +6,7 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
 import { HeaderNew } from '@/components/HeaderNew';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
-import { PaymentMethodButton } from '@/features/payment/PaymentMethodButton';
-import { returnHome } from '@/features/payment/returnHome';
+import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
@@ -21,6 +20,7 @@ export const PaymentInstallmentsIds = { CLOSE: 'CLOSE_BTN', CONFIRM: 'CONFIRM_BT
 /** The back end's installment options for a saved card: one is picked, then the summary opens. */
 export function PaymentInstallments() {
   const navigation = useNavigation<RootStackNavigation>();
+  const { PaymentMethodButton, returnHome } = paymentArea();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentInstallments'>>();
   const { method, openCVV, cardToRecharge, codPagamento, orderItem, preOrder } = params;
   const [chosen, setChosen] = useState<InstallmentOption | undefined>(undefined);

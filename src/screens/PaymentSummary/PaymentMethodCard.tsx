@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import { getPaymentMethodDisplay } from '@/config/appConfig';
 import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
-import { brandName, savedCardTitle } from '@/features/payment/cardTexts';
-import { MethodIcon } from '@/features/payment/MethodIcon';
+import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { language } from '@/i18n';
 import type { InstallmentOption, OrderItem, PaymentMethod } from '@/services/types/payment';
 import type { TransportCardRecord } from '@/services/types/transportCard';
@@ -37,6 +36,7 @@ export type PaymentMethodCardProps = {
 };
 
 function methodTexts(method: PaymentMethod): { title: string; caption?: string } {
+  const { brandName, savedCardTitle } = paymentArea();
   if (method.theme === 'card' && method.card) {
     return {
       title: savedCardTitle(method.card),
@@ -79,6 +79,7 @@ export function PaymentMethodCard({
   const [fee] = useState(() => shownFee(paymentMethod, selectedInstallment));
   const free = paymentMethod.codigoFormaPagamento === PaymentMethodEnum.GRATUITO;
   const withInstallments = installmentsApply(paymentMethod, selectedInstallment);
+  const { MethodIcon } = paymentArea();
   const { title, caption } = methodTexts(paymentMethod);
   const due = amountDue(paymentMethod, selectedInstallment);
   const discount = paymentMethod.desconto;

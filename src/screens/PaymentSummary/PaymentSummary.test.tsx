@@ -1,3 +1,4 @@
+import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NEW_ORDER_FIELDS } from '@/features/payment/usePayment';
@@ -34,6 +35,7 @@ jest.mock('@/config/settings', () => {
 let bridge: BridgedBackend;
 beforeAll(async () => {
   await preloadCardParts();
+  await loadPaymentArea();
   bridge = await startBridgedBackend();
 });
 beforeEach(() => {

@@ -10,9 +10,7 @@ import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerTransportCardPaymentSumUnitId } from '@/config/adUnits';
 import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
 import { PreOrderTypeEnum } from '@/config/enums/PreOrderTypeEnum';
-import { returnHome } from '@/features/payment/returnHome';
-import { useCreditCard } from '@/features/payment/useCreditCard';
-import { usePayment } from '@/features/payment/usePayment';
+import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useScreenAction } from '@/hooks/useScreenAction';
 import { language } from '@/i18n';
@@ -55,6 +53,7 @@ export function PaymentSummary() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentSummary'>>();
   const { method, openCVV, orderItem, cardToRecharge, codPagamento, selectedInstallment, preOrder } = params;
   const session = useAppSelector((state) => state.user.sessionData);
+  const { usePayment, useCreditCard, returnHome } = paymentArea();
   const payment = usePayment();
   const creditCards = useCreditCard();
   // No origin: an alert of this screen keeps the one an earlier alert left.

@@ -1,3 +1,4 @@
+import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { preloadCardParts } from '@/features/cards/lazyParts';
@@ -21,6 +22,7 @@ jest.mock('@/platform/systemBrowser', () => ({
 
 beforeAll(async () => {
   await preloadCardParts();
+  await loadPaymentArea();
 });
 beforeEach(() => {
   jest.mocked(systemCanOpen).mockReset().mockResolvedValue(true);

@@ -1,3 +1,4 @@
+import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DELETE_ALERT_DELAY_MS, PaymentMethodListIds as Ids } from '@/features/payment/PaymentMethodListNew';
@@ -21,6 +22,7 @@ jest.mock('@/platform/analytics', () => ({
 let bridge: BridgedBackend;
 beforeAll(async () => {
   await loadBannerLibrary();
+  await loadPaymentArea();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   bridge = await startBridgedBackend();
 });

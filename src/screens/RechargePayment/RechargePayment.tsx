@@ -7,9 +7,7 @@ import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { NoImportBannerAdSize } from '@/components/AdMob';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerTransportCardPaymentUnitId } from '@/config/adUnits';
-import { PaymentMethodListNew } from '@/features/payment/PaymentMethodListNew';
-import { travellingMethod } from '@/features/payment/methodRows';
-import { returnHome } from '@/features/payment/returnHome';
+import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
@@ -22,6 +20,7 @@ export const RechargePaymentIds = { CLOSE: 'CLOSE_PAYMENT_BTN' } as const;
 /** Second step of a card recharge: the ways of paying the order line, priced by the back end. */
 export function RechargePayment() {
   const navigation = useNavigation<RootStackNavigation>();
+  const { PaymentMethodListNew, travellingMethod, returnHome } = paymentArea();
   const { params } = useRoute<RouteProp<RootStackParamList, 'RechargePayment'>>();
   const { orderItem, cardToRecharge, codPagamento, openCVV, preOrder } = params;
   const [loadingMethods, setLoadingMethods] = useState(true);
