@@ -1,4 +1,7 @@
-// What the payment routes share, loaded as one chunk of its own (see loadPaymentArea).
+// What the payment routes share, loaded as one chunk of its own (see loadPaymentArea), with the
+// kit's payment title bar, which only they draw.
+export { HeaderNew } from '@/components/HeaderNew';
+
 export { brandName, savedCardTitle } from './cardTexts';
 export { MethodIcon } from './MethodIcon';
 export { travellingMethod } from './methodRows';

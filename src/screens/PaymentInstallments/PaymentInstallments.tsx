@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
-import { HeaderNew } from '@/components/HeaderNew';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
@@ -20,7 +19,7 @@ export const PaymentInstallmentsIds = { CLOSE: 'CLOSE_BTN', CONFIRM: 'CONFIRM_BT
 /** The back end's installment options for a saved card: one is picked, then the summary opens. */
 export function PaymentInstallments() {
   const navigation = useNavigation<RootStackNavigation>();
-  const { PaymentMethodButton, returnHome } = paymentArea();
+  const { HeaderNew, PaymentMethodButton, returnHome } = paymentArea();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentInstallments'>>();
   const { method, openCVV, cardToRecharge, codPagamento, orderItem, preOrder } = params;
   const [chosen, setChosen] = useState<InstallmentOption | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { OrderTypeEnum } from '@/config/enums/OrderTypeEnum';
+import type { OrderTypeEnum } from '@/config/enums/OrderTypeEnum';
 import { PreOrderTypeEnum } from '@/config/enums/PreOrderTypeEnum';
 import { TransportCard } from '@/features/cards/lazyParts';
 import { language } from '@/i18n';
@@ -24,11 +24,9 @@ export type OrderItemCardProps = {
   preOrder?: PreOrder;
 };
 
-const CARD_ORDERS: readonly number[] = [
-  OrderTypeEnum.RECARGA_CARTAO_TRANSPORTE,
-  OrderTypeEnum.PEDIDO_QR_CODE,
-  OrderTypeEnum.REVALIDACAO,
-];
+// RECARGA_CARTAO_TRANSPORTE, PEDIDO_QR_CODE and REVALIDACAO, as numbers: the enum's object would
+// be shared with the recharge screen and so move into the chunk every page loads first.
+const CARD_ORDERS: readonly OrderTypeEnum[] = [1, 2, 3];
 
 function headingOf(preOrder: PreOrder | undefined): string {
   if (preOrder?.tipoRequisicao === undefined || preOrder.tipoRequisicao === null)
@@ -40,7 +38,7 @@ function headingOf(preOrder: PreOrder | undefined): string {
 
 /** Which transport card the order is for and, for a recharge, the value it loads. */
 export function OrderItemCard({ orderItem, cardToRecharge, preOrder }: OrderItemCardProps) {
-  if (!cardToRecharge || !CARD_ORDERS.includes(orderItem.tipoPedido)) return null;
+  if (!cardToRecharge || !(CARD_ORDERS as readonly number[]).includes(orderItem.tipoPedido)) return null;
   const withoutRequest = preOrder?.tipoRequisicao === undefined || preOrder.tipoRequisicao === null;
   return (
     <>

@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
-import { HeaderNew } from '@/components/HeaderNew';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerTransportCardPaymentSumUnitId } from '@/config/adUnits';
@@ -53,7 +52,7 @@ export function PaymentSummary() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentSummary'>>();
   const { method, openCVV, orderItem, cardToRecharge, codPagamento, selectedInstallment, preOrder } = params;
   const session = useAppSelector((state) => state.user.sessionData);
-  const { usePayment, useCreditCard, returnHome } = paymentArea();
+  const { HeaderNew, usePayment, useCreditCard, returnHome } = paymentArea();
   const payment = usePayment();
   const creditCards = useCreditCard();
   // No origin: an alert of this screen keeps the one an earlier alert left.

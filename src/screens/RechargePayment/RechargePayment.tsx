@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { HeaderNew } from '@/components/HeaderNew';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { NoImportBannerAdSize } from '@/components/AdMob';
 import { ScreenBanner } from '@/components/ScreenBanner';
@@ -20,7 +19,7 @@ export const RechargePaymentIds = { CLOSE: 'CLOSE_PAYMENT_BTN' } as const;
 /** Second step of a card recharge: the ways of paying the order line, priced by the back end. */
 export function RechargePayment() {
   const navigation = useNavigation<RootStackNavigation>();
-  const { PaymentMethodListNew, travellingMethod, returnHome } = paymentArea();
+  const { HeaderNew, PaymentMethodListNew, travellingMethod, returnHome } = paymentArea();
   const { params } = useRoute<RouteProp<RootStackParamList, 'RechargePayment'>>();
   const { orderItem, cardToRecharge, codPagamento, openCVV, preOrder } = params;
   const [loadingMethods, setLoadingMethods] = useState(true);
