@@ -6,7 +6,6 @@ import { Input } from '@/components/Input';
 import { Overlay } from '@/components/Overlay';
 import { language } from '@/i18n';
 import { maskCreditCardNumber, removeMask } from '@/utils/masks';
-import { validateHasCharacter, validateLength } from '@/utils/validators';
 
 import { StyledSheet } from './styles';
 
@@ -17,8 +16,9 @@ export type CardEntry = { number: string; cvv: string };
 
 export const EMPTY_ENTRY: CardEntry = { number: '', cvv: '' };
 
+/** The 16 digits of a card number (the field keeps digits only). */
 export function numberValid(number: string): boolean {
-  return validateLength(number, 16) && !validateHasCharacter(number);
+  return /^\d{16}$/.test(number);
 }
 
 /** Exactly three digits: blanks and punctuation are no CVV. */
