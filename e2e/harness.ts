@@ -71,6 +71,9 @@ export const backend = {
   clearFaults: () => control('DELETE', 'faults'),
   outbox: async () => (await control('GET', 'outbox')) as { kind: string; to: string; code: string }[],
   hubStatus: (message: unknown, clientId?: string) => control('POST', 'hub/status', { clientId, message }),
+  /** Puts an itinerary's vehicles at fixed points until the next reset. */
+  vehicles: (codigoCidade: number, itinerario: number, veiculos: { lat: string; long: string }[]) =>
+    control('POST', 'vehicles', { codigoCidade, itinerario, veiculos }),
 };
 
 /**

@@ -9,7 +9,7 @@ export const CONTROL_PREFIX = '/__control/';
 /** What the test controls reach of a running back end. */
 export type Controlled = Pick<
   Backend,
-  'reset' | 'setFault' | 'clearFaults' | 'requests' | 'clearRequests' | 'outbox' | 'hub'
+  'reset' | 'setFault' | 'clearFaults' | 'requests' | 'clearRequests' | 'outbox' | 'hub' | 'state'
 >;
 
 /** Answers one `/__control/<name>` request (the caller has checked test mode and a loopback peer). */
@@ -51,6 +51,16 @@ export async function handleControl(
     case 'POST hub/status': {
       const clientId = typeof body?.clientId === 'string' ? body.clientId : undefined;
       return reply(200, { sent: backend.hub.sendStatus(clientId, body?.message) });
+    }
+    case 'POST vehicles': {
+      // Puts an itinerary's vehicles where the test says, until the next reset.
+      const key = `${String(body?.codigoCidade)}:${String(body?.itinerario)}`;
+      const veiculos = Array.isArray(body?.veiculos)
+        ? (body.veiculos as { lat: string; long: string }[])
+        : undefined;
+      if (!veiculos) return reply(400, { error: 'codigoCidade, itinerario and veiculos' });
+      backend.state().cardsAndRequests.placedVehicles.set(key, veiculos);
+      return reply(200, { key, veiculos });
     }
     default:
       return reply(404, { error: `no control ${req.method} ${name}` });

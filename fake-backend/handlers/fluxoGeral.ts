@@ -19,6 +19,16 @@ const BACK_DOCUMENTS = [2, 4, 22, 29];
 const SELFIE_DOCUMENT = 5;
 const ENROLMENT_DOCUMENT = 20;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const IMAGE_SIGNATURES = [
+  [0xff, 0xd8, 0xff],
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+];
+
+/** A JPEG or PNG file by its first bytes, whatever name it came with. */
+function isImage(base64: string): boolean {
+  const head = Buffer.from(base64.slice(0, 16), 'base64');
+  return IMAGE_SIGNATURES.some((signature) => signature.every((byte, i) => head[i] === byte));
+}
 
 export function publicRequest({ codigoUsuario: _u, novidade: _n, ...request }: StoredRequest) {
   return request;
@@ -248,6 +258,7 @@ export const fluxoGeralRoutes: Route[] = [
         return refuse('Tipo de documento inválido.');
       }
       if (!BASE64.test(documento)) return refuse('Não foi possível ler a imagem enviada.');
+      if (!isImage(documento)) return refuse('O arquivo enviado não é uma imagem JPG ou PNG.');
       if (operadora !== null && typeof operadora !== 'string') return refuse('Requisição inválida.');
       state.cardsAndRequests.documents = state.cardsAndRequests.documents.filter(
         (d) => !(d.codigoRequisicao === request.codigoRequisicao && d.tipoDocumento === tipoDocumento),

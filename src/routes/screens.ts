@@ -2,6 +2,8 @@ import { preloadOverlay } from '@/components/Overlay';
 import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
+import { loadStepParts } from '@/features/serviceSteps/loadStepParts';
+import { loadCamera } from '@/platform/loadCamera';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
@@ -22,6 +24,9 @@ async function withArea<T>(screen: Promise<T>, loadArea: () => Promise<unknown>)
 /** The payment routes that draw the bottom sheet. */
 const loadPaymentAreaAndOverlay = () => Promise.all([loadPaymentArea(), preloadOverlay()]);
 
+/** The document steps draw the step pieces and the bottom sheet of the preview. */
+const loadDocumentStep = () => Promise.all([loadStepParts(), preloadOverlay()]);
+
 const RoutePlaceholder = lazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
 
 export const screens = {
@@ -40,7 +45,7 @@ export const screens = {
   Profile: lazyScreen(() => import('@/screens/Profile/Profile')),
   VunShop: lazyScreen(() => import('@/screens/VunShop/VunShop')),
   ChangeEmail: lazyScreen(() => import('@/screens/ChangeEmail/ChangeEmail')),
-  BusRoute: RoutePlaceholder,
+  BusRoute: lazyScreen(() => withArea(import('@/screens/BusRoute/BusRoute'), loadMapArea)),
   OrderTimeLineDetail: RoutePlaceholder,
   CardExtract: lazyScreen(() => import('@/screens/CardExtract/CardExtract')),
   ValidateEmailChange: lazyScreen(() => import('@/screens/ValidateEmailChange/ValidateEmailChange')),
@@ -84,7 +89,7 @@ export const screens = {
   QrCodeBoarding: RoutePlaceholder,
   QrCodeStation: RoutePlaceholder,
   QrCodeStationDetail: RoutePlaceholder,
-  MyQrCode: RoutePlaceholder,
+  MyQrCode: lazyScreen(() => import('@/screens/MyQrCode/MyQrCode')),
   EntradaRevalidacao: RoutePlaceholder,
   SolicitarAntecipacao: RoutePlaceholder,
   AutorizarAplicativo: RoutePlaceholder,
@@ -92,13 +97,28 @@ export const screens = {
   AntecipacaoFgtsSuccess: RoutePlaceholder,
   AntecipacaoFgtsDetail: RoutePlaceholder,
   HubFluxoGeral: RoutePlaceholder,
-  UploadComprovanteMatricula: RoutePlaceholder,
+  UploadComprovanteMatricula: lazyScreen(() =>
+    withArea(import('@/screens/UploadComprovanteMatricula/UploadComprovanteMatricula'), loadDocumentStep),
+  ),
   DadosBancarios: RoutePlaceholder,
-  DadosCadastrais: RoutePlaceholder,
-  Selfie: RoutePlaceholder,
-  SelectDocumentDocumentosPessoais: RoutePlaceholder,
-  SelectModelDocumentosPessoais: RoutePlaceholder,
-  UploadDocumentosPessoais: RoutePlaceholder,
+  DadosCadastrais: lazyScreen(() =>
+    withArea(import('@/screens/DadosCadastrais/DadosCadastrais'), loadStepParts),
+  ),
+  Selfie: lazyScreen(() =>
+    withArea(import('@/screens/Selfie/SelfieScreen'), () => Promise.all([loadStepParts(), loadCamera()])),
+  ),
+  SelectDocumentDocumentosPessoais: lazyScreen(() =>
+    withArea(
+      import('@/screens/SelectDocumentDocumentosPessoais/SelectDocumentDocumentosPessoais'),
+      loadStepParts,
+    ),
+  ),
+  SelectModelDocumentosPessoais: lazyScreen(() =>
+    withArea(import('@/screens/SelectModelDocumentosPessoais/SelectModelDocumentosPessoais'), loadStepParts),
+  ),
+  UploadDocumentosPessoais: lazyScreen(() =>
+    withArea(import('@/screens/UploadDocumentosPessoais/UploadDocumentosPessoais'), loadDocumentStep),
+  ),
   FluxoGeralPayment: RoutePlaceholder,
   Sac: lazyScreen(() => import('@/screens/Sac/Sac')),
   Faq: lazyScreen(() => import('@/screens/Faq/Faq')),
@@ -119,10 +139,10 @@ export const screens = {
   LineSearch: lazyScreen(() => withArea(import('@/screens/LineSearch/LineSearch'), loadMapArea)),
   NewAddressMarker: RoutePlaceholder,
   TraceRoute: RoutePlaceholder,
-  CardBiometricsTakePhoto: lazyScreen(
-    () => import('@/screens/CardBiometricsTakePhoto/CardBiometricsTakePhoto'),
+  CardBiometricsTakePhoto: lazyScreen(() =>
+    withArea(import('@/screens/CardBiometricsTakePhoto/CardBiometricsTakePhoto'), loadCamera),
   ),
-  LineDetail: RoutePlaceholder,
+  LineDetail: lazyScreen(() => withArea(import('@/screens/LineDetail/LineDetail'), loadMapArea)),
   FavoriteLines: lazyScreen(() => withArea(import('@/screens/FavoriteLines/FavoriteLines'), loadMapArea)),
   StationDetail: lazyScreen(() => withArea(import('@/screens/StationDetail/StationDetail'), loadMapArea)),
   CardBiometricsOnboarding: lazyScreen(() =>

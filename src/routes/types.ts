@@ -64,12 +64,12 @@ export type RootStackParamList = {
   VunShop: undefined;
   ChangeEmail: undefined;
   BusRoute: {
-    card: TransportCardRecord;
+    card?: TransportCardRecord;
     stopPoint: boolean;
     forecast?: Forecast;
-    paradasLinha: LineStop[];
-    descricao: string;
-    parada: LineStop;
+    paradasLinha?: LineStop[];
+    descricao?: string;
+    parada?: LineStop;
     linha?: TransitLine;
   };
   OrderTimeLineDetail: { codigoPedido: number };
@@ -123,7 +123,8 @@ export type RootStackParamList = {
   QrCodeStation: QrLineChoiceParams;
   QrCodeStationDetail: {
     stopPoint: boolean;
-    card: TransportCardRecord;
+    // The look-only page of a ticket's line has no card to pay with.
+    card?: TransportCardRecord;
     line: TransitLine;
     justDetail: boolean;
   };

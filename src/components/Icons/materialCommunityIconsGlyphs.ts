@@ -19,6 +19,8 @@ export const materialCommunityIconsGlyphs = {
   'star-outline': 984274,
   'thumb-down-outline': 984338,
   'thumb-up-outline': 984340,
+  'account-box': 983046,
+  car: 983307,
 } as const;
 
 export type MaterialCommunityIconName = keyof typeof materialCommunityIconsGlyphs;

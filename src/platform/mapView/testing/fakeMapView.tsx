@@ -9,6 +9,7 @@ import type {
   MapViewProps,
   MarkerProps,
   PolylineProps,
+  Region,
 } from '../mapView.types';
 
 /**
@@ -19,6 +20,8 @@ type FakeState = {
   props: MapViewProps | null;
   camera: Camera | null;
   moves: { camera: Partial<Camera>; duration?: number }[];
+  /** The region moves the screen asked for, in order. */
+  regions: { region: Region; duration?: number }[];
 };
 
 export const fakeMap: FakeState & {
@@ -35,10 +38,12 @@ export const fakeMap: FakeState & {
   props: null,
   camera: null,
   moves: [],
+  regions: [],
   reset() {
     this.props = null;
     this.camera = null;
     this.moves = [];
+    this.regions = [];
   },
   start(camera) {
     this.camera = camera ?? null;
@@ -75,7 +80,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function FakeMapV
       fakeMap.moves.push({ camera, duration: options?.duration });
       if (fakeMap.camera) fakeMap.camera = { ...fakeMap.camera, ...camera };
     },
-    animateToRegion: () => undefined,
+    animateToRegion(region, duration) {
+      fakeMap.regions.push({ region, duration });
+    },
     fitToCoordinates: () => undefined,
   }));
   return (
@@ -102,6 +109,7 @@ export function Marker({ testID, onPress, children, accessibilityLabel, coordina
   );
 }
 
-export function Polyline(_props: PolylineProps) {
-  return null;
+/** A drawn line, with what it was drawn with as its hint. */
+export function Polyline(props: PolylineProps) {
+  return <View testID="POLYLINE" accessibilityHint={JSON.stringify(props)} />;
 }
