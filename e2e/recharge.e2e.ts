@@ -153,7 +153,8 @@ test('a rider types a value, sees the balance after payment and the methods the 
 
   // A saved card opens the summary with the method as priced.
   await shown(page, 'Pessoal').click();
-  await page.getByText('PaymentSummary', { exact: true }).waitFor();
+  await page.getByText('Resumo do Pedido', { exact: true }).waitFor();
+  await page.getByText('R$ 26,50', { exact: true }).locator('visible=true').first().waitFor();
   assert.deepEqual(errors, []);
 });
 

@@ -3,6 +3,22 @@ import payment from './fixtures/payment.json';
 export type CarrierPaymentRule = (typeof payment.carriers)[keyof typeof payment.carriers];
 export type StoredCreditCard = (typeof payment.savedCards)[number];
 
+/** One created order as the orders screens will list it. */
+export type StoredOrder = {
+  codigoPedido: number;
+  codigoUsuario: number;
+  codigoFormaPagamento: number;
+  valorPedido: number;
+  /** 1: awaiting payment (PIX), 2: paid (card or free). */
+  status: number;
+  dataPedido: string;
+  item: Record<string, unknown>;
+  pagamentoParcelado: boolean;
+  numeroParcela?: number;
+  codigoUsuarioCartaoCredito?: number;
+  codigoRequisicaoVia?: number;
+};
+
 /** Saved credit cards and the pricing rules of the payment methods. */
 export function seedPaymentState() {
   const copy = <T>(value: T): T => structuredClone(value);
@@ -16,6 +32,11 @@ export function seedPaymentState() {
     msgAntiFraudeCartao: payment.msgAntiFraudeCartao,
     maxParcelas: payment.maxParcelas,
     jurosMensalPercentual: payment.jurosMensalPercentual,
+    declinedCards: copy(payment.declinedCards) as number[],
+    declinedMessage: payment.declinedMessage,
+    /** Orders created by the rider, newest last; no card number or CVV is kept. */
+    orders: [] as StoredOrder[],
+    nextOrderCode: 70001,
   };
 }
 

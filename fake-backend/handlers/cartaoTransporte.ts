@@ -4,6 +4,7 @@ import type { Route } from '../router';
 import { riderByCode, type BackendState } from '../state';
 
 import { bodyOf, brDateKey, numberOf, queryValue, textOf } from './fields';
+import { novaRecargaRoutes } from './novaRecarga';
 
 const STATEMENT_PAGE_SIZE = 5;
 const CARD_NUMBER = { min: 6, max: 15 };
@@ -311,4 +312,6 @@ export const cartaoTransporteRoutes: Route[] = [
       return ok(null);
     },
   },
+  // Order creation lives beside the payment rules it checks.
+  ...novaRecargaRoutes,
 ];

@@ -31,9 +31,9 @@ export type ScreenAction = {
 
 /**
  * Busy flag, one call at a time, and the alert on failure for one screen action. `origin` names
- * the screen in the root alert.
+ * the screen in the root alert; undefined keeps the origin an earlier alert left.
  */
-export function useScreenAction(origin: string): ScreenAction {
+export function useScreenAction(origin: string | undefined): ScreenAction {
   const dispatch = useAppDispatch();
   const running = useRef(false);
   const mounted = useRef(true);

@@ -1,7 +1,7 @@
 import { preloadOverlay } from '@/components/Overlay';
-import { preloadPaymentParts } from '@/features/payment/lazyParts';
 import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
+import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
 import { loadStepParts } from '@/features/serviceSteps/loadStepParts';
 import { loadCamera } from '@/platform/loadCamera';
 import { loadOrderArea } from '@/features/orders/loadOrderArea';
@@ -22,11 +22,11 @@ async function withArea<T>(screen: Promise<T>, loadArea: () => Promise<unknown>)
   return module;
 }
 
+/** The payment routes that draw the bottom sheet. */
+const loadPaymentAreaAndOverlay = () => Promise.all([loadPaymentArea(), preloadOverlay()]);
+
 /** The document steps draw the step pieces and the bottom sheet of the preview. */
 const loadDocumentStep = () => Promise.all([loadStepParts(), preloadOverlay()]);
-/** The payment method screens: the method list's chunk and the bottom sheet it opens. */
-const loadPaymentArea = () => Promise.all([preloadOverlay(), preloadPaymentParts()]);
-
 const RoutePlaceholder = lazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
 
 export const screens = {
@@ -73,7 +73,7 @@ export const screens = {
     withArea(import('@/screens/TransportCardDetail/TransportCardDetail'), preloadOverlay),
   ),
   RechargePayment: lazyScreen(() =>
-    withArea(import('@/screens/RechargePayment/RechargePayment'), loadPaymentArea),
+    withArea(import('@/screens/RechargePayment/RechargePayment'), loadPaymentAreaAndOverlay),
   ),
   PaymentSuccessPix: lazyScreen(() =>
     withArea(import('@/screens/PaymentSuccessPix/PaymentSuccessPix'), preloadOverlay),
@@ -122,7 +122,7 @@ export const screens = {
     withArea(import('@/screens/UploadDocumentosPessoais/UploadDocumentosPessoais'), loadDocumentStep),
   ),
   FluxoGeralPayment: lazyScreen(() =>
-    withArea(import('@/screens/FluxoGeralPayment/FluxoGeralPayment'), loadPaymentArea),
+    withArea(import('@/screens/FluxoGeralPayment/FluxoGeralPayment'), loadPaymentAreaAndOverlay),
   ),
   Sac: lazyScreen(() => import('@/screens/Sac/Sac')),
   Faq: lazyScreen(() => import('@/screens/Faq/Faq')),
@@ -138,7 +138,7 @@ export const screens = {
   TransportCardBlockSuccess: lazyScreen(
     () => import('@/screens/TransportCardBlockSuccess/TransportCardBlockSuccess'),
   ),
-  AuthPhone: RoutePlaceholder,
+  AuthPhone: lazyScreen(() => import('@/screens/AuthPhone/AuthPhone')),
   Map: lazyScreen(() => withArea(import('@/screens/Map/Map'), loadMapArea)),
   LineSearch: lazyScreen(() => withArea(import('@/screens/LineSearch/LineSearch'), loadMapArea)),
   NewAddressMarker: RoutePlaceholder,
@@ -164,8 +164,12 @@ export const screens = {
       loadBiometricsParts,
     ),
   ),
-  PaymentSummary: RoutePlaceholder,
-  PaymentInstallments: RoutePlaceholder,
+  PaymentSummary: lazyScreen(() =>
+    withArea(import('@/screens/PaymentSummary/PaymentSummary'), loadPaymentAreaAndOverlay),
+  ),
+  PaymentInstallments: lazyScreen(() =>
+    withArea(import('@/screens/PaymentInstallments/PaymentInstallments'), loadPaymentArea),
+  ),
   MarkersList: RoutePlaceholder,
 } satisfies Record<string, LazyScreen>;
 

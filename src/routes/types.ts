@@ -97,6 +97,8 @@ export type RootStackParamList = {
     cardToRecharge: TransportCardRecord;
     codPagamento?: number;
     openCVV?: boolean;
+    /** A service request being paid, back from the phone check. */
+    preOrder?: PreOrder;
   };
   PaymentSuccessPix: PaymentResultParams & {
     pixCode: string;
@@ -159,6 +161,8 @@ export type RootStackParamList = {
     orderItem?: OrderItem;
     cardToRecharge?: TransportCardRecord;
     codPagamento?: number;
+    /** A service request being paid by card: handed back with the order line. */
+    preOrder?: PreOrder;
   };
   Map: undefined;
   LineSearch: undefined;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { preloadPaymentParts } from '@/features/payment/lazyParts';
+import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
 import { preOrderWith } from '@/features/serviceRequest/testing';
 import { orderItemOf } from '@/screens/HubFluxoGeral/hubRules';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
@@ -20,7 +20,7 @@ let bridge: BridgedBackend;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The method list comes in the payment chunk, as in the app.
-  await preloadPaymentParts();
+  await loadPaymentArea();
   bridge = await startBridgedBackend();
 });
 beforeEach(() => bridge.backend.reset());

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
-import { usePaymentParts } from '@/features/payment/lazyParts';
+import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
@@ -26,7 +26,7 @@ export function FluxoGeralPayment() {
   const [loadingMethods, setLoadingMethods] = useState(true);
   const [leaving, setLeaving] = useState(false);
   const { HeaderNew, PaymentCloseButton, PaymentMethodListNew, paymentTarget, returnHome, travellingMethod } =
-    usePaymentParts();
+    paymentArea();
 
   const goBack = () => navigation.goBack();
   useFocusedBackHandler(goBack);

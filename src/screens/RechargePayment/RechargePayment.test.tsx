@@ -1,6 +1,6 @@
+import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { preloadPaymentParts } from '@/features/payment/lazyParts';
 import { DELETE_ALERT_DELAY_MS, PaymentMethodListIds as Ids } from '@/features/payment/PaymentMethodListNew';
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
@@ -22,8 +22,7 @@ jest.mock('@/platform/analytics', () => ({
 let bridge: BridgedBackend;
 beforeAll(async () => {
   await loadBannerLibrary();
-  // The method list comes in the payment chunk, as in the app.
-  await preloadPaymentParts();
+  await loadPaymentArea();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   bridge = await startBridgedBackend();
 });
@@ -222,6 +221,28 @@ describe('RechargePayment: choosing a row', () => {
     });
     expect(params.method).not.toHaveProperty('icone');
     expect(params.method).toMatchObject({ nome: row === 'PIX' ? 'PIX' : 'Cartão de crédito' });
+  });
+
+  it('a service request back from the phone check reaches the summary with the card picked again', async () => {
+    const preOrder = { codigoRequisicao: 77, tipoRequisicao: 3 };
+    const store = signedInStore();
+    const view = renderStack(
+      [
+        { name: 'Home' },
+        {
+          name: 'RechargePayment',
+          params: { orderItem: ORDER_ITEM, cardToRecharge: CARD, codPagamento: 14, openCVV: true, preOrder },
+        },
+      ],
+      { RechargePayment },
+      { routeNames: ROUTES, store },
+    );
+    await loaded();
+    fireEvent.press(screen.getByTestId('Pessoal'));
+    expect(view.currentRoute()).toMatchObject({
+      name: 'PaymentSummary',
+      params: { openCVV: true, preOrder },
+    });
   });
 
   it.each<[boolean, string, object | undefined]>([

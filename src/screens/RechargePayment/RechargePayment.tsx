@@ -6,7 +6,7 @@ import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { NoImportBannerAdSize } from '@/components/AdMob';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerTransportCardPaymentUnitId } from '@/config/adUnits';
-import { usePaymentParts } from '@/features/payment/lazyParts';
+import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
@@ -20,11 +20,11 @@ export const RechargePaymentIds = { CLOSE: 'CLOSE_PAYMENT_BTN' } as const;
 export function RechargePayment() {
   const navigation = useNavigation<RootStackNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'RechargePayment'>>();
-  const { orderItem, cardToRecharge, codPagamento, openCVV } = params;
+  const { orderItem, cardToRecharge, codPagamento, openCVV, preOrder } = params;
   const [loadingMethods, setLoadingMethods] = useState(true);
   const [leaving, setLeaving] = useState(false);
   const { HeaderNew, PaymentCloseButton, PaymentMethodListNew, paymentTarget, returnHome, travellingMethod } =
-    usePaymentParts();
+    paymentArea();
 
   useFocusedBackHandler(() => navigation.goBack());
 
@@ -35,6 +35,8 @@ export function RechargePayment() {
       cardToRecharge,
       codPagamento,
       orderItem,
+      // Only a service request back from the phone check carries one.
+      ...(preOrder ? { preOrder } : {}),
     };
     navigation.navigate(paymentTarget(row), next);
   };

@@ -1,14 +1,14 @@
-import type { ComponentType } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { EloIcon, MastercardIcon, VisaIcon } from '@/assets/svg/CardBrandIcons';
-import { paymentMethodIcons } from '@/assets/svg/paymentMethodIcons';
 import { MaterialIcons } from '@/components/Icons';
 import type { PaymentMethodIcon } from '@/config/appConfig';
 import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
 import { language } from '@/i18n';
 import type { PaymentMethod } from '@/services/types/payment';
 import { isEmptyString } from '@/utils/validators';
+
+import { brandName, savedCardTitle } from '../cardTexts';
+import { MethodIcon } from '../MethodIcon';
 
 import {
   StyledButton,
@@ -41,27 +41,17 @@ export type PaymentMethodButtonProps = {
   selected?: boolean;
 };
 
-const BRANDS: Record<string, ComponentType<{ size?: number }>> = {
-  visa: VisaIcon,
-  mastercard: MastercardIcon,
-  elo: EloIcon,
-};
-
-function capitalised(text: string | undefined): string {
-  return text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
-}
-
 /** What the row says: title and caption. */
 function rowTexts(method: PaymentMethod | undefined, creditCardMethod: PaymentMethod | undefined) {
   if (!method) {
     return { title: language('components.paymentMethodButton.add'), caption: creditCardMethod?.observacao };
   }
   if (method.theme === 'card' && method.card) {
-    const { apelido, nomeCartaoCredito, bandeiraCartaoCredito, ultimosDigitos } = method.card;
+    const { bandeiraCartaoCredito, ultimosDigitos } = method.card;
     return {
-      title: isEmptyString(apelido) ? nomeCartaoCredito : apelido,
+      title: savedCardTitle(method.card),
       caption: language('components.paymentMethodButton.cardInfo', {
-        flag: capitalised(bandeiraCartaoCredito),
+        flag: brandName(bandeiraCartaoCredito),
         number: ultimosDigitos,
       }),
     };
@@ -94,20 +84,11 @@ export function PaymentMethodButton({
   const { title, caption } = rowTexts(method, creditCardMethod);
   const centred = !method && creditCardMethod !== undefined && isEmptyString(creditCardMethod.observacao);
 
-  let iconSlot = null;
-  if (isCard) {
-    const Brand = BRANDS[method?.card?.bandeiraCartaoCredito ?? ''];
-    iconSlot = Brand ? <Brand /> : null;
-  } else if (method) {
-    const Drawing = icon ? paymentMethodIcons[icon] : undefined;
-    iconSlot = Drawing ? (
-      <Drawing size={28} />
-    ) : (
-      <MaterialIcons name="help-outline" size={28} color={colors.primary} />
-    );
-  } else {
-    iconSlot = <MaterialIcons name="add-circle-outline" size={28} color={colors.primary} />;
-  }
+  const iconSlot = method ? (
+    <MethodIcon method={method} icon={icon} size={28} unknownColor="primary" />
+  ) : (
+    <MaterialIcons name="add-circle-outline" size={28} color={colors.primary} />
+  );
 
   return (
     <StyledButton $theme={btnTheme} $selected={selected}>

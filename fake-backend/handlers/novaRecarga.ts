@@ -1,0 +1,185 @@
+import { ok, refuse, type Reply } from '../envelope';
+import { openGatewayEnvelope, type GatewayKeyName } from '../gatewayEnvelope';
+import type { Route } from '../router';
+import type { BackendState } from '../state';
+
+import { bodyOf, numberOf, textOf } from './fields';
+
+const PIX = 14;
+const GRATUITO = 17;
+const CARTAO_CREDITO = 1;
+
+/** The order body's fields; those after `fastCash` but for the installment flag travel only when set. */
+const ALWAYS = [
+  'valorDesconto',
+  'valorEntrega',
+  'valorTaxa',
+  'valorTotalPedido',
+  'valorPedido',
+  'valorPago',
+  'chaveTransacao',
+  'repetirPedido',
+  'canalVenda',
+  'agenciaBancaria',
+  'codigoPedido',
+  'codigoUsuario',
+  'numeroContaBancaria',
+  'codigoFormaPagamento',
+  'codigoUsuarioCupom',
+  'bancoFastCashParaPagamento',
+  'usuarioIP',
+  'listaItemPedido',
+  'fastCash',
+  'pagamentoParcelado',
+  'cartaoCriptografado',
+  'cartaoCriptografadoSP',
+];
+const CARD_FIELDS = ['codigoUsuarioCartaoCredito', 'cvvCartao', 'numeroCartaoCredito', 'cartaoTokenizado'];
+const OPTIONAL = [...CARD_FIELDS, 'dadosParcelamento', 'codigoRequisicaoVia'];
+const NOTHING_ENCRYPTED = JSON.stringify('');
+
+// A 1×1 PNG stands in for the PIX QR image.
+const TINY_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const PIX_VALIDITY_MS = 5 * 60 * 1000;
+
+/** The body's shape, or a refusal text. */
+function shapeProblem(b: Record<string, unknown>): string | undefined {
+  const keys = Object.keys(b);
+  const unknown = keys.filter((k) => !ALWAYS.includes(k) && !OPTIONAL.includes(k));
+  if (unknown.length > 0) return `Campos desconhecidos no pedido: ${unknown.join(', ')}.`;
+  const missing = ALWAYS.filter((k) => !keys.includes(k));
+  if (missing.length > 0) return `Campos ausentes no pedido: ${missing.join(', ')}.`;
+  if (!Array.isArray(b.listaItemPedido) || b.listaItemPedido.length !== 1)
+    return 'Informe um item do pedido.';
+  if (typeof b.pagamentoParcelado !== 'boolean') return 'Parcelamento inválido.';
+  const installment = bodyOf(b.dadosParcelamento);
+  if (b.pagamentoParcelado !== (numberOf(installment.numeroParcela) !== undefined))
+    return 'Parcelamento inválido.';
+  return undefined;
+}
+
+/** The card named in the body opens as the card the body carries, under both gateway keys. */
+function envelopeProblem(
+  b: Record<string, unknown>,
+  expiry: { mesCartaoCredito: string; anoCartaoCredito: string },
+): string | undefined {
+  const expected = {
+    number: textOf(b.numeroCartaoCredito),
+    cvc: textOf(b.cvvCartao),
+    expiryMonth: expiry.mesCartaoCredito,
+    expiryYear: expiry.anoCartaoCredito,
+  };
+  const pairs: [unknown, GatewayKeyName[]][] = [
+    [b.cartaoCriptografado, ['prd', 'hml']],
+    [b.cartaoCriptografadoSP, ['prdSp', 'hml']],
+  ];
+  for (const [field, keys] of pairs) {
+    let envelope: unknown;
+    try {
+      envelope = JSON.parse(textOf(field) ?? '');
+    } catch {
+      return 'Dados do cartão inválidos.';
+    }
+    if (typeof envelope !== 'string' || envelope === '') return 'Dados do cartão inválidos.';
+    const opened = keys
+      .map((key) => {
+        try {
+          return openGatewayEnvelope(envelope, key);
+        } catch {
+          return undefined;
+        }
+      })
+      .find((card) => card !== undefined);
+    if (!opened) return 'Dados do cartão inválidos.';
+    for (const [name, value] of Object.entries(expected)) {
+      if (opened[name] !== value) return 'Dados do cartão não conferem.';
+    }
+  }
+  return undefined;
+}
+
+function cardProblem(state: BackendState, userId: number, b: Record<string, unknown>): string | undefined {
+  const id = numberOf(b.codigoUsuarioCartaoCredito);
+  const card = state.payment.savedCards.find(
+    (c) => c.codigoUsuario === userId && c.codigoUsuarioCartaoCredito === id,
+  );
+  if (!card) return 'Cartão de crédito não encontrado.';
+  if (!/^\d{3}$/.test(textOf(b.cvvCartao) ?? '')) return 'Informe o CVV do cartão.';
+  if (b.cartaoTokenizado !== card.possuiToken) return 'Dados do cartão inválidos.';
+  if (card.possuiToken) {
+    if (b.numeroCartaoCredito !== '') return 'Dados do cartão inválidos.';
+    if (b.cartaoCriptografado !== NOTHING_ENCRYPTED || b.cartaoCriptografadoSP !== NOTHING_ENCRYPTED)
+      return 'Dados do cartão inválidos.';
+  } else {
+    if (!/^\d{16}$/.test(textOf(b.numeroCartaoCredito) ?? '')) return 'Informe o número do cartão.';
+    const problem = envelopeProblem(b, card);
+    if (problem) return problem;
+  }
+  if (state.payment.declinedCards.includes(card.codigoUsuarioCartaoCredito))
+    return state.payment.declinedMessage;
+  return undefined;
+}
+
+/** A transport-card or service order: checked field by field, then kept for the rider's order list. */
+export function createOrder(state: BackendState, userId: number | undefined, body: unknown): Reply {
+  const b = bodyOf(body);
+  const shape = shapeProblem(b);
+  if (shape) return refuse(shape);
+  if (userId === undefined || numberOf(b.codigoUsuario) !== userId) return refuse('Usuário inválido.');
+  const method = numberOf(b.codigoFormaPagamento);
+  const valorPedido = numberOf(b.valorPedido);
+  if (valorPedido === undefined || valorPedido < 0) return refuse('Valor do pedido inválido.');
+  if (method === CARTAO_CREDITO) {
+    const problem = cardProblem(state, userId, b);
+    if (problem) return refuse(problem);
+  } else if (method === PIX || method === GRATUITO) {
+    if (CARD_FIELDS.some((k) => k in b) || b.pagamentoParcelado !== false)
+      return refuse('Dados de cartão em pedido sem cartão.');
+    if (b.cartaoCriptografado !== NOTHING_ENCRYPTED || b.cartaoCriptografadoSP !== NOTHING_ENCRYPTED)
+      return refuse('Dados de cartão em pedido sem cartão.');
+  } else {
+    return refuse('Forma de pagamento indisponível.');
+  }
+
+  const { payment } = state;
+  const codigoPedido = payment.nextOrderCode;
+  payment.nextOrderCode += 1;
+  const [item] = b.listaItemPedido as unknown[];
+  const numeroParcela = numberOf(bodyOf(b.dadosParcelamento).numeroParcela);
+  payment.orders.push({
+    codigoPedido,
+    codigoUsuario: userId,
+    codigoFormaPagamento: method,
+    valorPedido,
+    status: method === PIX ? 1 : 2,
+    dataPedido: new Date().toISOString(),
+    item: { ...bodyOf(item) },
+    pagamentoParcelado: b.pagamentoParcelado === true,
+    ...(numeroParcela !== undefined ? { numeroParcela } : {}),
+    ...(method === CARTAO_CREDITO
+      ? { codigoUsuarioCartaoCredito: numberOf(b.codigoUsuarioCartaoCredito) }
+      : {}),
+    ...(numberOf(b.codigoRequisicaoVia) !== undefined
+      ? { codigoRequisicaoVia: numberOf(b.codigoRequisicaoVia) }
+      : {}),
+  });
+  if (method !== PIX) return ok({ codigoPedido });
+  return ok({
+    codigoPedido,
+    emvPix: `00020126580014br.gov.bcb.pix0136vun-pedido-${codigoPedido}5204000053039865802BR6304ABCD`,
+    qrCodePix: TINY_PNG,
+    linkPix: `https://example.com/pix/${codigoPedido}`,
+    validadePix: new Date(Date.now() + PIX_VALIDITY_MS).toISOString(),
+  });
+}
+
+export const novaRecargaRoutes: Route[] = [
+  {
+    key: 'postTransporteNovaRecarga',
+    method: 'POST',
+    path: 'CartaoTransporte/NovaRecarga',
+    auth: true,
+    handler: ({ userId, body }, { state }) => createOrder(state, userId, body),
+  },
+];

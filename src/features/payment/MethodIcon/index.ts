@@ -1,0 +1,1 @@
+export { MethodIcon, type MethodIconProps } from './MethodIcon';

@@ -1,0 +1,13 @@
+// What the payment routes share, loaded as one chunk of its own (see loadPaymentArea), with the
+// kit's payment title bar, which only they draw.
+export { HeaderNew } from '@/components/HeaderNew';
+
+export { brandName, savedCardTitle } from './cardTexts';
+export { MethodIcon } from './MethodIcon';
+export { paymentTarget, travellingMethod } from './methodRows';
+export { PaymentCloseButton } from './PaymentCloseButton';
+export { PaymentMethodButton } from './PaymentMethodButton';
+export { PaymentMethodListNew } from './PaymentMethodListNew';
+export { returnHome } from './returnHome';
+export { useCreditCard } from './useCreditCard';
+export { usePayment } from './usePayment';
