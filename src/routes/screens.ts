@@ -76,7 +76,7 @@ export const screens = {
   MobileRecharge: RoutePlaceholder,
   MobilePayment: RoutePlaceholder,
   UserLocale: lazyScreen(() => import('@/screens/UserLocale/UserLocale')),
-  HowTo: RoutePlaceholder,
+  HowTo: lazyScreen(() => withArea(import('@/screens/HowTo/HowTo'), loadMapArea)),
   QrCodeBoarding: RoutePlaceholder,
   QrCodeStation: RoutePlaceholder,
   QrCodeStationDetail: RoutePlaceholder,
@@ -113,8 +113,10 @@ export const screens = {
   AuthPhone: RoutePlaceholder,
   Map: lazyScreen(() => withArea(import('@/screens/Map/Map'), loadMapArea)),
   LineSearch: lazyScreen(() => withArea(import('@/screens/LineSearch/LineSearch'), loadMapArea)),
-  NewAddressMarker: RoutePlaceholder,
-  TraceRoute: RoutePlaceholder,
+  NewAddressMarker: lazyScreen(() =>
+    withArea(import('@/screens/NewAddressMarker/NewAddressMarker'), loadMapArea),
+  ),
+  TraceRoute: lazyScreen(() => withArea(import('@/screens/TraceRoute/TraceRoute'), loadMapArea)),
   CardBiometricsTakePhoto: lazyScreen(
     () => import('@/screens/CardBiometricsTakePhoto/CardBiometricsTakePhoto'),
   ),
@@ -138,7 +140,7 @@ export const screens = {
   ),
   PaymentSummary: RoutePlaceholder,
   PaymentInstallments: RoutePlaceholder,
-  MarkersList: RoutePlaceholder,
+  MarkersList: lazyScreen(() => withArea(import('@/screens/MarkersList/MarkersList'), loadMapArea)),
 } satisfies Record<string, LazyScreen>;
 
 export type ScreenName = keyof typeof screens;

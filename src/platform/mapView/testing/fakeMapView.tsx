@@ -4,11 +4,13 @@ import { Pressable, View } from 'react-native';
 
 import type {
   Camera,
+  EdgePadding,
   LatLng,
   MapViewHandle,
   MapViewProps,
   MarkerProps,
   PolylineProps,
+  Region,
 } from '../mapView.types';
 
 /**
@@ -19,6 +21,10 @@ type FakeState = {
   props: MapViewProps | null;
   camera: Camera | null;
   moves: { camera: Partial<Camera>; duration?: number }[];
+  regions: { region: Region; duration?: number }[];
+  fits: { points: LatLng[]; options?: { edgePadding?: EdgePadding; animated?: boolean } }[];
+  /** The line last drawn. */
+  polyline: PolylineProps | null;
 };
 
 export const fakeMap: FakeState & {
@@ -35,10 +41,16 @@ export const fakeMap: FakeState & {
   props: null,
   camera: null,
   moves: [],
+  regions: [],
+  fits: [],
+  polyline: null,
   reset() {
     this.props = null;
     this.camera = null;
     this.moves = [];
+    this.regions = [];
+    this.fits = [];
+    this.polyline = null;
   },
   start(camera) {
     this.camera = camera ?? null;
@@ -75,8 +87,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function FakeMapV
       fakeMap.moves.push({ camera, duration: options?.duration });
       if (fakeMap.camera) fakeMap.camera = { ...fakeMap.camera, ...camera };
     },
-    animateToRegion: () => undefined,
-    fitToCoordinates: () => undefined,
+    animateToRegion(region, duration) {
+      fakeMap.regions.push({ region, duration });
+    },
+    fitToCoordinates(points, options) {
+      fakeMap.fits.push({ points, options });
+    },
   }));
   return (
     <View
@@ -102,6 +118,9 @@ export function Marker({ testID, onPress, children, accessibilityLabel, coordina
   );
 }
 
-export function Polyline(_props: PolylineProps) {
+export function Polyline(props: PolylineProps) {
+  useLayoutEffect(() => {
+    fakeMap.polyline = props;
+  });
   return null;
 }
