@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,084 keys: one top-level text and 47 groups', () => {
-    expect(keys).toHaveLength(1084);
+  it('holds 1,086 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1086);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);

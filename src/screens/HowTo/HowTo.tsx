@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
@@ -83,7 +83,8 @@ const StyledSeparator = styled.View`
 `;
 
 /** The route planner: origin and destination, saved places and recent places. */
-export function HowTo({ route }: RootStackScreenProps<'HowTo'>) {
+export function HowTo() {
+  const route = useRoute<RootStackScreenProps<'HowTo'>['route']>();
   const {
     MapNavigation,
     MapNavigationIds,

@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -9,7 +10,7 @@ import { mapArea } from '@/features/mobility/loadMapArea';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useMap } from '@/hooks/useMap';
 import { language } from '@/i18n';
-import type { RootStackScreenProps } from '@/routes/types';
+import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import { failureText, isAccepted } from '@/services/answer';
 import { useAppSelector } from '@/store';
 import { setMapMarkers, type MapMarker } from '@/store/mapSlice';
@@ -36,7 +37,9 @@ const StyledPanel = styled.View`
 `;
 
 /** Every saved place, with its edit, define and remove actions. */
-export function MarkersList({ navigation, route }: RootStackScreenProps<'MarkersList'>) {
+export function MarkersList() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const route = useRoute<RootStackScreenProps<'MarkersList'>['route']>();
   const { SavedPlaceTile, markerAddressText, markerKind, withoutMarker } = mapArea();
   const { dispatch, getState } = useStoreAccess();
   const { deleteMarkers } = useMap();

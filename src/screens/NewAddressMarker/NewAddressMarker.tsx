@@ -10,7 +10,6 @@ import { LoadingSpin } from '@/components/LoadingSpin';
 import { Shimmer } from '@/components/Shimmer';
 import { mapArea } from '@/features/mobility/loadMapArea';
 import { language } from '@/i18n';
-import type { RootStackScreenProps } from '@/routes/types';
 import { formatDistance } from '@/utils/distanceText';
 
 import { useNewAddressMarker } from './useNewAddressMarker';
@@ -54,10 +53,10 @@ const StyledSuggestionGap = styled.View`
 `;
 
 /** Creates a saved place, gives one its address, or edits one. */
-export function NewAddressMarker(props: RootStackScreenProps<'NewAddressMarker'>) {
+export function NewAddressMarker() {
   const { AddressLine, SavedPlaceTile, markerKind } = mapArea();
   const { colors } = useTheme();
-  const marker = useNewAddressMarker(props);
+  const marker = useNewAddressMarker();
 
   let body;
   if (marker.saving) {

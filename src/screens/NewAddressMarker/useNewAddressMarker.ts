@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { HowToMarkersEnum } from '@/config/enums/HowToMarkersEnum';
@@ -7,7 +8,7 @@ import type { PlannerPlace } from '@/features/mobility/routePlanner/placeRules';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useMap } from '@/hooks/useMap';
 import { language } from '@/i18n';
-import type { RootStackScreenProps } from '@/routes/types';
+import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import { acceptedValue, failureText, isAccepted } from '@/services/answer';
 import type {
   AutoCompleteRequest,
@@ -26,10 +27,10 @@ export const NAME_CHECK_WAIT_MS = 1000;
 const ORIGIN = 'NewAddressMarker';
 const NO_RESULTS: PlacePrediction[] = [];
 
-type Props = RootStackScreenProps<'NewAddressMarker'>;
-
 /** Creating, defining or editing one saved place: address search, then the name or an immediate save. */
-export function useNewAddressMarker({ navigation, route }: Props) {
+export function useNewAddressMarker() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const route = useRoute<RootStackScreenProps<'NewAddressMarker'>['route']>();
   const area = mapArea();
   const { dispatch, getState } = useStoreAccess();
   const { postAutoComplete, getAddressDetail, postNewMarker, editMarkers } = useMap();

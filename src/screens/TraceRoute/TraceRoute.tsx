@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, useWindowDimensions } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
@@ -7,7 +8,7 @@ import { mapArea } from '@/features/mobility/loadMapArea';
 import type { PlannerPlace } from '@/features/mobility/routePlanner/placeRules';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import type { MapViewHandle } from '@/platform/mapView/mapView.types';
-import type { RootStackScreenProps } from '@/routes/types';
+import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import type { PlacePrediction } from '@/services/types/mobility';
 import { useAppSelector } from '@/store';
 
@@ -82,7 +83,9 @@ function sheetDrag(offset: Animated.Value, collapsedShift: number, onCollapsed: 
 const pointOf = (place: PlannerPlace) => ({ latitude: Number(place.lat), longitude: Number(place.long) });
 
 /** The route preview: the two ends on the map and a suggested trip in a collapsing sheet. */
-export function TraceRoute({ navigation, route }: RootStackScreenProps<'TraceRoute'>) {
+export function TraceRoute() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const route = useRoute<RootStackScreenProps<'TraceRoute'>['route']>();
   const { MapView, Marker, Polyline, RouteSearch, EMPTY_PLACE, hasCoordinates } = mapArea();
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();

@@ -152,10 +152,10 @@ export function Marker({
   }
 
   const openPopUp = () => {
-    const button = dots.current;
-    if (!button?.measure) return setPopUpAt({ top: 0, left: 0 });
-    button.measure((_x, _y, _w, height, pageX, pageY) =>
-      setPopUpAt({ top: (pageY ?? 0) + height, left: (pageX ?? 0) - 100 }),
+    setPopUpAt({ top: 0, left: 0 });
+    // Placed under the button once its place on screen is known.
+    dots.current?.measure?.((_x, _y, _w, height, pageX, pageY) =>
+      setPopUpAt({ top: (pageY ?? 0) + (height ?? 0), left: (pageX ?? 0) - 100 }),
     );
   };
   const choose = (action?: () => void) => () => {
