@@ -222,7 +222,10 @@ export function useNewAddressMarker() {
     title,
     goBackScreen,
     searchText,
-    setSearchText,
+    setSearchText: (text: string) => {
+      cursor.current = area.caretAfterEdit(searchText, text);
+      setSearchText(text);
+    },
     onSelection: (start: number) => {
       cursor.current = start;
     },

@@ -15,7 +15,14 @@ import { useDebounced } from '../hooks/useDebounced';
 import { useNewestRequest } from '../hooks/useNewestRequest';
 
 import { HowToInput } from './HowToInput';
-import { EMPTY_PLACE, hasCoordinates, isEmptyText, withRecentPlace, type PlannerPlace } from './placeRules';
+import {
+  caretAfterEdit,
+  EMPTY_PLACE,
+  hasCoordinates,
+  isEmptyText,
+  withRecentPlace,
+  type PlannerPlace,
+} from './placeRules';
 
 export const PLACE_SEARCH_WAIT_MS = 1000;
 
@@ -101,8 +108,12 @@ export function RouteSearch({
   const recents = useAppSelector((state) => state.map.favoriteAddress);
   const currentText = language('howTo.currentLocation');
 
-  const [originText, setOriginText] = useState(() => (location?.currentLocationAddress ? currentText : ''));
-  const [towardText, setTowardText] = useState('');
+  // The records' names come first: the host may start with chosen places.
+  const [originText, setOriginText] = useState(() => {
+    if (!isEmptyText(selectedOrigin.nomeLocal)) return selectedOrigin.nomeLocal;
+    return location?.currentLocationAddress ? currentText : '';
+  });
+  const [towardText, setTowardText] = useState(selectedToward.nomeLocal ?? '');
   const [editingOrigin, setEditingOrigin] = useState(false);
   const [choiceMade, setChoiceMade] = useState(false);
   const [swappedCurrent, setSwappedCurrent] = useState(false);
@@ -294,6 +305,9 @@ export function RouteSearch({
           placeholderTextColor={colors.gray}
           value={originText}
           setValue={setOriginText}
+          onChangeText={(text) => {
+            cursor.current = caretAfterEdit(originText, text);
+          }}
           icon={!isEmptyText(originText)}
           type={useCurrent ? 'origin' : 'originGray'}
           onFocusCall={() => onFocusField(true)}
@@ -309,6 +323,9 @@ export function RouteSearch({
           placeholderTextColor={colors.gray}
           value={towardText}
           setValue={setTowardText}
+          onChangeText={(text) => {
+            cursor.current = caretAfterEdit(towardText, text);
+          }}
           icon={!isEmptyText(towardText)}
           type="toward"
           onFocusCall={() => onFocusField(false)}

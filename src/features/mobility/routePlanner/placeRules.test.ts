@@ -3,6 +3,7 @@ import type { SavedPlace } from '@/services/types/mobility';
 import type { MapMarker } from '@/store/mapSlice';
 
 import {
+  caretAfterEdit,
   duplicateName,
   mergeSavedPlaces,
   withoutMarker,
@@ -174,5 +175,18 @@ describe('withSavedMarker and withoutMarker', () => {
   ])('$what', ({ place, want }) => {
     const homed = withSavedMarker(start, local(K.HOME, 'Casa', 1, 'h'), false);
     expect(withoutMarker(homed, place)).toEqual(want);
+  });
+});
+
+describe('caretAfterEdit', () => {
+  it.each([
+    { before: 'Far', after: 'Faro', want: 4 },
+    { before: 'Frol', after: 'Farol', want: 2 },
+    { before: 'Farol', after: 'Faol', want: 2 },
+    { before: 'aa', after: 'aaa', want: 3 },
+    { before: '', after: 'Farol da Barra', want: 14 },
+    { before: 'Farol', after: '', want: 0 },
+  ])('"$before" → "$after" leaves the caret at $want', ({ before, after, want }) => {
+    expect(caretAfterEdit(before, after)).toBe(want);
   });
 });

@@ -158,3 +158,19 @@ export function withoutMarker(markers: MapMarker[], place: MapMarker): MapMarker
       : m,
   );
 }
+
+/**
+ * Where the caret stands after one edit turned `before` into `after`: at the end of the changed
+ * part. Browsers report no caret move while typing, so a text change places it; the platform's
+ * own selection reports, where they come, set it again.
+ */
+export function caretAfterEdit(before: string, after: string): number {
+  const most = Math.min(before.length, after.length);
+  let prefix = 0;
+  while (prefix < most && before[prefix] === after[prefix]) prefix += 1;
+  let suffix = 0;
+  while (suffix < most - prefix && before[before.length - 1 - suffix] === after[after.length - 1 - suffix]) {
+    suffix += 1;
+  }
+  return after.length - suffix;
+}
