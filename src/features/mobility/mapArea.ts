@@ -19,3 +19,4 @@ export * from './routePlanner/placeRules';
 export { RouteSearch } from './routePlanner/RouteSearch';
 export { newUuid } from '@/platform/uuid';
 export { useDebounced } from './hooks/useDebounced';
+export { formatDistance } from '@/utils/distanceText';

@@ -12,7 +12,6 @@ export const howTo = {
   work: 'Trabalho',
   school: 'Escola',
   noAddress: 'A definir',
-  swap: 'Inverter partida e destino',
   confirmModal: {
     title: 'Atenção: limpeza de histórico',
     description:

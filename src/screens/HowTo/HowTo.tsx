@@ -11,7 +11,6 @@ import { mapArea } from '@/features/mobility/loadMapArea';
 import { language } from '@/i18n';
 import type { RootStackScreenProps } from '@/routes/types';
 import { useAppSelector } from '@/store';
-import { formatDistance } from '@/utils/distanceText';
 
 import { ConfirmationModal } from './ConfirmationModal';
 import { useHowTo } from './useHowTo';
@@ -93,6 +92,7 @@ export function HowTo() {
     AddressLine,
     markerAddressText,
     markerKind,
+    formatDistance,
   } = mapArea();
   const { colors } = useTheme();
   const focused = useIsFocused();
@@ -140,7 +140,7 @@ export function HowTo() {
               accessibilityLabel={language('howTo.addMarker')}
               onPress={() => planner.navigation.navigate('NewAddressMarker', { fromScreen: 'HowTo' })}
             >
-              <MaterialIcons name="add" size={14} color={colors.primary} />
+              <MaterialIcons name="add-circle-outline" size={14} color={colors.primary} />
               <StyledAddText>{language('howTo.addMarker')}</StyledAddText>
             </StyledAdd>
             <StyledVerticalDivider />

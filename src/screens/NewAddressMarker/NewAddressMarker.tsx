@@ -10,7 +10,6 @@ import { LoadingSpin } from '@/components/LoadingSpin';
 import { Shimmer } from '@/components/Shimmer';
 import { mapArea } from '@/features/mobility/loadMapArea';
 import { language } from '@/i18n';
-import { formatDistance } from '@/utils/distanceText';
 
 import { useNewAddressMarker } from './useNewAddressMarker';
 
@@ -54,7 +53,7 @@ const StyledSuggestionGap = styled.View`
 
 /** Creates a saved place, gives one its address, or edits one. */
 export function NewAddressMarker() {
-  const { AddressLine, SavedPlaceTile, markerKind } = mapArea();
+  const { AddressLine, SavedPlaceTile, markerKind, formatDistance } = mapArea();
   const { colors } = useTheme();
   const marker = useNewAddressMarker();
 

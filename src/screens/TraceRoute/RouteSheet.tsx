@@ -287,7 +287,7 @@ export function RouteSheet({ collapsed, dragHandlers, onBack }: RouteSheetProps)
         <Step
           icon={
             <StyledBadge $bordered>
-              <MaterialIcons name="stairs" size={iconSize} color={colors.gray} />
+              <MaterialIcons name="list-alt" size={iconSize} color={colors.gray} />
               <StyledSmall>{T.furtherCount}</StyledSmall>
             </StyledBadge>
           }

@@ -80,7 +80,7 @@ export function AddressLine({
       <StyledBadgeColumn>
         <StyledBadge $recent={recent}>
           <MaterialIcons
-            name={recent ? 'history' : 'place'}
+            name={recent ? 'access-time' : 'place'}
             size={14}
             color={recent ? colors.gray : colors.light}
           />

@@ -2,7 +2,12 @@ import { useRef, useState } from 'react';
 import type { View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '@/components/Icons';
+import {
+  MaterialCommunityIcons,
+  MaterialIcons,
+  type MaterialCommunityIconName,
+  type MaterialIconName,
+} from '@/components/Icons';
 import { ModalCustom } from '@/components/ModalCustom';
 import { HowToMarkersEnum } from '@/config/enums/HowToMarkersEnum';
 import { language } from '@/i18n';
@@ -22,13 +27,14 @@ export type MarkerProps = {
   defineAddress?: () => void;
 };
 
-const KIND_ICONS: Record<HowToMarkersEnum, MaterialIconName> = {
-  [HowToMarkersEnum.HOME]: 'home',
+const KIND_ICONS: Record<Exclude<HowToMarkersEnum, HowToMarkersEnum.HOME>, MaterialIconName> = {
   [HowToMarkersEnum.WORK]: 'work',
   [HowToMarkersEnum.SCHOOL]: 'school',
   [HowToMarkersEnum.GYM]: 'fitness-center',
   [HowToMarkersEnum.OTHER]: 'place',
 };
+
+const HOME_ICON: MaterialCommunityIconName = 'home-outline';
 
 const StyledTile = styled.Pressable<{ $theme: MarkerTheme }>`
   flex-direction: row;
@@ -172,11 +178,15 @@ export function Marker({
       onPress={onPress}
     >
       <StyledBadge $other={other}>
-        <MaterialIcons
-          name={KIND_ICONS[markerType] ?? 'place'}
-          size={14}
-          color={other ? colors.gray : colors.primary}
-        />
+        {markerType === HowToMarkersEnum.HOME ? (
+          <MaterialCommunityIcons name={HOME_ICON} size={14} color={colors.primary} />
+        ) : (
+          <MaterialIcons
+            name={KIND_ICONS[markerType] ?? 'place'}
+            size={14}
+            color={other ? colors.gray : colors.primary}
+          />
+        )}
       </StyledBadge>
       <StyledTexts $grow={theme === 'MarkerList'}>
         <StyledName>{name}</StyledName>

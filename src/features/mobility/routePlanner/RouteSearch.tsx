@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { MaterialIcons } from '@/components/Icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
 import { useMap } from '@/hooks/useMap';
 import { language } from '@/i18n';
 import { newUuid } from '@/platform/uuid';
@@ -289,12 +289,12 @@ export function RouteSearch({
   const box = (
     <StyledBox $fromMap={fromMap}>
       <StyledIcons>
-        <MaterialIcons
-          name={useCurrent ? 'my-location' : 'trip-origin'}
+        <MaterialCommunityIcons
+          name="circle-slice-8"
           size={14}
           color={useCurrent ? colors.targetBlue : colors.gray}
         />
-        <MaterialIcons name="more-vert" size={14} color={colors.lightGray} />
+        <MaterialCommunityIcons name="dots-vertical" size={14} color={colors.lightGray} />
         <MaterialIcons name="place" size={14} color={colors.highlight} />
       </StyledIcons>
       <StyledFields>
@@ -336,7 +336,7 @@ export function RouteSearch({
       <StyledSwap
         testID="SWAP_BTN"
         accessibilityRole="button"
-        accessibilityLabel={language('howTo.swap')}
+        accessibilityLabel={language('map.routePlanner.swap')}
         accessibilityState={{ disabled: swapDisabled }}
         disabled={swapDisabled}
         onPress={swap}
