@@ -20,3 +20,6 @@ export { RouteSearch } from './routePlanner/RouteSearch';
 export { newUuid } from '@/platform/uuid';
 export { useDebounced } from './hooks/useDebounced';
 export { formatDistance } from '@/utils/distanceText';
+// The map screens' location dialogs and foreground re-check.
+export { openAppSettings } from '@/platform/appSettings';
+export { onAppForeground } from '@/platform/appState';

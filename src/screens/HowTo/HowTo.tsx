@@ -1,6 +1,6 @@
-import { Fragment } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
@@ -95,7 +95,14 @@ export function HowTo() {
     formatDistance,
   } = mapArea();
   const { colors } = useTheme();
-  const focused = useIsFocused();
+  // The saved-place row is drawn only while the planner is in front (and redrawn on return).
+  const [focused, setFocused] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
   const planner = useHowTo();
   const markers = useAppSelector((state) => state.map.markers);
   const recents = useAppSelector((state) => state.map.favoriteAddress);

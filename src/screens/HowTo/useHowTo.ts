@@ -5,8 +5,6 @@ import { mapArea } from '@/features/mobility/loadMapArea';
 import type { PlannerPlace } from '@/features/mobility/routePlanner/placeRules';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useMap } from '@/hooks/useMap';
-import { openAppSettings } from '@/platform/appSettings';
-import { onAppForeground } from '@/platform/appState';
 import { foregroundPermissionGranted, lastKnownPosition, reverseGeocode } from '@/platform/location';
 import type { RootStackNavigation } from '@/routes/types';
 import { acceptedValue, isAccepted } from '@/services/answer';
@@ -94,7 +92,7 @@ export function useHowTo() {
         setUseCurrent(true);
       }
     };
-    return onAppForeground(() => void verifyLocation().catch(() => undefined));
+    return rules.onAppForeground(() => void verifyLocation().catch(() => undefined));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -145,7 +143,7 @@ export function useHowTo() {
       close: () => setLocationDialog(false),
       openSettings: () => {
         setLocationDialog(false);
-        void openAppSettings();
+        void rules.openAppSettings();
       },
     },
     clearDialog: {
