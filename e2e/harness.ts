@@ -71,6 +71,22 @@ export const backend = {
   clearFaults: () => control('DELETE', 'faults'),
   outbox: async () => (await control('GET', 'outbox')) as { kind: string; to: string; code: string }[],
   hubStatus: (message: unknown, clientId?: string) => control('POST', 'hub/status', { clientId, message }),
+  /** Puts an itinerary's vehicles at fixed points until the next reset. */
+  vehicles: (codigoCidade: number, itinerario: number, veiculos: { lat: string; long: string }[]) =>
+    control('POST', 'vehicles', { codigoCidade, itinerario, veiculos }),
+  /** The order reported paid on the hub ({CodigoPedido, Status: 2}), to its rider's connections. */
+  hubPaid: (codigoPedido: number, clientId: number) =>
+    control('POST', 'hub/paid', { codigoPedido, clientId: String(clientId) }) as Promise<{ sent: number }>,
+  /** Cuts every hub connection, as a lost network would. */
+  hubDrop: () => control('POST', 'hub/drop') as Promise<{ dropped: number }>,
+  hubClients: async () => (await control('GET', 'hub/clients')) as (string | null)[],
+  /** Acts as the carrier's reviewer on a service request (status, done steps, rejected steps). */
+  reviewRequest: (review: {
+    codigoRequisicao: number;
+    codigoStatusAtual?: number;
+    etapasConcluidas?: number[];
+    rejeicoes?: number[];
+  }) => control('POST', 'serviceRequest', review),
 };
 
 /**

@@ -3,22 +3,27 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { shown } from './flows';
 import { backend, baseUrl, setUpBrowserTests } from './harness';
 
 const SEEDED_TOKEN = 'tok-ana-seed-0001';
 
 const browser = setUpBrowserTests();
 
+type Position = { latitude: number; longitude: number };
+
 /**
- * A touch phone that has run the app before: past the welcome pages, with the seeded rider's
- * session token kept where the browser build keeps it (the tab's session storage).
+ * A touch phone that has run the app before: past the welcome pages, with a rider's session token
+ * kept where the browser build keeps it (the tab's session storage), and, given `at`, a position.
  */
-async function returningRiderPage(): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser().newPage({
+async function returningRiderPage({ token = SEEDED_TOKEN, at }: { token?: string; at?: Position } = {}) {
+  const context = await browser().newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
+    ...(at ? { geolocation: at, permissions: ['geolocation'] } : {}),
   });
+  const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
@@ -26,10 +31,10 @@ async function returningRiderPage(): Promise<{ page: Page; errors: string[] }> {
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
       errors.push(`console: ${m.text()}`);
   });
-  await page.addInitScript((token) => {
+  await page.addInitScript((kept) => {
     localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
-    sessionStorage.setItem('user.token', token);
-  }, SEEDED_TOKEN);
+    sessionStorage.setItem('user.token', kept);
+  }, token);
   return { page, errors };
 }
 
@@ -74,7 +79,7 @@ test('a returning rider opens on Home, the session is restored and the rider is 
   assert.equal(cards.headers['x-user-token'], SEEDED_TOKEN);
   assert.equal(cards.headers['x-user-id'], '1001');
   assert.deepEqual(errors, []);
-  await page.close();
+  await page.context().close();
 });
 
 test('terms waiting for the rider open the terms screen over Home, once', async () => {
@@ -87,7 +92,7 @@ test('terms waiting for the rider open the terms screen over Home, once', async 
   assert.equal(terms[0].query.ip, '203.0.113.45');
   assert.equal((await backend.requests('publicIpLookup')).length, 1);
   assert.deepEqual(errors, []);
-  await page.close();
+  await page.context().close();
 });
 
 test('a pull-to-refresh loads the home data again', async () => {
@@ -107,5 +112,80 @@ test('a pull-to-refresh loads the home data again', async () => {
   const calls = await backend.requests('getHome');
   assert.deepEqual(calls.at(-1)?.query, { Latitude: '1', Longitude: '1' });
   assert.deepEqual(errors, []);
-  await page.close();
+  await page.context().close();
+});
+
+/** Largo Dois de Julho, in Salvador: the city is chosen for the rider from the browser's position. */
+const IN_SALVADOR = { latitude: -12.979, longitude: -38.509 };
+const CARLA = { token: 'tok-carla-seed-0003', code: 1003 };
+
+const homeCard = (page: Page, code: number, numero: string) => shown(page, `HOME_CARD_${code}_${numero}`);
+
+test('the seeded rider in Salvador: hidden balances, the eye, linking a card, a face and "Ver tudo" open the detail', async () => {
+  await backend.fault('getOnboardingVerificarSessaoTermoUso', { kind: 'refuse' });
+  const { page, errors } = await returningRiderPage({ at: IN_SALVADOR });
+  await page.goto(baseUrl);
+
+  await shown(page, 'LOCALE_BTN').getByText('Salvador').waitFor({ timeout: 30000 });
+  // The carrier's linked cards not yet in the app come first, offering to link them.
+  const unlinked = homeCard(page, 0, '0098765432');
+  await unlinked.getByText('Deseja vincular este cartão?').waitFor({ timeout: 30000 });
+  const work = homeCard(page, 502, '0012345678');
+  assert.equal(await work.getByTestId('CARD_BALANCE').textContent(), '***');
+
+  await shown(page, 'EYE_BUTTON').click();
+  await work.getByTestId('CARD_BALANCE').getByText('12,30').waitFor();
+  assert.equal((await backend.requests('getCartaoTransporteSaldos')).length, 1);
+
+  await unlinked.getByTestId('REGISTER_BTN').click();
+  // Tied to the account, it leaves the offer; the other linked card still waits.
+  await unlinked.waitFor({ state: 'detached', timeout: 30000 });
+  await homeCard(page, 0, '0098765433').waitFor();
+  for (let i = 0; i < 100 && (await backend.requests('postNovoCartao')).length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const [linked] = await backend.requests('postNovoCartao');
+  assert.deepEqual(linked.body, {
+    codigoOperadora: '1',
+    numeroCartao: '0098765432',
+    nomeCartao: 'Cartão 0098765432',
+    codigoUsuario: 1001,
+  });
+
+  // On its name strip: its pending credit, shown now, opens a dialog of its own.
+  await work.click({ position: { x: 40, y: 20 } });
+  await shown(page, 'TRANSPORT_CARD_DETAIL_SCREEN').waitFor({ timeout: 30000 });
+  await page.goBack();
+  await shown(page, 'SEE_ALL_CARDS').click();
+  await shown(page, 'TRANSPORT_CARD_LIST_SCREEN').waitFor({ timeout: 30000 });
+  await shown(page, 'CARD_504').click();
+  await shown(page, 'TRANSPORT_CARD_DETAIL_SCREEN')
+    .getByText('Cartão da escola')
+    .first()
+    .waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a rider with one card and an unvalidated e-mail sees the pending strip, and "Recarregar" opens that card', async () => {
+  await backend.fault('getOnboardingVerificarSessaoTermoUso', { kind: 'refuse' });
+  const { page, errors } = await returningRiderPage({ token: CARLA.token, at: IN_SALVADOR });
+  await page.goto(baseUrl);
+
+  await page.getByText('Validação de conta pendente').waitFor({ timeout: 30000 });
+  await page.getByText('Lembrar-me depois').click();
+  await shown(page, 'PENDING_VALIDATION_STRIP').getByText('Verifique agora').waitFor();
+  // One card: no tabs.
+  await homeCard(page, 530, '0020240530').waitFor({ timeout: 30000 });
+  assert.equal(await shown(page, 'VIRTUAL_TAB').count(), 0);
+
+  await shown(page, 'CASH').click();
+  await shown(page, 'VALUE_INPUT').waitFor({ timeout: 30000 });
+  const details = await backend.requests('getCartaoTransporteDetalhes');
+  assert.deepEqual(
+    details.map((r) => r.path),
+    ['CartaoTransporte/530'],
+  );
+  assert.deepEqual(errors, []);
+  await page.context().close();
 });

@@ -73,7 +73,7 @@ async function pressRechargeOnDetail(page: Page, rider: Rider, codigoUsuarioCart
       .__appNavigation;
     nav?.navigate('TransportCardRecharge', { card: c });
   }, card);
-  await page.getByText('Recarregar', { exact: true }).first().waitFor();
+  await page.getByText('Recarregar', { exact: true }).locator('visible=true').first().waitFor();
 }
 
 async function lastMethodQuery() {
@@ -212,5 +212,34 @@ test('a card of another city asks "Cidade correta?" and may go on as it is', asy
   await shown(page, 'SECONDARY_BTN').click();
   await shown(page, 'Gratuito').waitFor();
   await page.getByText('Serviço com gratuidade').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('"Cidade correta?" lets the rider change the city: the choice opens, and the chosen city comes back', async () => {
+  const { page, errors } = await riderOnHome(ANA, 'Salvador');
+  await pressRechargeOnDetail(page, ANA, 503);
+  await shown(page, 'VALUE_INPUT').pressSequentially('1500');
+  await shown(page, 'RECHARGE_BTN').click();
+  await page.getByText('Cidade correta?').waitFor();
+  await page.getByRole('button', { name: 'Trocar localização' }).click();
+
+  await shown(page, 'USER_LOCALE_SCREEN').waitFor({ timeout: 30000 });
+  await page.getByRole('radio', { name: 'Florianópolis' }).click();
+  await shown(page, 'SELECT_BTN').click();
+  // Back on the recharge, with the card's city now the rider's.
+  await shown(page, 'USER_LOCALE_SCREEN').waitFor({ state: 'detached', timeout: 30000 });
+  await shown(page, 'VALUE_INPUT').waitFor();
+  const chosen = await page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          __appStore: { getState(): { user: { localeCity?: { cidade: { nomeCidade: string } } } } };
+        }
+      ).__appStore.getState().user.localeCity?.cidade.nomeCidade,
+  );
+  assert.equal(chosen, 'Florianópolis');
+  await shown(page, 'RECHARGE_BTN').click();
+  // The card's carrier serves the chosen city now: no question on the way to the payment.
+  await shown(page, 'Gratuito').waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
 });

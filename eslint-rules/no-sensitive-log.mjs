@@ -1,11 +1,20 @@
 // Fails when a log call is handed something named like a secret or personal data.
-// Logs leave the device (crash reports, adb logcat), so what they hold must be harmless.
+// Logs leave the device (crash reports, adb logcat), so what they hold must be harmless; so do
+// analytics events, and a picture's base64 text is the rider's document itself.
 
 const SENSITIVE =
-  /(token|password|senha|cvv|cvc|securitycode|cardnumber|numerocartao|card_number|cpf|cnpj|header|body|secret|apikey|devid)/i;
+  /(token|password|senha|cvv|cvc|securitycode|cardnumber|numerocartao|card_number|cpf|cnpj|header|body|secret|apikey|devid|base64|documento64)/i;
 
 const LOG_OBJECTS = new Set(['console', 'log', 'logger']);
-const LOG_FUNCTIONS = new Set(['logInfo', 'logSuccess', 'logWarn', 'logError']);
+// Analytics events leave the device as well.
+const LOG_FUNCTIONS = new Set([
+  'logInfo',
+  'logSuccess',
+  'logWarn',
+  'logError',
+  'firebaseEvent',
+  'sendAnalyticsEvent',
+]);
 
 function isLogCall(callee) {
   if (callee.type === 'Identifier') return LOG_FUNCTIONS.has(callee.name);

@@ -70,6 +70,8 @@ export function seedCardsAndRequestsState() {
     lineRoutes: copy(lineRoutes),
     /** How many times each itinerary's vehicles were asked for: they move one point per call. */
     vehicleTicks: new Map<string, number>(),
+    /** Vehicles a test has put on an itinerary (`/__control/vehicles`): they stay where they are put. */
+    placedVehicles: new Map<string, { lat: string; long: string }[]>(),
     favoriteLines: copy(favoriteLines),
     places: copy(places.lugares),
     markers: copy(places.marcadores),

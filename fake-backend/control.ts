@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseFault } from './faults';
+import { reviewServiceRequest } from './handlers/fluxoGeral';
 import type { Backend } from './server';
 import { readBody } from './wire';
 
@@ -9,7 +10,7 @@ export const CONTROL_PREFIX = '/__control/';
 /** What the test controls reach of a running back end. */
 export type Controlled = Pick<
   Backend,
-  'reset' | 'setFault' | 'clearFaults' | 'requests' | 'clearRequests' | 'outbox' | 'hub'
+  'reset' | 'setFault' | 'clearFaults' | 'requests' | 'clearRequests' | 'outbox' | 'hub' | 'state'
 >;
 
 /** Answers one `/__control/<name>` request (the caller has checked test mode and a loopback peer). */
@@ -51,6 +52,32 @@ export async function handleControl(
     case 'POST hub/status': {
       const clientId = typeof body?.clientId === 'string' ? body.clientId : undefined;
       return reply(200, { sent: backend.hub.sendStatus(clientId, body?.message) });
+    }
+    case 'POST vehicles': {
+      // Puts an itinerary's vehicles where the test says, until the next reset.
+      const key = `${String(body?.codigoCidade)}:${String(body?.itinerario)}`;
+      const veiculos = Array.isArray(body?.veiculos)
+        ? (body.veiculos as { lat: string; long: string }[])
+        : undefined;
+      if (!veiculos) return reply(400, { error: 'codigoCidade, itinerario and veiculos' });
+      backend.state().cardsAndRequests.placedVehicles.set(key, veiculos);
+      return reply(200, { key, veiculos });
+    }
+    case 'POST hub/drop':
+      return reply(200, { dropped: backend.hub.dropAll() });
+    case 'POST hub/paid': {
+      // The order reported paid, to the connections of its rider (all connections when none is named).
+      const codigoPedido = body?.codigoPedido;
+      if (typeof codigoPedido !== 'number') return reply(400, { error: 'codigoPedido, a number' });
+      const clientId = body?.clientId === undefined ? undefined : String(body.clientId);
+      return reply(200, {
+        sent: backend.hub.sendStatus(clientId, { CodigoPedido: codigoPedido, Status: 2 }),
+      });
+    }
+    case 'POST serviceRequest': {
+      // A test acting as the carrier's reviewer.
+      const reviewed = reviewServiceRequest(backend.state(), body);
+      return 'error' in reviewed ? reply(400, reviewed) : reply(200, reviewed.request);
     }
     default:
       return reply(404, { error: `no control ${req.method} ${name}` });

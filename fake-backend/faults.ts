@@ -11,13 +11,20 @@ export type Fault =
   /** Accepted in the envelope, but without the value the call is for. */
   | { kind: 'noValue' };
 
-export type FaultEntry = Fault & { times?: number };
+/** `times`: wears off after that many requests; `after`: that many requests pass untouched first. */
+export type FaultEntry = Fault & { times?: number; after?: number };
 
 export const FAULT_KINDS = ['refuse', 'html500', 'malformed', 'empty', 'drop', 'delay', 'noValue'] as const;
 
 export function parseFault(input: unknown): FaultEntry | undefined {
   if (typeof input !== 'object' || input === null) return undefined;
   const f = input as Record<string, unknown>;
+  const entry = parseKind(f);
+  const after = typeof f.after === 'number' && f.after > 0 ? f.after : undefined;
+  return entry && after !== undefined ? { ...entry, after } : entry;
+}
+
+function parseKind(f: Record<string, unknown>): FaultEntry | undefined {
   const times = typeof f.times === 'number' && f.times > 0 ? f.times : undefined;
   switch (f.kind) {
     case 'refuse':
@@ -57,6 +64,10 @@ export class FaultTable {
   take(key: string): Fault | undefined {
     const fault = this.faults.get(key);
     if (!fault) return undefined;
+    if (fault.after !== undefined && fault.after > 0) {
+      this.faults.set(key, { ...fault, after: fault.after > 1 ? fault.after - 1 : undefined });
+      return undefined;
+    }
     if (fault.times !== undefined) {
       if (fault.times <= 1) this.faults.delete(key);
       else this.faults.set(key, { ...fault, times: fault.times - 1 });

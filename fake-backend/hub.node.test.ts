@@ -49,4 +49,44 @@ describe('order hub', () => {
     expect(otherGot).not.toHaveBeenCalled();
     await Promise.all([mine.stop(), other.stop()]);
   });
+
+  const control = (name: string, body?: unknown) =>
+    fetch(`${backend.url}/__control/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  it('reports an order paid to its rider only, as the back end words it', async () => {
+    const mine = connect('1001');
+    const other = connect('2002');
+    const otherGot = jest.fn();
+    other.on('status', otherGot);
+    const mineGot = new Promise<unknown>((resolve) => mine.on('status', resolve));
+    await Promise.all([mine.start(), other.start()]);
+
+    const answer = await control('hub/paid', { codigoPedido: 70001, clientId: '1001' });
+    expect(await answer.json()).toEqual({ sent: 1 });
+    expect(await mineGot).toBe('{"CodigoPedido":70001,"Status":2}');
+    expect(otherGot).not.toHaveBeenCalled();
+    await Promise.all([mine.stop(), other.stop()]);
+  });
+
+  it.each([[{}], [{ codigoPedido: '70001' }]])(
+    'refuses a paid report without a numeric order: %o',
+    async (body) => {
+      expect((await control('hub/paid', body)).status).toBe(400);
+    },
+  );
+
+  it('drops every connection, which the client sees as lost', async () => {
+    const connection = connect('1001');
+    const closed = new Promise<void>((resolve) => connection.onclose(() => resolve()));
+    await connection.start();
+
+    expect(await (await control('hub/drop')).json()).toEqual({ dropped: 1 });
+    await closed;
+    expect(connection.state).toBe(HubConnectionState.Disconnected);
+    expect(backend.hub.connectedClients()).toEqual([]);
+  });
 });

@@ -55,6 +55,14 @@ export class OrderHub {
     return sent;
   }
 
+  /** Cuts every hub connection as a lost network would (no close handshake); returns how many. */
+  dropAll(): number {
+    const dropped = [...this.clients];
+    for (const client of dropped) client.ws.terminate();
+    this.clients.clear();
+    return dropped.length;
+  }
+
   connectedClients(): (string | undefined)[] {
     return [...this.clients].filter((c) => c.ready).map((c) => c.clientId);
   }

@@ -47,6 +47,27 @@ describe('local back end', () => {
     expect(JSON.parse(healthy.text).success).toBe(true);
   });
 
+  it.each([
+    ['through its control', true],
+    ['set in the process', false],
+  ])('lets the first requests pass when told to act after them (%s)', async (_how, control) => {
+    backend = await createBackend({ testMode: true });
+    const fault = { key: 'getHome', kind: 'refuse', after: 2, times: 1 };
+    if (control) {
+      await call('__control/faults', {
+        method: 'POST',
+        body: JSON.stringify(fault),
+        headers: { 'content-type': 'application/json' },
+      });
+    } else {
+      backend.setFault('getHome', { kind: 'refuse', after: 2, times: 1 });
+    }
+    const answers = [];
+    for (let i = 0; i < 4; i += 1)
+      answers.push(JSON.parse((await call('Home?Latitude=1&Longitude=1')).text).success);
+    expect(answers).toEqual([true, true, false, true]);
+  });
+
   it('drops the connection and delays when told', async () => {
     backend = await createBackend({ testMode: true });
     backend.setFault('getHome', { kind: 'drop', times: 1 });

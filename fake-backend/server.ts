@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { handleApi } from './api';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { refuse } from './envelope';
-import { FaultTable, type Fault } from './faults';
+import { FaultTable, type FaultEntry } from './faults';
 import { allRoutes, standInRoutes } from './handlers';
 import { OrderHub } from './hub';
 import { Router, type Context, type Query, type Route } from './router';
@@ -43,7 +43,7 @@ export type Backend = {
   requests(key?: string): LoggedRequest[];
   clearRequests(): void;
   outbox(): SentCode[];
-  setFault(key: string, fault: Fault & { times?: number }): void;
+  setFault(key: string, fault: FaultEntry): void;
   clearFaults(key?: string): void;
   reset(): void;
   hub: OrderHub;

@@ -4,6 +4,7 @@ import cities from './fixtures/cities.json';
 import faq from './fixtures/faq.json';
 import riders from './fixtures/riders.json';
 import { seedCardsAndRequestsState } from './cardsAndRequestsState';
+import { seedOrdersState } from './ordersState';
 import { seedPaymentState } from './paymentState';
 
 export type SeedRider = (typeof riders)[number];
@@ -31,6 +32,7 @@ export function seedState() {
       ratings: [] as { codigoDuvida: number; isLike: boolean }[],
     },
     payment: seedPaymentState(),
+    orders: seedOrdersState(),
   };
 }
 

@@ -9,8 +9,11 @@ import { E2E_PORT, HOST } from './ports.mjs';
 
 const chromium = ensureChromium();
 const staticDir = process.argv.includes('--no-build') ? 'dist/web-e2e' : exportWeb('e2e');
+// Words after the options pick the files whose names hold one of them (`npm run test:e2e -- lines`).
+const wanted = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.ts'))
+  .filter((f) => wanted.length === 0 || wanted.some((w) => f.includes(w)))
   .map((f) => `e2e/${f}`);
 
 const backend = await startBackendProcess({ port: E2E_PORT, host: HOST, staticDir, testMode: true });

@@ -1,5 +1,6 @@
 import { ok, refuse } from '../envelope';
 import type { StoredRequest } from '../cardsAndRequestsState';
+import { recordOrder } from '../ordersState';
 import type { Route } from '../router';
 import { riderByCode, type BackendState } from '../state';
 
@@ -19,6 +20,44 @@ const BACK_DOCUMENTS = [2, 4, 22, 29];
 const SELFIE_DOCUMENT = 5;
 const ENROLMENT_DOCUMENT = 20;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const IMAGE_SIGNATURES = [
+  [0xff, 0xd8, 0xff],
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+];
+
+/** A JPEG or PNG file by its first bytes, whatever name it came with. */
+function isImage(base64: string): boolean {
+  const head = Buffer.from(base64.slice(0, 16), 'base64');
+  return IMAGE_SIGNATURES.some((signature) => signature.every((byte, i) => head[i] === byte));
+}
+
+const FINISHED_ORDER = 2;
+// Order kinds of the requests: revalidation, first copy, second copy.
+const ORDER_KIND_OF_REQUEST: Record<number, { kind: number; name: string }> = {
+  1: { kind: 4, name: 'Primeira via de cartão' },
+  2: { kind: 5, name: 'Segunda via de cartão' },
+  3: { kind: 3, name: 'Revalidação' },
+  4: { kind: 4, name: 'Primeira via de cartão' },
+  5: { kind: 5, name: 'Segunda via de cartão' },
+};
+
+/** The one line of the order that pays a service request. */
+function serviceOrderLine(request: StoredRequest) {
+  const { kind, name } = ORDER_KIND_OF_REQUEST[request.tipoRequisicao] ?? { kind: 3, name: 'Serviço' };
+  return {
+    tipoPedido: kind,
+    tipoPedidoDescricao: name,
+    nomeOperadora: request.nomeOperadora,
+    codigoOperadora: request.codigoOperadora,
+    valorRecarga: 0,
+    codigoUsuarioCartao: request.codigoUsuarioCartao,
+    codigoTipoCartao: request.codigoTipoCartao,
+    tipoCartaoValor: 1,
+    numeroCartao: request.numeroCartao ?? '',
+    dddCelRecarga: '',
+    numeroCelRecarga: '',
+  };
+}
 
 export function publicRequest({ codigoUsuario: _u, novidade: _n, ...request }: StoredRequest) {
   return request;
@@ -85,6 +124,44 @@ function missingDocuments(state: BackendState, request: StoredRequest, step: num
 function sameCpf(a: string | undefined, b: string | undefined): boolean {
   const digits = (t: string | undefined) => (t ?? '').replace(/\D/g, '');
   return digits(a) !== '' && digits(a) === digits(b);
+}
+
+function codeList(value: unknown): number[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const codes = value.map(numberOf);
+  return codes.every((c): c is number => c !== undefined) ? codes : undefined;
+}
+
+/**
+ * What a reviewer does to a request: its status, the steps counted as done and the steps turned
+ * down, each left as it is when not given. Done steps always keep the opening step.
+ */
+export function reviewServiceRequest(
+  state: BackendState,
+  body: unknown,
+): { request: ReturnType<typeof publicRequest> } | { error: string } {
+  const b = bodyOf(body);
+  const code = numberOf(b.codigoRequisicao);
+  const request = state.cardsAndRequests.serviceRequests.find((r) => r.codigoRequisicao === code);
+  if (!request) return { error: 'no such request' };
+  const status = b.codigoStatusAtual === undefined ? undefined : numberOf(b.codigoStatusAtual);
+  const done = b.etapasConcluidas === undefined ? undefined : codeList(b.etapasConcluidas);
+  const rejected = b.rejeicoes === undefined ? undefined : codeList(b.rejeicoes);
+  if (
+    (b.codigoStatusAtual !== undefined && status === undefined) ||
+    (b.etapasConcluidas !== undefined && done === undefined) ||
+    (b.rejeicoes !== undefined && rejected === undefined)
+  ) {
+    return { error: 'codigoStatusAtual a number, etapasConcluidas and rejeicoes lists of step codes' };
+  }
+  if (status !== undefined) setStatus(state, request, status);
+  if (done !== undefined) {
+    request.etapasConcluidas = [...new Set([STEP.CRIACAO, ...done])].map((codigoEtapa) => ({ codigoEtapa }));
+  }
+  if (rejected !== undefined) {
+    request.rejeicoes = rejected.map((codigoEtapaRejeicao) => ({ codigoEtapaRejeicao }));
+  }
+  return { request: publicRequest(request) };
 }
 
 export const fluxoGeralRoutes: Route[] = [
@@ -248,6 +325,7 @@ export const fluxoGeralRoutes: Route[] = [
         return refuse('Tipo de documento inválido.');
       }
       if (!BASE64.test(documento)) return refuse('Não foi possível ler a imagem enviada.');
+      if (!isImage(documento)) return refuse('O arquivo enviado não é uma imagem JPG ou PNG.');
       if (operadora !== null && typeof operadora !== 'string') return refuse('Requisição inválida.');
       state.cardsAndRequests.documents = state.cardsAndRequests.documents.filter(
         (d) => !(d.codigoRequisicao === request.codigoRequisicao && d.tipoDocumento === tipoDocumento),
@@ -340,6 +418,13 @@ export const fluxoGeralRoutes: Route[] = [
         codigoPedido,
         codigoRequisicaoVia: request.codigoRequisicao,
         valorTotalPedido: request.valorEmissao,
+      });
+      recordOrder(state.orders, userId ?? 0, {
+        codigoPedido,
+        codigoStatusPedido: FINISHED_ORDER,
+        codigoFormaPagamento: numberOf(b.codigoFormaPagamento) ?? 0,
+        valorTotalPedido: request.valorEmissao,
+        listaItemPedido: [serviceOrderLine(request)],
       });
       setStatus(state, request, STATUS.APROVADO);
       return ok({ codigoPedido });

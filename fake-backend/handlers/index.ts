@@ -11,6 +11,7 @@ import { mapaRoutes } from './mapa';
 import { notificacaoRoutes } from './notificacao';
 import { onboardingRoutes } from './onboarding';
 import { pagamentoRoutes } from './pagamento';
+import { pedidoRoutes } from './pedido';
 import { perfilRoutes } from './perfil';
 import { qrCodeRoutes } from './qrCode';
 import { sessaoRoutes } from './sessao';
@@ -33,6 +34,7 @@ export const allRoutes: Route[] = [
   ...dispositivoRoutes,
   ...suporteRoutes,
   ...pagamentoRoutes,
+  ...pedidoRoutes,
 ];
 
 // The shop page that the app's shop screen shows; a link on it leads to another site.

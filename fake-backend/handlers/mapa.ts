@@ -42,6 +42,7 @@ function stopDistance(stop: StoredStop, lat: number, lon: number) {
   return distanceMetres(lat, lon, at.latitude, at.longitude);
 }
 
+/** The key of an itinerary's route and vehicles: city code and itinerary code. */
 function itineraryKey(query: Query) {
   const itinerario = numberOf(queryValue(query, 'itinerario'));
   const cidade = numberOf(queryValue(query, 'codigoCidade'));
@@ -145,6 +146,8 @@ export const mapaRoutes: Route[] = [
           )[key]
         : undefined;
       if (!key || !points) return refuse('Itinerário não encontrado.');
+      const placed = state.cardsAndRequests.placedVehicles.get(key);
+      if (placed) return ok({ veiculos: placed });
       const count =
         (state.cardsAndRequests.lineRoutes.veiculosPorItinerario as Record<string, number>)[key] ?? 0;
       const tick = state.cardsAndRequests.vehicleTicks.get(key) ?? 0;

@@ -277,11 +277,15 @@ describe('useFluxoGeral: what it answers', () => {
     });
   });
 
-  it('refuses an image that is not base64', async () => {
+  it.each([
+    ['an image that is not base64', 'data:image/jpeg;base64,AAAA'],
+    ['a text file', Buffer.from('not an image\n').toString('base64')],
+    ['a GIF', Buffer.from('GIF89a\x01\x00\x01\x00').toString('base64')],
+  ])('refuses %s', async (_what, documento64) => {
     const result = await flow.postDocument({
       idRequisicao: REVALIDATION,
       tipoDocumento: 5,
-      documento64: 'data:image/jpeg;base64,AAAA',
+      documento64,
       codigoUsuarioOperadora: '',
     });
     expect(result.data?.success).toBe(false);

@@ -257,8 +257,9 @@ describe('useMap: what the other calls answer', () => {
     const page = async (pagina: number) =>
       valueOf(await map.getLineSearch({ input: '', latitude: 0, longitude: 0, pagina }));
     expect(await page(1)).toHaveLength(4);
-    expect(await page(2)).toHaveLength(2);
-    expect(await page(3)).toEqual([]);
+    expect(await page(2)).toHaveLength(4);
+    expect(await page(3)).toHaveLength(2);
+    expect(await page(4)).toEqual([]);
     const found = valueOf(
       await map.getLineSearch({ input: 'comercio', latitude: 0, longitude: 0, pagina: 1 }),
     );

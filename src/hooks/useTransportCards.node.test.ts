@@ -246,7 +246,11 @@ describe('useTransportCards: what it answers', () => {
       expect.objectContaining({ nomeCartao: 'Cartão da Bia' }),
     ]);
     const after = valueOf(await cards.getTransportCardVinculados({ IdCidade: 1 }));
-    expect(after.every((c) => c.cartaoAssociadoVun)).toBe(true);
+    // Linked now as a card of the account; the carrier's other linked card still waits.
+    expect(after.filter((c) => c.numeroCartao === '0098765432').map((c) => c.cartaoAssociadoVun)).toEqual([
+      true,
+    ]);
+    expect(after.filter((c) => !c.cartaoAssociadoVun).map((c) => c.numeroCartao)).toEqual(['0098765433']);
 
     const again = await cards.postNewCard({
       codigoOperadora: '1',

@@ -171,10 +171,16 @@ describe('the table by group', () => {
   it.each(['Presentation', 'Home'])('holds every key the %s screen reads', (screen) => {
     const { texts, start } = freshTexts();
     const dir = join(__dirname, '..', 'screens', screen);
-    // The promotion dialog kept beside Home is a root overlay: it mounts once the whole table is in.
-    const overlay = join(dir, 'components', 'BannerPromo');
+    // The promotion dialog kept beside Home is a root overlay, and Home's parts below its header
+    // load with the whole table: both draw once it is in.
+    const later = [
+      join(dir, 'components', 'BannerPromo'),
+      ...['homeParts.tsx', 'sections', 'cardBlock', 'bottomBar', 'pendingBalance'].map((part) =>
+        join(dir, part),
+      ),
+    ];
     const keys = sourceFilesIn(dir)
-      .filter((file) => !file.startsWith(overlay))
+      .filter((file) => !later.some((part) => file.startsWith(part)))
       .flatMap((file) =>
         // language('key') calls and the kit's language="key" props
         [...readFileSync(file, 'utf8').matchAll(/\blanguage(?:\(\s*|=\{?)(['"`])([^'"`$\\]*)\1/g)].map(

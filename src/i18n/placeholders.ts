@@ -1,5 +1,6 @@
 /** The placeholder names of every text that takes values; callers pass exactly these. */
 export type PlaceholderNames = {
+  'fluxoGeral.components.picker.fileTooLarge': 'max';
   'changePassword.inputNewPassError': 'maxLength' | 'minLength';
   'createAccount.passwordErrorMessage': 'maxLength' | 'minLength';
   'forgotPassword.successMessage': 'email';

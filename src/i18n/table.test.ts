@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,086 keys: one top-level text and 47 groups', () => {
-    expect(keys).toHaveLength(1086);
+  it('holds 1,102 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1102);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
@@ -45,7 +45,7 @@ describe('the text table', () => {
     ['payment', 31],
     ['paymentSummary', 27],
     ['paymentInstallments', 8],
-    ['paymentSuccess', 84],
+    ['paymentSuccess', 85],
     ['paymentMethod', 15],
     ['profile', 9],
     ['card', 102],
@@ -53,14 +53,14 @@ describe('the text table', () => {
     ['validateAccount', 22],
     ['pendingValidateAccount', 5],
     ['welcome', 13],
-    ['components', 59],
+    ['components', 60],
     ['addressTemplate', 9],
     ['order', 58],
     ['markersList', 6],
     ['newAddressMarker', 8],
     ['howTo', 21],
     ['qrCode', 61],
-    ['fluxoGeral', 195],
+    ['fluxoGeral', 204],
     ['userLocale', 8],
     ['map', 42],
     ['mobile', 9],
@@ -77,7 +77,7 @@ describe('the text table', () => {
     ['tutorial', 5],
     ['reviewModal', 23],
     ['bannerPromo', 3],
-    ['mapControls', 4],
+    ['mapControls', 9],
   ])('group %s holds %i keys', (group, count) => {
     expect(keys.filter((k) => k.split('.')[0] === group)).toHaveLength(count);
   });
@@ -147,6 +147,7 @@ describe('the text table', () => {
     'qrCode.components.lineDetail.price': ['value'],
     'fluxoGeral.entradas.antecipacaoFgts.contratarEmprestimo.taxValue': ['value'],
     'fluxoGeral.hub.paymentReinforcementDesc': ['value'],
+    'fluxoGeral.components.picker.fileTooLarge': ['max'],
     'components.accessibility.slidePosition': ['current', 'total'],
     'components.accessibility.codeDigit': ['position'],
     'mapControls.stopMarker': ['name'],

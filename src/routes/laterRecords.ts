@@ -1,3 +1,4 @@
+export type { Order } from '@/services/types/order';
 export type { InstallmentOption, OrderItem, PaymentMethod } from '@/services/types/payment';
 
 /**
@@ -8,5 +9,3 @@ type HandedRecord = { readonly [field: string]: unknown };
 
 /** The phone top-up data of a mobile recharge. */
 export type PhoneRechargeData = HandedRecord;
-/** One order of the order history. */
-export type Order = HandedRecord;

@@ -1,6 +1,10 @@
 import { preloadOverlay } from '@/components/Overlay';
+import { preloadPaymentParts } from '@/features/payment/lazyParts';
 import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
+import { loadStepParts } from '@/features/serviceSteps/loadStepParts';
+import { loadCamera } from '@/platform/loadCamera';
+import { loadOrderArea } from '@/features/orders/loadOrderArea';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
@@ -17,6 +21,11 @@ async function withArea<T>(screen: Promise<T>, loadArea: () => Promise<unknown>)
   const [module] = await Promise.all([screen, loadArea()]);
   return module;
 }
+
+/** The document steps draw the step pieces and the bottom sheet of the preview. */
+const loadDocumentStep = () => Promise.all([loadStepParts(), preloadOverlay()]);
+/** The payment method screens: the method list's chunk and the bottom sheet it opens. */
+const loadPaymentArea = () => Promise.all([preloadOverlay(), preloadPaymentParts()]);
 
 const RoutePlaceholder = lazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
 
@@ -36,7 +45,7 @@ export const screens = {
   Profile: lazyScreen(() => import('@/screens/Profile/Profile')),
   VunShop: lazyScreen(() => import('@/screens/VunShop/VunShop')),
   ChangeEmail: lazyScreen(() => import('@/screens/ChangeEmail/ChangeEmail')),
-  BusRoute: RoutePlaceholder,
+  BusRoute: lazyScreen(() => withArea(import('@/screens/BusRoute/BusRoute'), loadMapArea)),
   OrderTimeLineDetail: RoutePlaceholder,
   CardExtract: lazyScreen(() => import('@/screens/CardExtract/CardExtract')),
   ValidateEmailChange: lazyScreen(() => import('@/screens/ValidateEmailChange/ValidateEmailChange')),
@@ -64,15 +73,17 @@ export const screens = {
     withArea(import('@/screens/TransportCardDetail/TransportCardDetail'), preloadOverlay),
   ),
   RechargePayment: lazyScreen(() =>
-    withArea(import('@/screens/RechargePayment/RechargePayment'), preloadOverlay),
+    withArea(import('@/screens/RechargePayment/RechargePayment'), loadPaymentArea),
   ),
-  PaymentSuccessPix: RoutePlaceholder,
-  PaymentSuccess: RoutePlaceholder,
-  PaymentSuccessCard: RoutePlaceholder,
+  PaymentSuccessPix: lazyScreen(() =>
+    withArea(import('@/screens/PaymentSuccessPix/PaymentSuccessPix'), preloadOverlay),
+  ),
+  PaymentSuccess: lazyScreen(() => import('@/screens/PaymentSuccess/PaymentSuccess')),
+  PaymentSuccessCard: lazyScreen(() => import('@/screens/PaymentSuccessCard/PaymentSuccessCard')),
   PaymentMethodAddCreditCard: RoutePlaceholder,
-  OrderHistory: RoutePlaceholder,
+  OrderHistory: lazyScreen(() => withArea(import('@/screens/OrderHistory/OrderHistory'), loadOrderArea)),
   OrderDetail: RoutePlaceholder,
-  OrderSupport: RoutePlaceholder,
+  OrderSupport: lazyScreen(() => withArea(import('@/screens/OrderSupport/OrderSupport'), loadOrderArea)),
   MobileRecharge: RoutePlaceholder,
   MobilePayment: RoutePlaceholder,
   UserLocale: lazyScreen(() => import('@/screens/UserLocale/UserLocale')),
@@ -80,22 +91,39 @@ export const screens = {
   QrCodeBoarding: RoutePlaceholder,
   QrCodeStation: RoutePlaceholder,
   QrCodeStationDetail: RoutePlaceholder,
-  MyQrCode: RoutePlaceholder,
-  EntradaRevalidacao: RoutePlaceholder,
+  MyQrCode: lazyScreen(() => import('@/screens/MyQrCode/MyQrCode')),
+  EntradaRevalidacao: lazyScreen(() => import('@/screens/EntradaRevalidacao/EntradaRevalidacao')),
   SolicitarAntecipacao: RoutePlaceholder,
   AutorizarAplicativo: RoutePlaceholder,
   ContratarEmprestimo: RoutePlaceholder,
-  AntecipacaoFgtsSuccess: RoutePlaceholder,
-  AntecipacaoFgtsDetail: RoutePlaceholder,
-  HubFluxoGeral: RoutePlaceholder,
-  UploadComprovanteMatricula: RoutePlaceholder,
+  AntecipacaoFgtsSuccess: lazyScreen(() => import('@/screens/AntecipacaoFgtsSuccess/AntecipacaoFgtsSuccess')),
+  AntecipacaoFgtsDetail: lazyScreen(() => import('@/screens/AntecipacaoFgtsDetail/AntecipacaoFgtsDetail')),
+  HubFluxoGeral: lazyScreen(() => import('@/screens/HubFluxoGeral/HubFluxoGeral')),
+  UploadComprovanteMatricula: lazyScreen(() =>
+    withArea(import('@/screens/UploadComprovanteMatricula/UploadComprovanteMatricula'), loadDocumentStep),
+  ),
   DadosBancarios: RoutePlaceholder,
-  DadosCadastrais: RoutePlaceholder,
-  Selfie: RoutePlaceholder,
-  SelectDocumentDocumentosPessoais: RoutePlaceholder,
-  SelectModelDocumentosPessoais: RoutePlaceholder,
-  UploadDocumentosPessoais: RoutePlaceholder,
-  FluxoGeralPayment: RoutePlaceholder,
+  DadosCadastrais: lazyScreen(() =>
+    withArea(import('@/screens/DadosCadastrais/DadosCadastrais'), loadStepParts),
+  ),
+  Selfie: lazyScreen(() =>
+    withArea(import('@/screens/Selfie/SelfieScreen'), () => Promise.all([loadStepParts(), loadCamera()])),
+  ),
+  SelectDocumentDocumentosPessoais: lazyScreen(() =>
+    withArea(
+      import('@/screens/SelectDocumentDocumentosPessoais/SelectDocumentDocumentosPessoais'),
+      loadStepParts,
+    ),
+  ),
+  SelectModelDocumentosPessoais: lazyScreen(() =>
+    withArea(import('@/screens/SelectModelDocumentosPessoais/SelectModelDocumentosPessoais'), loadStepParts),
+  ),
+  UploadDocumentosPessoais: lazyScreen(() =>
+    withArea(import('@/screens/UploadDocumentosPessoais/UploadDocumentosPessoais'), loadDocumentStep),
+  ),
+  FluxoGeralPayment: lazyScreen(() =>
+    withArea(import('@/screens/FluxoGeralPayment/FluxoGeralPayment'), loadPaymentArea),
+  ),
   Sac: lazyScreen(() => import('@/screens/Sac/Sac')),
   Faq: lazyScreen(() => import('@/screens/Faq/Faq')),
   FaqQuestions: lazyScreen(() => import('@/screens/FaqQuestions/FaqQuestions')),
@@ -117,10 +145,10 @@ export const screens = {
     withArea(import('@/screens/NewAddressMarker/NewAddressMarker'), loadMapArea),
   ),
   TraceRoute: lazyScreen(() => withArea(import('@/screens/TraceRoute/TraceRoute'), loadMapArea)),
-  CardBiometricsTakePhoto: lazyScreen(
-    () => import('@/screens/CardBiometricsTakePhoto/CardBiometricsTakePhoto'),
+  CardBiometricsTakePhoto: lazyScreen(() =>
+    withArea(import('@/screens/CardBiometricsTakePhoto/CardBiometricsTakePhoto'), loadCamera),
   ),
-  LineDetail: RoutePlaceholder,
+  LineDetail: lazyScreen(() => withArea(import('@/screens/LineDetail/LineDetail'), loadMapArea)),
   FavoriteLines: lazyScreen(() => withArea(import('@/screens/FavoriteLines/FavoriteLines'), loadMapArea)),
   StationDetail: lazyScreen(() => withArea(import('@/screens/StationDetail/StationDetail'), loadMapArea)),
   CardBiometricsOnboarding: lazyScreen(() =>

@@ -65,12 +65,12 @@ export type RootStackParamList = {
   VunShop: undefined;
   ChangeEmail: undefined;
   BusRoute: {
-    card: TransportCardRecord;
+    card?: TransportCardRecord;
     stopPoint: boolean;
     forecast?: Forecast;
-    paradasLinha: LineStop[];
-    descricao: string;
-    parada: LineStop;
+    paradasLinha?: LineStop[];
+    descricao?: string;
+    parada?: LineStop;
     linha?: TransitLine;
   };
   OrderTimeLineDetail: { codigoPedido: number };
@@ -99,9 +99,18 @@ export type RootStackParamList = {
     codPagamento?: number;
     openCVV?: boolean;
   };
-  PaymentSuccessPix: PaymentResultParams & { pixCode: string; duracaoPix: number };
+  PaymentSuccessPix: PaymentResultParams & {
+    pixCode: string;
+    /** Seconds to pay; absent or 0 is 300. */
+    duracaoPix?: number;
+    // Passed by the callers, not shown by the wait screen.
+    qrCodeBase64?: string;
+    link?: string;
+    expireDate?: string;
+    carrierName?: string;
+  };
   PaymentSuccess: PaymentResultParams;
-  PaymentSuccessCard: { orderNumber: number; carrierName: string; orderType: OrderTypeEnum };
+  PaymentSuccessCard: { orderNumber: number; carrierName?: string; orderType: OrderTypeEnum };
   PaymentMethodAddCreditCard: undefined;
   OrderHistory: { isDigio?: boolean; isPaymentSuccess?: boolean } | undefined;
   OrderDetail: { codigoPedido: number };
@@ -115,7 +124,8 @@ export type RootStackParamList = {
   QrCodeStation: QrLineChoiceParams;
   QrCodeStationDetail: {
     stopPoint: boolean;
-    card: TransportCardRecord;
+    // The look-only page of a ticket's line has no card to pay with.
+    card?: TransportCardRecord;
     line: TransitLine;
     justDetail: boolean;
   };

@@ -21,7 +21,8 @@ export type RequiredData = {
   language: FluxoGeralTexts;
   myData: boolean;
   preOrder: PreOrder;
-  card: TransportCardRecord | FgtsRequestCard;
+  /** None when the request's card is not among the stored ones. */
+  card?: TransportCardRecord | FgtsRequestCard;
 };
 
 export type FluxoGeralState = {

@@ -1,6 +1,8 @@
 import { Calendar } from 'react-native-calendars';
 import styled from 'styled-components/native';
 
+import { theme as appTheme } from '@/theme/theme';
+
 import { CloseIcon } from './CloseIcon';
 import { FilterIcon } from './FilterIcon';
 import { registerCalendarLocale } from './registerCalendarLocale';
@@ -85,9 +87,11 @@ export const ContentCalendar = styled.View`
   margin-bottom: 24px;
 `;
 
+// The calendar takes a `theme` prop of its own, which styled-components would read as the app's
+// theme: its colour comes from the theme module instead.
 export const StyledCalendar = styled(Calendar)`
   border-radius: 10px;
-  background-color: ${({ theme }) => theme.colors.light};
+  background-color: ${appTheme.colors.light};
   width: 100%;
 `;
 

@@ -1,12 +1,17 @@
 /** The community Material glyphs the app draws, with the font's code points. */
 export const materialCommunityIconsGlyphs = {
   'account-circle-outline': 985941,
+  'account-search-outline': 985397,
   alert: 983078,
   'arrow-right-bold-circle': 983126,
   bus: 983271,
   'bus-side': 984992,
   'camera-flip': 988633,
+  cart: 983312,
+  cash: 983316,
+  'check-circle': 984544,
   'circle-slice-8': 985765,
+  'clipboard-text-outline': 985656,
   'dots-vertical': 983513,
   'email-outline': 983536,
   eye: 983560,
@@ -15,11 +20,17 @@ export const materialCommunityIconsGlyphs = {
   'home-outline': 984737,
   'map-marker': 983886,
   'map-marker-outline': 985049,
+  'menu-right': 983903,
+  'map-outline': 985474,
   reload: 984147,
+  'shopping-outline': 987605,
   star: 984270,
   'star-outline': 984274,
   'thumb-down-outline': 984338,
   'thumb-up-outline': 984340,
+  'account-box': 983046,
+  car: 983307,
+  'chat-alert-outline': 987849,
 } as const;
 
 export type MaterialCommunityIconName = keyof typeof materialCommunityIconsGlyphs;

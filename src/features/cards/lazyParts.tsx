@@ -40,4 +40,5 @@ function lazyPart<P extends object>(name: string, pick: (parts: Parts) => Compon
 export const BubbleButton = lazyPart('BubbleButton', (parts) => parts.BubbleButton);
 export const BubbleButtonAndText = lazyPart('BubbleButtonAndText', (parts) => parts.BubbleButtonAndText);
 export const CardDetails = lazyPart('CardDetails', (parts) => parts.CardDetails);
+export const LineDetail = lazyPart('LineDetail', (parts) => parts.LineDetail);
 export const TransportCard = lazyPart('TransportCard', (parts) => parts.TransportCard);

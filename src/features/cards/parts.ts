@@ -2,4 +2,5 @@
 export { BubbleButton } from './BubbleButton';
 export { BubbleButtonAndText } from './BubbleButtonAndText';
 export { CardDetails } from './CardDetails';
+export { LineDetail } from './LineDetail';
 export { TransportCard } from './TransportCard';

@@ -13,6 +13,8 @@ export { StopForecastGroup } from './components/StopForecastGroup';
 export * from './forecast/forecastRules';
 export { useNewestRequest } from './hooks/useNewestRequest';
 export { stopCoordinates } from './stopCoordinates';
+export { routePointsOf, vehiclesOf } from './linePoints';
+export { useVehiclePoller, VEHICLE_POLL_MS, type VehicleQuery } from './hooks/useVehiclePoller';
 export { AddressLine } from './routePlanner/AddressLine';
 export { Marker as SavedPlaceTile } from './routePlanner/Marker';
 export * from './routePlanner/placeRules';

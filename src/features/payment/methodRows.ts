@@ -80,6 +80,13 @@ export function withCardRows(
   return next;
 }
 
+/** A saved credit card with installment options is paid through the installment choice first. */
+export function paymentTarget(row: PaymentMethod): 'PaymentInstallments' | 'PaymentSummary' {
+  return row.theme === 'card' && Array.isArray(row.parcelas) && row.parcelas.length > 0
+    ? 'PaymentInstallments'
+    : 'PaymentSummary';
+}
+
 /** The chosen row as it travels on: without its drawing. */
 export function travellingMethod(row: PaymentMethod): PaymentMethod {
   const { icone: _icone, ...method } = row;

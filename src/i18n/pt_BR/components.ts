@@ -75,6 +75,7 @@ export const components = {
     showValues: 'Mostrar valores',
     hideValues: 'Ocultar valores',
     notifications: 'Notificações',
+    balanceUpdateInfo: 'Como funciona a atualização de saldo',
   },
   modalAlert: {
     successTitle: 'Sucesso!',

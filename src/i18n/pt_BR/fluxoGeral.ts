@@ -14,6 +14,16 @@ export const fluxoGeral = {
       buttonConfirm: 'Apagar',
       buttonCancel: 'Cancelar',
       shareButton: 'Compartilhar',
+      fallbackLabel: 'Documento anexado',
+      fileNotImage: 'Este arquivo não é uma imagem JPG ou PNG. Escolha outra foto do documento.',
+      fileTooLarge: 'Este arquivo passa de %{max} MB. Escolha uma foto menor do documento.',
+      cameraDenied:
+        'Sem acesso à câmera. Para fotografar o documento, permita que o aplicativo utilize a câmera.',
+      galleryDenied:
+        'Sem acesso às suas fotos. Para enviar uma foto do documento, permita que o aplicativo acesse suas fotos.',
+      pickerFailed: 'Não foi possível abrir a câmera ou as fotos. Tente novamente.',
+      openSettings: 'Abrir configurações',
+      options: 'Opções do documento',
     },
     finishedModal: {
       desc: 'Identificamos que você já possui uma solicitação finalizada.\n\nVocê pode iniciar uma nova solicitação ou visualizar os detalhes da anterior, já concluída.',
@@ -121,6 +131,7 @@ export const fluxoGeral = {
     freePayment:
       'A operadora analisou seus dados e está tudo certo!\n\nO benefício do seu cartão de transporte é 100% gratuito.',
     paymentReinforcementPrimaryButtonTxt: 'Entendi',
+    missingProposal: 'Não encontramos a proposta desta antecipação. Faça uma nova simulação para continuar.',
   },
   payment: {
     button: 'Finalizar pagamento',

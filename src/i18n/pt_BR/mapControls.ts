@@ -4,4 +4,9 @@ export const mapControls = {
   zoomReset: 'Voltar ao zoom padrão',
   back: 'Voltar',
   stopMarker: 'Parada %{name}',
+  vehicle: 'Ônibus da linha',
+  favoriteAdd: 'Adicionar aos favoritos',
+  favoriteRemove: 'Remover dos favoritos',
+  stopsPanel: 'Paradas da linha',
+  centre: 'Centralizar o mapa',
 };

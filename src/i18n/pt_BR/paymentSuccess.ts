@@ -99,6 +99,7 @@ export const paymentSuccess = {
   pix: {
     orderText: 'Nº pedido: %{orderNumber}',
     close: 'Fechar',
+    copyCode: 'Copiar código Pix',
     waiting: {
       title: 'Pedido aguardando pagamento...',
       description: 'Copie o código abaixo para pagar via Pix em qualquer aplicativo habilitado.\n',

@@ -47,7 +47,8 @@ export const qrCode = {
       descriptionLine: 'Sua passagem estará disponível para uso da linha escolhida até o dia %{dateHour}.',
       descriptionStation:
         'Sua passagem estará disponível para uso da estação escolhida até o dia %{dateHour}.',
-      qrCodeDrescription: 'Seu código pode ser encontrado clicando no botão ',
+      qrCodeDrescription:
+        'Seu código pode ser encontrado clicando no botão "      " do cartão virtual na página inicial.',
       confirmText: 'Gostaria de voltar para tela inicial?',
       confirmButton: 'Voltar para tela inicial',
       cancelButton: 'Permanecer aqui',
@@ -56,7 +57,8 @@ export const qrCode = {
       title: 'Utilizar o QRCode:',
       button: 'Entendi!',
       subtitle1: '1º passo - preparar o validador para o QRCode',
-      description1: 'Antes de pagar a passagem, pressione o botão laranja que está escrito: ',
+      description1:
+        'Antes de pagar a passagem, pressione o botão laranja que está escrito: "TOQUE AQUI para pagar com seu QRCode"',
       subtitle2: '2º passo - com o celular em mãos',
       description2:
         'Abra a imagem no seu celular com o código QRCode aberto.\n\nAponte este código para o validador e aguarde a confirmação de leitura do QRCode.\n\nAumente a luminosidade se necessário.',

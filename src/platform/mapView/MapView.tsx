@@ -18,6 +18,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     initialCamera,
     initialRegion,
     showsUserLocation,
+    moveOnMarkerPress,
     style,
     testID,
     onMapReady,
@@ -58,6 +59,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       initialCamera={initialCamera}
       initialRegion={initialRegion}
       showsUserLocation={showsUserLocation}
+      moveOnMarkerPress={moveOnMarkerPress}
       showsMyLocationButton={false}
       showsCompass={false}
       pitchEnabled={false}

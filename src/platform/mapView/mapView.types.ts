@@ -24,6 +24,8 @@ export type MapViewProps = {
   initialCamera?: Camera;
   initialRegion?: Region;
   showsUserLocation?: boolean;
+  /** False: a press on a marker leaves the camera where it is (the phones' map centres on it by default). */
+  moveOnMarkerPress?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onMapReady?: () => void;

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import seededCards from '../../../fake-backend/fixtures/transportCards.json';
 
 import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
+import { loadCamera } from '@/platform/loadCamera';
 import { fakeCamera } from '@/platform/testing/fakeCamera';
+import { JPEG_BASE64, PNG_BASE64 } from '@/platform/testing/fakeImagePicker';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { renderStack } from '@/test-utils/renderStack';
 import { SEEDED_RIDER, signedInStore } from '@/test-utils/signedInRider';
@@ -22,13 +24,14 @@ jest.mock('@/platform/analytics', () => ({
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/testing/fakeCamera').fakeCameraModule);
 
 const { backend, back } = setUpEditProfileScreenTest();
-beforeAll(() => loadBiometricsParts());
+beforeAll(() => Promise.all([loadBiometricsParts(), loadCamera()]));
 beforeEach(() => fakeCamera.reset());
 
 // The seeded physical card whose carrier takes face biometrics.
 const { detalhe: _detail, ...seeded } = seededCards[1];
 const CARD = seeded as TransportCardRecord;
-const STILL = 'c2VsZmll';
+// The back end takes only JPEG or PNG files.
+const STILL = JPEG_BASE64;
 const BENEATH = ['Home', 'TransportCardDetail', 'CardBiometricsOnboarding'];
 
 function renderPhoto() {
@@ -225,7 +228,7 @@ describe('CardBiometricsTakePhoto: the upload', () => {
       });
       await screen.findByTestId(ids.SHUTTER);
       expect(screen.queryByTestId(ids.PHOTO)).toBeNull();
-      await takePhoto('b3V0cmE=');
+      await takePhoto(PNG_BASE64);
       press(ids.USE);
       await screen.findByTestId('BIOMETRICS_SUCCESS_SCREEN');
 
@@ -233,7 +236,7 @@ describe('CardBiometricsTakePhoto: the upload', () => {
       expect(new Set(uploads().map((u) => u.path)).size).toBe(1);
       expect(uploads().map((u) => (u.body as { documento64: string }).documento64)).toEqual([
         STILL,
-        'b3V0cmE=',
+        PNG_BASE64,
       ]);
     },
   );

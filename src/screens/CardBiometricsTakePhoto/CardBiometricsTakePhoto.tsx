@@ -12,12 +12,8 @@ import { fluxoGeralCalls } from '@/hooks/useFluxoGeral';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useScreenAction } from '@/hooks/useScreenAction';
 import { language } from '@/i18n';
-import {
-  CameraPreview,
-  requestCameraPermission,
-  type CameraFacing,
-  type CameraHandle,
-} from '@/platform/camera';
+import type { CameraFacing, CameraHandle } from '@/platform/camera';
+import { cameraModule } from '@/platform/loadCamera';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 import { acceptedValue, isAccepted } from '@/services/answer';
 import type { RequesterResult } from '@/services/types/requester';
@@ -54,6 +50,7 @@ const STILL_QUALITY = 0.5;
  * One request per visit: the error page's way back returns here, and the next upload goes to it.
  */
 export function CardBiometricsTakePhoto() {
+  const { CameraPreview, requestCameraPermission } = cameraModule();
   const navigation = useNavigation<RootStackNavigation>();
   const { card } = useRoute<RouteProp<RootStackParamList, 'CardBiometricsTakePhoto'>>().params;
   const cpf = useAppSelector((state) => state.user.sessionData.cpfUsuario);

@@ -16,6 +16,10 @@ jest.mock('./hooks/useHomeStartup', () => ({
     onRefresh: jest.fn(),
     updateLayoutKey: false,
     handleUpdateKey: jest.fn(),
+    loadingCards: false,
+    selectedTab: 1,
+    currentLocation: { warnShadowCity: false, modalShadowCity: false, visibleModalShadowCity: false },
+    pendingValidationVisible: false,
   }),
 }));
 jest.mock('@/hooks/useAnalytics', () => {

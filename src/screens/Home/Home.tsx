@@ -16,15 +16,17 @@ import { hasRiderName, profileLineText, unreadForHeader, userInitials } from './
 import { getTransportCardListAmmount } from './steps/getTransportCardListAmmount';
 import { StyledContent, StyledScreen } from './styles';
 import type { SetComponentLayout } from './tutorial/TooltipStep';
+import { useHomeParts } from './useHomeParts';
 
 const HOME_ORIGIN = 'Home';
 
-// The header reports its frames for the guided tour; Home draws no tour yet, so nothing keeps them.
+// Home's parts report their frames for the guided tour; Home draws no tour yet, so nothing keeps them.
 const setComponentLayout: SetComponentLayout = () => {};
 
-/** The start screen: restores the session and the rider's city, and greets the rider. */
+/** The start screen: restores the session and the rider's city, greets the rider, shows the cards. */
 export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
   const startup = useHomeStartup(navigation);
+  const parts = useHomeParts(startup.refreshing);
   const store = useStoreAccess();
   const transportCards = useTransportCards();
   const { firebaseEvent } = useAnalytics();
@@ -84,8 +86,18 @@ export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
           onRefresh={startup.onRefresh}
           onMomentumScrollEnd={startup.handleUpdateKey}
         >
-          <StyledContent testID="HOME_CONTENT" />
+          <StyledContent testID="HOME_CONTENT">
+            {parts && (
+              <parts.HomeSections
+                navigation={navigation}
+                startup={startup}
+                showInfo={showInfo}
+                setComponentLayout={setComponentLayout}
+              />
+            )}
+          </StyledContent>
         </HomeScrollView>
+        {parts && <parts.HomeBottomBar navigation={navigation} setComponentLayout={setComponentLayout} />}
       </StyledScreen>
     </CustomStatusBar>
   );

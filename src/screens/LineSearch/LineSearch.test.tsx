@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 import type { TransitLine } from '@/services/types/transportCard';
@@ -37,6 +38,11 @@ const shownLines = () =>
   screen
     .queryAllByTestId(/^LINE_(?!INPUT|LIST|PLACEHOLDER|SEARCH_SCREEN)/)
     .map((r) => String(r.props.testID));
+/** The lines the list holds, drawn or not yet (it draws its rows in batches). */
+const listedLines = () =>
+  (screen.UNSAFE_getByType(SectionList).props.sections as { data: TransitLine[] }[]).flatMap((section) =>
+    section.data.map((l) => `LINE_${l.codLinhaExterno}`),
+  );
 const bands = () =>
   screen.queryAllByTestId('CITY_TAG').map((h) => String(within(h).queryAllByText(/.+/)[0]?.props.children));
 
@@ -95,8 +101,9 @@ describe('LineSearch: the search', () => {
     expect(requests()).toHaveLength(0);
     await searched();
     expect(requests().map((r) => r.rawQuery)).toEqual(['input=&latitude=0&longitude=0&pagina=1']);
-    expect(shownLines()).toEqual(['LINE_1001', 'LINE_1002', 'LINE_1050', 'LINE_L1']);
-    expect(bands()).toEqual(['Salvador']);
+    // The back end sends Salvador, Florianópolis, Salvador, Salvador: two sections.
+    expect(shownLines()).toEqual(['LINE_1001', 'LINE_1002', 'LINE_1050', 'LINE_180']);
+    expect(bands()).toEqual(['Salvador', 'Florianópolis']);
     expect(screen.queryByTestId('LINE_PLACEHOLDER')).toBeNull();
     expect(sentEvents()).toEqual(['exibicao_shimmer_tela_busca_linhas']);
   });
@@ -114,29 +121,44 @@ describe('LineSearch: the search', () => {
     expect(shownLines()).toEqual(['LINE_1002']);
   });
 
-  it('pages to the end: a new city gets its band, an empty page ends paging, the clear button starts over', async () => {
+  it('pages to the end: page-2 lines join their city’s section, an empty page ends paging, the clear button starts over', async () => {
     open();
     await searched();
     endReached();
     await untilAnswered(SEARCH, 2);
-    expect(shownLines()).toEqual(['LINE_1001', 'LINE_1002', 'LINE_1050', 'LINE_L1', 'LINE_L2', 'LINE_180']);
+    // L1 and L2 of page 2 join Salvador above Florianópolis; 185 and 210 join Florianópolis.
+    expect(listedLines()).toEqual([
+      'LINE_1001',
+      'LINE_1002',
+      'LINE_1050',
+      'LINE_L1',
+      'LINE_L2',
+      'LINE_180',
+      'LINE_185',
+      'LINE_210',
+    ]);
     expect(bands()).toEqual(['Salvador', 'Florianópolis']);
     endReached();
     await untilAnswered(SEARCH, 3);
+    expect(listedLines()).toHaveLength(10);
+    expect(listedLines()[5]).toBe('LINE_1100');
+    expect(listedLines()[9]).toBe('LINE_330');
+    endReached();
+    await untilAnswered(SEARCH, 4);
     endReached();
     endReached(0);
-    expect(requests().map((r) => r.query.pagina)).toEqual(['1', '2', '3']);
-    expect(shownLines()).toHaveLength(6);
+    expect(requests().map((r) => r.query.pagina)).toEqual(['1', '2', '3', '4']);
+    expect(listedLines()).toHaveLength(10);
 
     type('comercio');
-    await searched(4);
+    await searched(5);
     fireEvent.press(screen.getByTestId('LINE_INPUT_CLEAR'));
     expect(shownLines()).toEqual([]);
-    await searched(5);
+    await searched(6);
     expect(
       requests()
         .map((r) => [r.query.input, r.query.pagina])
-        .slice(3),
+        .slice(4),
     ).toEqual([
       ['comercio', '1'],
       ['', '1'],
@@ -156,7 +178,7 @@ describe('LineSearch: the search', () => {
     endReached();
     await untilAnswered(SEARCH, 3);
     expect(requests().map((r) => r.query.pagina)).toEqual(['1', '2', '2']);
-    expect(shownLines()).toHaveLength(6);
+    expect(listedLines()).toHaveLength(8);
   });
 
   it('a failed first page raises the alert "MapLineSearch" and leaves an empty list', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { preloadPaymentParts } from '@/features/payment/lazyParts';
 import { DELETE_ALERT_DELAY_MS, PaymentMethodListIds as Ids } from '@/features/payment/PaymentMethodListNew';
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
@@ -21,6 +22,8 @@ jest.mock('@/platform/analytics', () => ({
 let bridge: BridgedBackend;
 beforeAll(async () => {
   await loadBannerLibrary();
+  // The method list comes in the payment chunk, as in the app.
+  await preloadPaymentParts();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   bridge = await startBridgedBackend();
 });

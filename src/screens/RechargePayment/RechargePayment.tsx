@@ -2,20 +2,17 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { HeaderNew } from '@/components/HeaderNew';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { NoImportBannerAdSize } from '@/components/AdMob';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerTransportCardPaymentUnitId } from '@/config/adUnits';
-import { PaymentMethodListNew } from '@/features/payment/PaymentMethodListNew';
-import { travellingMethod } from '@/features/payment/methodRows';
-import { returnHome } from '@/features/payment/returnHome';
+import { usePaymentParts } from '@/features/payment/lazyParts';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 import type { PaymentMethod } from '@/services/types/payment';
 
-import { StyledClose, StyledCloseText, StyledScroll } from './styles';
+import { StyledScroll } from './styles';
 
 export const RechargePaymentIds = { CLOSE: 'CLOSE_PAYMENT_BTN' } as const;
 
@@ -26,6 +23,8 @@ export function RechargePayment() {
   const { orderItem, cardToRecharge, codPagamento, openCVV } = params;
   const [loadingMethods, setLoadingMethods] = useState(true);
   const [leaving, setLeaving] = useState(false);
+  const { HeaderNew, PaymentCloseButton, PaymentMethodListNew, paymentTarget, returnHome, travellingMethod } =
+    usePaymentParts();
 
   useFocusedBackHandler(() => navigation.goBack());
 
@@ -37,11 +36,7 @@ export function RechargePayment() {
       codPagamento,
       orderItem,
     };
-    if (row.theme === 'card' && Array.isArray(row.parcelas) && row.parcelas.length > 0) {
-      navigation.navigate('PaymentInstallments', next);
-    } else {
-      navigation.navigate('PaymentSummary', next);
-    }
+    navigation.navigate(paymentTarget(row), next);
   };
 
   return (
@@ -50,13 +45,11 @@ export function RechargePayment() {
         text={language('payment.header')}
         onPress={() => navigation.goBack()}
         rightPressable={() => (
-          <StyledClose
+          <PaymentCloseButton
             testID={RechargePaymentIds.CLOSE}
-            accessibilityRole="button"
+            text={language('payment.closeButton')}
             onPress={() => setLeaving(true)}
-          >
-            <StyledCloseText>{language('payment.closeButton')}</StyledCloseText>
-          </StyledClose>
+          />
         )}
       />
       <ScreenBanner

@@ -21,6 +21,7 @@ type FakeState = {
   props: MapViewProps | null;
   camera: Camera | null;
   moves: { camera: Partial<Camera>; duration?: number }[];
+  /** The region moves the screen asked for, in order. */
   regions: { region: Region; duration?: number }[];
   fits: { points: LatLng[]; options?: { edgePadding?: EdgePadding; animated?: boolean } }[];
   /** The line last drawn. */
@@ -118,9 +119,10 @@ export function Marker({ testID, onPress, children, accessibilityLabel, coordina
   );
 }
 
+/** A drawn line, with what it was drawn with as its hint; the last one drawn is kept too. */
 export function Polyline(props: PolylineProps) {
   useLayoutEffect(() => {
     fakeMap.polyline = props;
   });
-  return null;
+  return <View testID="POLYLINE" accessibilityHint={JSON.stringify(props)} />;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { Ionicons } from '@/components/Icons';
 import { language } from '@/i18n';
 
 import { TooltipStep, type SetComponentLayout } from '../tutorial/TooltipStep';
+import { useFrameReport } from '../tutorial/useFrameReport';
 
 import { Badge } from './Badge';
 import {
@@ -42,19 +43,6 @@ export type HeaderHomeProps = {
   setComponentLayout: SetComponentLayout;
   updateLayoutKey: boolean;
 };
-
-/** A layout handler that measures the element on screen and reports it for a tour step. */
-function useFrameReport(
-  ref: RefObject<View | null>,
-  step: TooltipStep,
-  setComponentLayout: SetComponentLayout,
-) {
-  return useCallback(() => {
-    ref.current?.measureInWindow((x, y, width, height) =>
-      setComponentLayout({ layout: { height, width, x, y }, step }),
-    );
-  }, [ref, step, setComponentLayout]);
-}
 
 function SafeAreaSpacer() {
   const { top } = useSafeAreaInsets();

@@ -5,10 +5,13 @@ import { useMap } from '@/hooks/useMap';
 import { useNotifications } from '@/hooks/useNotifications';
 import { useTransportCards } from '@/hooks/useTransportCards';
 import { isDevelopmentShell } from '@/platform/devShell';
+import { CardTypeEnum } from '@/config/enums';
 import { useAppSelector } from '@/store';
 
+import type { CardTab } from '../rules/carouselCards';
 import { greetingText, hasRiderName } from '../rules/headerTexts';
 import { shouldSendPushRegistration } from '../rules/pushRegistration';
+import { getRegisteredTransportCardListAsync } from '../steps/getRegisteredTransportCardListAsync';
 import { getRevalidationUpdate } from '../steps/getRevalidationUpdate';
 import { getTransportCardListAsync } from '../steps/getTransportCardListAsync';
 import { getNotificationsList, loadFavoriteLines } from '../steps/signedInLoads';
@@ -50,6 +53,7 @@ export function useHomeStartup(navigation: HomeNavigation) {
   // Only a signed-in rider's cards load; signed out nothing is loading.
   const [cardsLoading, setLoadingCards] = useState(true);
   const loadingCards = hasRiderName(sessionData) && cardsLoading;
+  const [selectedTab, setSelectedTab] = useState<CardTab>(CardTypeEnum.FISICO);
   const [updateLayoutKey, setUpdateLayoutKey] = useState(false);
   const mounted = useRef(false);
   const pushSent = useRef(false);
@@ -97,9 +101,17 @@ export function useHomeStartup(navigation: HomeNavigation) {
     if (loadedLocation) void loadHomeData();
   }, [loadedLocation, location, refreshing, loadHomeData]);
 
+  /** The card-list load, then the linked-cards merge when a city is chosen. */
+  const loadCardList = useCallback(async () => {
+    setSelectedTab(CardTypeEnum.FISICO);
+    const stored = await getTransportCardListAsync(store, transportCards, setLoadingCards);
+    const city = store.getState().user.localeCity;
+    if (stored && city) await getRegisteredTransportCardListAsync(store, transportCards, city, stored);
+  }, [store, transportCards]);
+
   const onSession = useEffectEvent(() => {
     if (!hasRiderName(sessionData)) return;
-    void getTransportCardListAsync(store, transportCards, setLoadingCards);
+    void loadCardList();
     void getNotificationsList(store, notifications);
     void loadFavoriteLines(store, map);
     if (!store.getState().userTerms.verifiedThisSessionTerms) void session.homeVerifySessionTerms();
@@ -133,8 +145,12 @@ export function useHomeStartup(navigation: HomeNavigation) {
   useEffect(() => onPushState(), [sessionData, pushToken]);
 
   const onCity = useEffectEvent(() => {
-    // The virtual carrier, the bus shortcut and the linked-cards merge join with the card block.
-    if (localeCity) currentLocation.setWarnShadowCity(false);
+    if (!localeCity) return;
+    currentLocation.setWarnShadowCity(false);
+    if (sessionData.codigoUsuario != null && !loadingCards) {
+      const { transportCardList: list } = store.getState().user;
+      void getRegisteredTransportCardListAsync(store, transportCards, localeCity, list);
+    }
   });
   useEffect(() => onCity(), [localeCity]);
 
@@ -165,6 +181,9 @@ export function useHomeStartup(navigation: HomeNavigation) {
     onRefresh,
     loadingCards,
     setLoadingCards,
+    loadCardList,
+    selectedTab,
+    setSelectedTab,
     pendingValidationVisible,
     setPendingValidationVisible,
     updateLayoutKey,

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openRoute, RIDER, returningRider, shown, storedCard, termsAlreadyAccepted } from './flows';
+import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
+
+const TIMEOUT = 30000;
+
+const browser = setUpBrowserTests();
+
+beforeEach(async () => {
+  await termsAlreadyAccepted();
+});
+
+function visibleText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).locator('visible=true').first();
+}
+
+type AppGlobals = {
+  __appStore: {
+    getState(): { fluxoGeral: { requiredData: { preOrder?: { codigoRequisicao: number } } } };
+    dispatch(a: unknown): void;
+  };
+  __appNavigation: { getCurrentRoute(): { name: string } | undefined };
+};
+
+async function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (globalThis as unknown as AppGlobals).__appNavigation.getCurrentRoute()?.name);
+}
+
+async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (globalThis as unknown as AppGlobals).__appNavigation.getCurrentRoute()?.name === wanted,
+    name,
+    { timeout: TIMEOUT },
+  );
+}
+
+/** The rows of the hub in front, with whether each is disabled. */
+async function hubRows(page: Page): Promise<[string, boolean][]> {
+  const rows = page.locator('[data-testid^="ETAPA_"][role="button"]:visible');
+  await rows.first().waitFor({ timeout: TIMEOUT });
+  return Promise.all(
+    (await rows.all()).map(async (row) => [
+      (await row.getAttribute('data-testid')) ?? '',
+      (await row.getAttribute('aria-disabled')) === 'true',
+    ]),
+  );
+}
+
+async function asRider(path: string): Promise<unknown> {
+  const res = await fetch(`${baseUrl}/${path}`, {
+    headers: { 'X-User-Token': RIDER.token, 'X-User-Id': String(RIDER.code) },
+  });
+  return ((await res.json()) as { value: unknown }).value;
+}
+
+test('a rider starts a revalidation from the card, fills it in and sends it for analysis', async () => {
+  const { page, errors } = await newPhonePage(browser());
+  await returningRider(page);
+  // Florianópolis card with the revalidation and no request yet.
+  await page.goto(`${baseUrl}/card/507`);
+  await shown(page, 'REVALIDATE_BTN').click({ timeout: TIMEOUT });
+
+  await visibleText(page, 'O que é esse processo e como funciona?').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'START_REVALIDATION_BTN').click();
+  await visibleText(page, 'Usar dados?').waitFor();
+  await visibleText(page, 'Aceito').click();
+
+  await waitForRoute(page, 'HubFluxoGeral');
+  await visibleText(page, 'Revalidação').waitFor();
+  assert.deepEqual(await hubRows(page), [
+    ['ETAPA_2', false],
+    ['ETAPA_12', false],
+  ]);
+  await visibleText(page, 'Comprovante de matrícula com carimbo da instituição').waitFor();
+  assert.equal(await shown(page, 'HUB_BUTTON').getAttribute('aria-disabled'), 'true');
+  const [created] = await backend.requests('postFluxoGeralSolicitacao');
+  assert.deepEqual(created.body, {
+    codigoOperadora: 35,
+    codigoTipoCartao: 3,
+    codigoUsuarioCartao: 507,
+    cpf: '52998224725',
+    tipoRequisicao: 3,
+    novaSolicitacao: false,
+  });
+
+  // A step opens its screen (still the placeholder) and comes back.
+  await shown(page, 'ETAPA_2').click();
+  await waitForRoute(page, 'UploadComprovanteMatricula');
+  await shown(page, 'GOBACK').click();
+  await waitForRoute(page, 'HubFluxoGeral');
+
+  // The steps get done (the reviewer's control stands in for the step screens); the card's
+  // revalidation opens the request again.
+  const code = await page.evaluate(
+    () =>
+      (globalThis as unknown as AppGlobals).__appStore.getState().fluxoGeral.requiredData.preOrder
+        ?.codigoRequisicao,
+  );
+  assert.ok(code);
+  await backend.reviewRequest({ codigoRequisicao: code, etapasConcluidas: [2, 12] });
+  await shown(page, 'GOBACK').click();
+  await waitForRoute(page, 'TransportCardDetail');
+  await shown(page, 'REVALIDATE_BTN').click();
+  await waitForRoute(page, 'HubFluxoGeral');
+  await page
+    .locator('[data-testid="HUB_BUTTON"]:visible:not([aria-disabled="true"])')
+    .waitFor({ timeout: TIMEOUT });
+  await visibleText(page, 'Enviar documentos').click();
+
+  await visibleText(page, 'Em análise').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await hubRows(page), [
+    ['ETAPA_2', true],
+    ['ETAPA_12', true],
+  ]);
+  await visibleText(page, 'Ir para tela inicial').waitFor();
+  assert.deepEqual(
+    (await backend.requests('postFluxoGeralEtapa')).map((r) => [
+      r.path,
+      (r.body as { codigoProximaEtapa: number }).codigoProximaEtapa,
+    ]),
+    [[`FluxoGeral/${code}/etapa`, 10]],
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a request awaiting payment shows its price, its methods, and leaves for Home only when asked', async () => {
+  const { page, errors } = await newPhonePage(browser());
+  await returningRider(page);
+  await page.goto(baseUrl);
+  const card = await storedCard(page, 503);
+  const preOrder = await asRider('FluxoGeral/3003');
+  await page.evaluate(
+    (payload) =>
+      (globalThis as unknown as AppGlobals).__appStore.dispatch({
+        type: 'fluxoGeral/setRequiredData',
+        payload,
+      }),
+    {
+      language: { titleHub: 'Revalidação', titlePayment: 'Pagamento revalidação' },
+      myData: false,
+      preOrder,
+      card,
+    },
+  );
+  await openRoute(page, 'HubFluxoGeral');
+
+  await visibleText(page, 'Realizar pagamento').waitFor({ timeout: TIMEOUT });
+  await page
+    .getByText(/no valor de R\$ 12,00 reais/)
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  await shown(page, 'PRIMARY_BTN').click();
+  await page
+    .getByText(/no valor de R\$ 12,00 reais/)
+    .locator('visible=true')
+    .waitFor({ state: 'detached' });
+  await shown(page, 'HUB_BUTTON').click();
+
+  await waitForRoute(page, 'FluxoGeralPayment');
+  await shown(page, 'PIX').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'Gratuito').waitFor();
+  const [priced] = await backend.requests('postPagamento');
+  assert.deepEqual(priced.body, {
+    lista: [
+      {
+        tipoPedido: 3,
+        codigoUsuarioCartao: 503,
+        valorRecarga: 12,
+        codigoTipoCartao: 3,
+        codigoOperadora: 35,
+        valorSaldo: 0,
+        valorTaxa: 0,
+        valorDesconto: 0,
+        valorEntrega: 0,
+        valorCashBack: 0,
+        numeroCartao: '4455667788',
+        telefone: '',
+      },
+    ],
+  });
+  await shown(page, 'PIX').click();
+  await waitForRoute(page, 'PaymentSummary');
+  await shown(page, 'GOBACK').click();
+  await waitForRoute(page, 'FluxoGeralPayment');
+
+  await shown(page, 'CLOSE_PAYMENT_BTN').click();
+  await visibleText(page, 'Deseja mesmo cancelar a solicitação?').waitFor();
+  assert.equal(await currentRoute(page), 'FluxoGeralPayment');
+  await visibleText(page, 'Ir para tela inicial').click();
+  await waitForRoute(page, 'Home');
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,0 +1,229 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openRoute, returningRider, RIDER, shown, termsAlreadyAccepted } from './flows';
+import { backend, baseUrl, FAKE_CAMERA_ARGS, newPhonePage, setUpBrowserTests } from './harness';
+
+const TIMEOUT = 30000;
+const FIXTURES = join(process.cwd(), 'e2e', 'fixtures');
+// Chromium's stand-in camera (a test pattern), with the permission granted, for the selfie.
+const browser = setUpBrowserTests({ args: FAKE_CAMERA_ARGS });
+
+type PreOrder = {
+  codigoRequisicao: number;
+  codigoStatusAtual: number;
+  etapasConcluidas: { codigoEtapa: number }[];
+  rejeicoes: unknown[];
+};
+
+/** A call of the rider's to the back end, as the app makes it. */
+async function riderCall(method: string, path: string, body?: unknown): Promise<{ value: PreOrder }> {
+  const res = await fetch(`${baseUrl}/${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json; charset=utf-8',
+      'X-User-Token': RIDER.token,
+      'X-User-Id': String(RIDER.code),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(res.status, 200);
+  return (await res.json()) as { value: PreOrder };
+}
+
+/**
+ * The hub stores the request and lies under each step; until the hub screen lands this opens its
+ * route (a placeholder) with the context stored, as the hub's step row does.
+ */
+async function openHub(page: Page, preOrder: PreOrder): Promise<void> {
+  await returningRider(page);
+  await page.goto(baseUrl);
+  await page.waitForFunction(
+    () => (globalThis as unknown as { __appStore?: unknown }).__appStore !== undefined,
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  await page.evaluate((request) => {
+    const app = globalThis as unknown as { __appStore: { dispatch(action: object): void } };
+    app.__appStore.dispatch({
+      type: 'fluxoGeral/setRequiredData',
+      payload: {
+        language: { titleHub: 'Revalidação' },
+        myData: false,
+        preOrder: request,
+        card: { codigoOperadora: 1, codigoTipoCartao: 3, codigoUsuarioCartao: 504 },
+      },
+    });
+  }, preOrder);
+  await openRoute(page, 'HubFluxoGeral');
+  await shown(page, 'ROUTE_PLACEHOLDER').waitFor({ timeout: TIMEOUT });
+}
+
+/** The request the context holds once a step has returned to the hub. */
+async function backAtHub(page: Page): Promise<PreOrder> {
+  await page.waitForFunction(
+    () => {
+      const app = globalThis as unknown as {
+        __appNavigation: { getCurrentRoute(): { name: string } | undefined };
+      };
+      return app.__appNavigation.getCurrentRoute()?.name === 'HubFluxoGeral';
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  return page.evaluate(() => {
+    const app = globalThis as unknown as {
+      __appStore: { getState(): { fluxoGeral: { requiredData: { preOrder: PreOrder } } } };
+    };
+    return app.__appStore.getState().fluxoGeral.requiredData.preOrder;
+  });
+}
+
+/** Chooses a file through the field's "Enviar foto", which a browser offers as a file input. */
+async function chooseFile(page: Page, field: string, file: string): Promise<void> {
+  await shown(page, field).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: TIMEOUT }),
+    shown(page, `${field}_GALLERY`).click(),
+  ]);
+  await chooser.setFiles(join(FIXTURES, file));
+}
+
+const done = (request: PreOrder) => request.etapasConcluidas.map((e) => e.codigoEtapa).sort((a, b) => a - b);
+
+test('a new revalidation on a Salvador card: proof of enrolment, RG front and back, selfie', async () => {
+  await termsAlreadyAccepted();
+  // The school card's earlier request is approved: the card detail opens a new one.
+  const { value: created } = await riderCall('POST', 'FluxoGeral/Solicitacao', {
+    codigoOperadora: 1,
+    codigoTipoCartao: 3,
+    codigoUsuarioCartao: 504,
+    cpf: '52998224725',
+    tipoRequisicao: 3,
+    novaSolicitacao: true,
+  });
+  const { page, errors } = await newPhonePage(browser());
+  await openHub(page, created);
+
+  await openRoute(page, 'UploadComprovanteMatricula');
+  await shown(page, 'SAVE_DOCUMENT_BTN').waitFor({ timeout: TIMEOUT });
+  await chooseFile(page, 'COMPROVANTE_PICKER', 'comprovante.jpg');
+  await page.getByText('comprovante.jpg').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'SAVE_DOCUMENT_BTN').click();
+  assert.deepEqual(done(await backAtHub(page)), [1, 2]);
+
+  await openRoute(page, 'SelectDocumentDocumentosPessoais');
+  await shown(page, 'SELECT_DOCUMENT_RG').click();
+  await shown(page, 'SELECT_MODEL_NEW').click();
+  await chooseFile(page, 'DOCUMENT_FRONT_PICKER', 'documento-frente.jpg');
+  await chooseFile(page, 'DOCUMENT_BACK_PICKER', 'documento-verso.png');
+  await page.getByText('documento-verso.png').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'SAVE_DOCUMENT_BTN').click();
+  assert.deepEqual(done(await backAtHub(page)), [1, 2, 12]);
+
+  await openRoute(page, 'Selfie');
+  const preview = shown(page, 'SELFIE_PREVIEW');
+  // The shutter does nothing until the camera reports ready: press until the preview shows.
+  for (let i = 0; i < 50 && !(await preview.isVisible()); i += 1) {
+    await shown(page, 'SHUTTER_BTN').click();
+    await page.waitForTimeout(200);
+  }
+  await shown(page, 'USE_PHOTO_BTN').click();
+  const after = await backAtHub(page);
+  assert.deepEqual(done(after), [1, 2, 12, 14]);
+
+  const uploads = await backend.requests('postFluxoGeralDocumento');
+  assert.deepEqual(
+    uploads.map((u) => (u.body as { tipoDocumento: number }).tipoDocumento),
+    [20, 28, 29, 5],
+  );
+  // Every step is done: "Enviar documentos" sends the request for analysis.
+  const { value: sent } = await riderCall('POST', `FluxoGeral/${created.codigoRequisicao}/etapa`, {
+    codigoEtapaAtual: 14,
+    codigoProximaEtapa: 10,
+  });
+  assert.equal(sent.codigoStatusAtual, 2);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the rejected proof of enrolment is sent again and the request may go back for analysis', async () => {
+  await termsAlreadyAccepted();
+  const { value: rejected } = await riderCall('GET', 'FluxoGeral/3001');
+  assert.equal(rejected.codigoStatusAtual, 4);
+  const { page, errors } = await newPhonePage(browser());
+  await openHub(page, rejected);
+
+  await openRoute(page, 'UploadComprovanteMatricula');
+  await chooseFile(page, 'COMPROVANTE_PICKER', 'comprovante.jpg');
+  await shown(page, 'SAVE_DOCUMENT_BTN').click();
+  const after = await backAtHub(page);
+  assert.deepEqual(after.rejeicoes, []);
+  assert.equal(after.codigoStatusAtual, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a text file named .jpg is refused with its message and nothing is sent', async () => {
+  await termsAlreadyAccepted();
+  const { value: rejected } = await riderCall('GET', 'FluxoGeral/3001');
+  const { page } = await newPhonePage(browser());
+  await openHub(page, rejected);
+
+  await openRoute(page, 'UploadComprovanteMatricula');
+  await chooseFile(page, 'COMPROVANTE_PICKER', 'nao-imagem.jpg');
+  await page
+    .getByText('Este arquivo não é uma imagem JPG ou PNG.', { exact: false })
+    .waitFor({ timeout: TIMEOUT });
+  assert.equal(await shown(page, 'SAVE_DOCUMENT_BTN').getAttribute('aria-disabled'), 'true');
+  assert.deepEqual(await backend.requests('postFluxoGeralDocumento'), []);
+  await page.close();
+});
+
+test('the personal data of a request that lists them, the address found by its CEP', async () => {
+  await termsAlreadyAccepted();
+  const { value: open } = await riderCall('GET', 'FluxoGeral/3006');
+  const { page, errors } = await newPhonePage(browser());
+  await openHub(page, open);
+
+  await openRoute(page, 'DadosCadastrais');
+  await shown(page, 'NAME_INPUT').waitFor({ timeout: TIMEOUT });
+  assert.equal(await shown(page, 'NAME_INPUT').inputValue(), 'Ana Paula Souza');
+  await shown(page, 'CEP_INPUT').fill('40020000');
+  await shown(page, 'SEARCH_CEP_BTN').click();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="STREET_INPUT"]') as HTMLInputElement | null)?.value !== '',
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  await shown(page, 'NUMBER_INPUT').fill('100');
+  await shown(page, 'SAVE_DADOS_BTN').click();
+  assert.ok(done(await backAtHub(page)).includes(16));
+
+  const [profile] = await backend.requests('patchAtualizarPerfil');
+  assert.deepEqual(profile.body, {
+    id: 1001,
+    dataNascimento: '1990-05-17',
+    genero: 0,
+    nome: 'Ana Paula Souza',
+    nomeMae: 'Maria Souza',
+    cpf: '52998224725',
+    cep: '40020000',
+    logradouro: 'Avenida Sete de Setembro',
+    numero: '100',
+    cidade: 'Salvador',
+    complemento: '',
+    bairro: 'Centro',
+    uf: 'BA',
+    telefone: { ddd: 71, numero: '991234567' },
+    rg: '1234567',
+    orgaoEmissorRg: 'SSP',
+    ufOrgaoEmissor: 'BA',
+    dataEmissaoRg: '2008-02-01',
+  });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,0 +1,206 @@
+import { useState } from 'react';
+import styled from 'styled-components/native';
+
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { PickerCustom, type PickerOption } from '@/components/PickerCustom';
+import { userSettingsCalls } from '@/hooks/useUserSettings';
+import { language } from '@/i18n';
+import { acceptedValue, failureText } from '@/services/answer';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { raiseRootAlert } from '@/store/raiseRootAlert';
+import type { UfEntry } from '@/store/userSlice';
+import { maskCEP } from '@/utils/masks';
+import { digitsOf } from '@/utils/digits';
+import { isEmptyString, validateCEP } from '@/utils/validators';
+
+export const AddressIds = {
+  CEP: 'CEP_INPUT',
+  SEARCH: 'SEARCH_CEP_BTN',
+  STREET: 'STREET_INPUT',
+  NUMBER: 'NUMBER_INPUT',
+  COMPLEMENT: 'COMPLEMENT_INPUT',
+  NEIGHBORHOOD: 'NEIGHBORHOOD_INPUT',
+  CITY: 'CITY_INPUT',
+  UF: 'UF_PICKER',
+} as const;
+
+export type AddressTemplateProps = {
+  cep: string;
+  setCep: (digits: string) => void;
+  cepMask: string;
+  setCepMask: (text: string) => void;
+  street: string;
+  setStreet: (text: string) => void;
+  number: string;
+  setNumber: (text: string) => void;
+  complement: string;
+  setComplement: (text: string) => void;
+  neighborhood: string;
+  setNeighborhood: (text: string) => void;
+  city: string;
+  setCity: (text: string) => void;
+  uf: UfEntry | null;
+  setUf: (uf: UfEntry | null) => void;
+  loadingCep: boolean;
+  setLoadingCep: (loading: boolean) => void;
+};
+
+/** Whether the block holds a whole address: the complement is the only optional field. */
+export function isAddressComplete(
+  address: Pick<AddressTemplateProps, 'cep' | 'street' | 'number' | 'neighborhood' | 'city' | 'uf'>,
+): boolean {
+  return (
+    validateCEP(address.cep) &&
+    [address.street, address.number, address.neighborhood, address.city].every((t) => !isEmptyString(t)) &&
+    address.uf !== null
+  );
+}
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: flex-end;
+`;
+
+const Wide = styled.View`
+  flex: 1;
+`;
+
+const Narrow = styled.View`
+  width: 40%;
+  margin-left: 12px;
+`;
+
+type UfOption = PickerOption & { entry: UfEntry };
+
+/** The address block: postal code with its lookup, street, number, complement, district, city, state. */
+export function AddressTemplate(props: AddressTemplateProps) {
+  const { cep, setCep, cepMask, setCepMask, loadingCep, setLoadingCep } = props;
+  const dispatch = useAppDispatch();
+  const ufList = useAppSelector((state) => state.user.ufList);
+  const [ufVisible, setUfVisible] = useState(false);
+  const options: UfOption[] = ufList.map((entry) => ({ id: entry.codigo, label: entry.sigla, entry }));
+  const selected = options.find((o) => o.entry.sigla === props.uf?.sigla) ?? null;
+
+  const lookUp = async () => {
+    if (!validateCEP(cep) || loadingCep) return;
+    setLoadingCep(true);
+    const result = await userSettingsCalls.searchCep({ cep });
+    const found = acceptedValue(result);
+    if (found) {
+      props.setStreet(found.logradouro ?? '');
+      props.setNeighborhood(found.bairro ?? '');
+      props.setCity(found.cidade ?? '');
+      props.setUf(ufList.find((entry) => entry.sigla === found.uf) ?? null);
+    } else {
+      raiseRootAlert(dispatch, {
+        theme: 'error',
+        message: failureText(result, language('addressTemplate.cepErrorMessage')),
+        origin: 'AddresInputComponent',
+      });
+    }
+    setLoadingCep(false);
+  };
+
+  const required = (text: string) => !isEmptyString(text);
+
+  return (
+    <>
+      <Row>
+        <Wide>
+          <Input
+            testID={AddressIds.CEP}
+            label={language('addressTemplate.cep')}
+            placeholder={language('addressTemplate.cep')}
+            keyboardType="number-pad"
+            maxLength={9}
+            value={cepMask}
+            onChangeText={(text) => {
+              const digits = digitsOf(text).slice(0, 8);
+              setCep(digits);
+              setCepMask(maskCEP(digits));
+            }}
+            onEndEditing={() => void lookUp()}
+          />
+        </Wide>
+        <Narrow>
+          <Button
+            testID={AddressIds.SEARCH}
+            theme="secondary"
+            title={language('addressTemplate.searchCep')}
+            disabled={!validateCEP(cep) || loadingCep}
+            loading={loadingCep}
+            onPress={() => void lookUp()}
+          />
+        </Narrow>
+      </Row>
+      <Input
+        testID={AddressIds.STREET}
+        label={language('addressTemplate.street')}
+        placeholder={language('addressTemplate.street')}
+        maxLength={50}
+        value={props.street}
+        onChangeText={props.setStreet}
+        isValid={required(props.street)}
+      />
+      <Row>
+        <Wide>
+          <Input
+            testID={AddressIds.NUMBER}
+            label={language('addressTemplate.number')}
+            placeholder={language('addressTemplate.number')}
+            keyboardType="number-pad"
+            maxLength={10}
+            value={props.number}
+            onChangeText={props.setNumber}
+            isValid={required(props.number)}
+          />
+        </Wide>
+        <Narrow>
+          <Input
+            testID={AddressIds.COMPLEMENT}
+            label={language('addressTemplate.complement')}
+            placeholder={language('addressTemplate.complement')}
+            maxLength={50}
+            value={props.complement}
+            onChangeText={props.setComplement}
+          />
+        </Narrow>
+      </Row>
+      <Input
+        testID={AddressIds.NEIGHBORHOOD}
+        label={language('addressTemplate.neighborhood')}
+        placeholder={language('addressTemplate.neighborhood')}
+        maxLength={50}
+        value={props.neighborhood}
+        onChangeText={props.setNeighborhood}
+        isValid={required(props.neighborhood)}
+      />
+      <Row>
+        <Wide>
+          <Input
+            testID={AddressIds.CITY}
+            label={language('addressTemplate.city')}
+            placeholder={language('addressTemplate.city')}
+            maxLength={50}
+            value={props.city}
+            onChangeText={props.setCity}
+            isValid={required(props.city)}
+          />
+        </Wide>
+        <Narrow>
+          <PickerCustom
+            testID={AddressIds.UF}
+            theme="address"
+            visible={ufVisible}
+            setVisible={setUfVisible}
+            placeholder={language('addressTemplate.uf')}
+            options={options}
+            selected={selected}
+            setSelected={(option) => props.setUf(option ? option.entry : null)}
+          />
+        </Narrow>
+      </Row>
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { AddressIds, AddressTemplate, isAddressComplete, type AddressTemplateProps } from './AddressTemplate';

@@ -1,0 +1,1 @@
+export { LineDetail, type LineDetailProps } from './LineDetail';

@@ -1,0 +1,19 @@
+// The pieces every order screen draws, loaded as one chunk by their routes (see loadOrderArea).
+export { orderIcon } from './orderIcon';
+export { OrderIndicator } from './OrderIndicator';
+export {
+  isFinishedOrder,
+  isOpenOrder,
+  ORDER_STATUS_FILTERS,
+  OrderIndicatorColor,
+  OrderIndicatorText,
+  orderStatusLine,
+  proposalStatus,
+} from './orderStatus';
+export { OrderSummary, orderTitle } from './OrderSummary';
+export {
+  repeatFromOrderCard,
+  repeatRechargeCard,
+  repeatRechargeMobile,
+  type RepeatOutcome,
+} from './repeatOrder';

@@ -1,0 +1,96 @@
+import { createBackend, type Backend } from '../../../fake-backend/server';
+
+import { log } from '@/utils/log';
+
+import { openWebSocket, type OrderHubConnection } from './openWebSocket';
+
+let backend: Backend;
+let connection: OrderHubConnection | undefined;
+const lines: string[] = [];
+let waiters: { text: string; resolve: () => void }[] = [];
+
+function record(message: string) {
+  lines.push(message);
+  waiters = waiters.filter((w) => (message.startsWith(w.text) ? (w.resolve(), false) : true));
+}
+
+/** Resolves once a log line starting with `text` has been written (also one written before). */
+function logged(text: string): Promise<void> {
+  if (lines.some((l) => l.startsWith(text))) return Promise.resolve();
+  return new Promise((resolve) => waiters.push({ text, resolve }));
+}
+
+function nextMessage(): { handler: (m: unknown) => void; received: () => Promise<unknown> } {
+  let queue: unknown[] = [];
+  let wake: (() => void) | undefined;
+  return {
+    handler: (m) => {
+      queue.push(m);
+      wake?.();
+    },
+    received: async () => {
+      while (queue.length === 0) await new Promise<void>((resolve) => (wake = resolve));
+      const [first, ...rest] = queue;
+      queue = rest;
+      return first;
+    },
+  };
+}
+
+beforeEach(async () => {
+  lines.length = 0;
+  waiters = [];
+  jest.spyOn(log, 'info').mockImplementation(record);
+  jest.spyOn(log, 'warn').mockImplementation(record);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  backend = await createBackend({ testMode: true });
+});
+afterEach(async () => {
+  await connection?.stop();
+  connection = undefined;
+  await backend.close();
+  jest.restoreAllMocks();
+});
+
+describe('openWebSocket against the local order hub', () => {
+  it('connects as the user of the address and hands the "status" argument on as it came', async () => {
+    const inbox = nextMessage();
+    connection = openWebSocket(`${backend.url}/pedidohub?clientId=1001`, inbox.handler);
+    await logged('conn openned');
+    expect(backend.hub.connectedClients()).toEqual(['1001']);
+
+    expect(backend.hub.sendStatus('1001', { CodigoPedido: 70001, Status: 2 })).toBe(1);
+    expect(await inbox.received()).toBe('{"CodigoPedido":70001,"Status":2}');
+    expect(lines.join('\n')).not.toContain('1001');
+  });
+
+  it.each([
+    ['a hub address that answers no negotiation', (url: string) => `${url}/sem-hub?clientId=1001`],
+    ['a back end that is gone', () => 'http://127.0.0.1:9/pedidohub?clientId=1001'],
+  ])('logs the failed start of %s without throwing or naming the user', async (_, address) => {
+    const url = address(backend.url);
+    expect(() => {
+      connection = openWebSocket(url, jest.fn());
+    }).not.toThrow();
+    await new Promise<void>((resolve) => {
+      const check = () => (lines.length > 0 ? resolve() : setImmediate(check));
+      check();
+    });
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).not.toBe('conn openned');
+    expect(lines[0]).not.toMatch(/clientId=1001|127\.0\.0\.1:9\/pedidohub/);
+  });
+
+  it('takes a dropped connection up again and still delivers "status" after it', async () => {
+    const inbox = nextMessage();
+    connection = openWebSocket(`${backend.url}/pedidohub?clientId=1001`, inbox.handler);
+    await logged('conn openned');
+
+    expect(backend.hub.dropAll()).toBe(1);
+    await logged('conn reconnected');
+    expect(backend.hub.connectedClients()).toEqual(['1001']);
+
+    backend.hub.sendStatus('1001', { CodigoPedido: 70001, Status: 2 });
+    expect(JSON.parse((await inbox.received()) as string)).toEqual({ CodigoPedido: 70001, Status: 2 });
+  });
+});

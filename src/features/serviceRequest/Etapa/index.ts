@@ -1,0 +1,1 @@
+export { Etapa, type EtapaProps } from './Etapa';

@@ -1,0 +1,55 @@
+import { appConfig, isCarrier, type AppConfig } from '@/config/appConfig';
+import { PreOrderDocumentoTypeEnum } from '@/config/enums';
+import { settings } from '@/config/settings';
+import { language } from '@/i18n';
+import type { PickedImage } from '@/platform/imagePicker.types';
+import { isEmptyString } from '@/utils/validators';
+
+/** The carrier that asks for the sharpest pictures gets them uncompressed. */
+export function pictureQuality(carrierId: number | null | undefined, config: AppConfig = appConfig): number {
+  return isCarrier(carrierId, 'SALVADOR', config) ? 1 : 0.75;
+}
+
+/** The largest file the document steps send, from the hint's setting. */
+export const MAX_UPLOAD_BYTES = settings.documentUpload.maxMegabytes * 1024 * 1024;
+
+const PICKER_FOLDER = 'ImagePicker/';
+
+/** The name of the picker's file inside its folder, when the address shows one. */
+function nameInPickerFolder(uri: string): string {
+  const start = uri.indexOf(PICKER_FOLDER);
+  if (start < 0) return '';
+  const rest = uri.slice(start + PICKER_FOLDER.length);
+  const next = rest.indexOf(PICKER_FOLDER);
+  return next < 0 ? rest : rest.slice(0, next);
+}
+
+/**
+ * What the upload field shows for a held image: its file name, else the name in the picker's
+ * folder, else a fixed text, so that a held image can always be seen and deleted.
+ */
+export function fileLabel(image: PickedImage | undefined): string {
+  if (!image || isEmptyString(image.uri)) return '';
+  if (!isEmptyString(image.fileName)) return image.fileName ?? '';
+  const inFolder = nameInPickerFolder(image.uri);
+  return isEmptyString(inFolder) ? language('fluxoGeral.components.picker.fallbackLabel') : inFolder;
+}
+
+export type PersonalDocument = 'rg' | 'cnh';
+
+/** The partner bank's requests name RG and CNH sides apart; every carrier takes either as one kind. */
+export function personalDocumentTypes(
+  document: PersonalDocument | string,
+  carrierId: number | null | undefined,
+  config: AppConfig = appConfig,
+): { front: PreOrderDocumentoTypeEnum; back: PreOrderDocumentoTypeEnum } {
+  if (!isCarrier(carrierId, 'DIGIO', config)) {
+    return {
+      front: PreOrderDocumentoTypeEnum.RG_OU_CNH_FRONT,
+      back: PreOrderDocumentoTypeEnum.RG_OU_CNH_VERSO,
+    };
+  }
+  return document === 'rg'
+    ? { front: PreOrderDocumentoTypeEnum.RG_FRENTE, back: PreOrderDocumentoTypeEnum.RG_VERSO }
+    : { front: PreOrderDocumentoTypeEnum.CNH_FRENTE, back: PreOrderDocumentoTypeEnum.CNH_VERSO };
+}

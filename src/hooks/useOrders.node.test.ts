@@ -1,0 +1,165 @@
+import type { Backend } from '../../fake-backend/server';
+
+import { failureText } from '@/services/answer';
+import { applySessionHeaders } from '@/services/defaultHeaders';
+import { HELD_ANSWER, withShortTimeout } from '@/services/testing/heldAnswer';
+import { setUpLocalBackend } from '@/services/testing/localBackend';
+import type { OrderFilter } from '@/services/types/order';
+
+import { fluxoGeralCalls } from './useFluxoGeral';
+import { orderCalls } from './useOrders';
+
+let backend: Backend;
+setUpLocalBackend((started) => {
+  backend = started;
+});
+
+beforeEach(() => {
+  applySessionHeaders({ tokenUsuario: 'tok-ana-seed-0001', codigoUsuario: 1001 });
+});
+
+const sentPath = (key: string) => {
+  const [sent] = backend.requests(key);
+  return sent.rawQuery === '' ? sent.path : `${sent.path}?${sent.rawQuery}`;
+};
+
+describe('getOrders', () => {
+  it.each<[string, OrderFilter, string]>([
+    ['every status, first page', { status: 0, pagina: 0 }, 'Pedido?pagina=0&status=0'],
+    [
+      'a status, a period and a page',
+      { status: 2, pagina: 1, dataInicio: '2024-03-01', dataFim: '2024-03-31' },
+      'Pedido?dataFim=2024-03-31&dataInicio=2024-03-01&pagina=1&status=2',
+    ],
+    [
+      'an end never set',
+      { status: 0, pagina: 0, dataInicio: '2024-03-01' },
+      'Pedido?dataInicio=2024-03-01&pagina=0&status=0',
+    ],
+    [
+      'an end erased',
+      { status: 0, pagina: 0, dataInicio: '2024-03-01', dataFim: '' },
+      'Pedido?dataFim=&dataInicio=2024-03-01&pagina=0&status=0',
+    ],
+    [
+      'a date still being typed',
+      { status: 0, pagina: 0, dataInicio: '12/0' },
+      'Pedido?dataInicio=12%2F0&pagina=0&status=0',
+    ],
+  ])('%s asks its path', async (_case, filter, path) => {
+    await orderCalls.getOrders(filter);
+    expect(sentPath('getBuscarHistoricoPedidos')).toBe(path);
+  });
+
+  it('resolves with the answer body: a page of five, newest first, then the rest', async () => {
+    const first = await orderCalls.getOrders({ status: 0, pagina: 0 });
+    const second = await orderCalls.getOrders({ status: 0, pagina: 1 });
+    expect(first).toMatchObject({ success: true, messages: [] });
+    const codes = (body: typeof first) => (body?.success ? body.value.map((o) => o.codigoPedido) : undefined);
+    expect(codes(first)).toEqual([70008, 70007, 70006, 70005, 70004]);
+    expect(codes(second)).toEqual([70003, 70002, 70001]);
+  });
+
+  it.each<[string, OrderFilter, number[]]>([
+    ['finished orders', { status: 2, pagina: 0 }, [70007, 70006, 70003, 70001]],
+    [
+      'a period, both days included',
+      { status: 0, pagina: 0, dataInicio: '2024-03-10', dataFim: '2024-03-15' },
+      [70003, 70002],
+    ],
+    [
+      'a period without an end',
+      { status: 2, pagina: 0, dataInicio: '2025-05-28', dataFim: '' },
+      [70007, 70006],
+    ],
+  ])('filters %s', async (_case, filter, codes) => {
+    const body = await orderCalls.getOrders(filter);
+    expect(body?.success ? body.value.map((o) => o.codigoPedido) : body).toEqual(codes);
+  });
+
+  it("resolves with an error answer's body, and with nothing when no answer comes", async () => {
+    backend.setFault('getBuscarHistoricoPedidos', { kind: 'refuse' });
+    const refused = await orderCalls.getOrders({ status: 0, pagina: 0 });
+    expect(refused).toMatchObject({ success: false });
+    backend.setFault('getBuscarHistoricoPedidos', { kind: 'drop' });
+    expect(await orderCalls.getOrders({ status: 0, pagina: 0 })).toBeUndefined();
+    backend.setFault('getBuscarHistoricoPedidos', HELD_ANSWER);
+    expect(await withShortTimeout(() => orderCalls.getOrders({ status: 0, pagina: 0 }))).toBeUndefined();
+  });
+});
+
+describe('orders made by a payment road', () => {
+  it("lead the rider's history once the service request is paid", async () => {
+    const paid = await fluxoGeralCalls.postPagamento({
+      valorDesconto: 0,
+      valorEntrega: 0,
+      valorTaxa: 0,
+      valorTotalPedido: 12,
+      valorPedido: 12,
+      valorPago: 12,
+      chaveTransacao: null,
+      repetirPedido: false,
+      canalVenda: 192,
+      agenciaBancaria: null,
+      codigoPedido: null,
+      codigoUsuario: 1001,
+      numeroContaBancaria: null,
+      codigoFormaPagamento: 14,
+      codigoUsuarioCupom: null,
+      bancoFastCashParaPagamento: null,
+      usuarioIP: null,
+      listaItemPedido: [],
+      fastCash: null,
+      codigoUsuarioCartaoCredito: null,
+      cvvCartao: null,
+      codigoRequisicaoVia: 3003,
+    });
+    const code = paid.data?.success ? (paid.data.value as { codigoPedido: number }).codigoPedido : undefined;
+    const body = await orderCalls.getOrders({ status: 0, pagina: 0 });
+    const [first] = body?.success ? body.value : [];
+    expect(first).toMatchObject({
+      codigoPedido: code,
+      codigoStatusPedido: 2,
+      codigoFormaPagamento: 14,
+      valorTotalPedido: 12,
+      listaItemPedido: [{ tipoPedido: 3, tipoPedidoDescricao: 'Revalidação' }],
+    });
+    expect(first).not.toHaveProperty('codigoUsuario');
+  });
+});
+
+describe('getOrder and postCancelOrder', () => {
+  it('asks Pedido/{number} and gets the order as the first element', async () => {
+    const result = await orderCalls.getOrder({ IdPedido: 70007 });
+    expect(backend.requests('getBuscarDetalhePedidos')[0]).toMatchObject({
+      method: 'GET',
+      path: 'Pedido/70007',
+    });
+    expect(result.data?.success && result.data.value[0].listaItemPedido[0].listaLogStatus).toHaveLength(4);
+  });
+
+  it('posts to Pedido/{number}/Cancelar without a body, and the order is then cancelled', async () => {
+    const result = await orderCalls.postCancelOrder({ IdPedido: 70008 });
+    expect(result.data?.success).toBe(true);
+    const [sent] = backend.requests('postCancelarPedido');
+    expect(sent).toMatchObject({ method: 'POST', path: 'Pedido/70008/Cancelar', body: undefined });
+    const detail = await orderCalls.getOrder({ IdPedido: 70008 });
+    expect(detail.data?.success && detail.data.value[0].codigoStatusPedido).toBe(3);
+  });
+
+  it.each([
+    ['a finished order', 70007, 'Somente pedidos em aberto podem ser cancelados.'],
+    ["another rider's order", 1, 'Pedido não encontrado.'],
+  ])('refuses to cancel %s', async (_case, id, message) => {
+    const result = await orderCalls.postCancelOrder({ IdPedido: id });
+    expect(result.data?.success).toBe(false);
+    expect(failureText(result)).toBe(message);
+  });
+
+  it('refuses to cancel an open order paid by credit card', async () => {
+    const open = backend.state().orders.list.find((o) => o.codigoPedido === 70008);
+    if (open) open.codigoFormaPagamento = 1;
+    const result = await orderCalls.postCancelOrder({ IdPedido: 70008 });
+    expect(result.data?.success).toBe(false);
+  });
+});

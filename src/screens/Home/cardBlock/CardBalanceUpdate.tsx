@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { iconControl } from '@/components/Accessibility';
+import { MaterialIcons } from '@/components/Icons';
+import { ModalCustom } from '@/components/ModalCustom';
+import { language } from '@/i18n';
+import type { TransportCardRecord } from '@/services/types/transportCard';
+
+import { TooltipStep, type SetComponentLayout } from '../tutorial/TooltipStep';
+import { useFrameReport } from '../tutorial/useFrameReport';
+
+import {
+  StyledBubble,
+  StyledBubbleLink,
+  StyledBubbleText,
+  StyledInfoButton,
+  StyledLastUpdate,
+  StyledSeeAll,
+  StyledSeeAllText,
+  StyledTitle,
+  StyledTitleRow,
+} from './CardBalanceUpdate.styles';
+import { lastUpdateText } from './lastUpdateText';
+
+export type CardBalanceUpdateProps = {
+  card: TransportCardRecord | undefined;
+  showLastUpdated: boolean;
+  opacity: number;
+  showSeeAllCardsButton: boolean;
+  navigateToListCards: () => void;
+  infoNavigation: () => void;
+  setComponentLayout: SetComponentLayout;
+};
+
+const INFO_ICON_SIZE = 24;
+
+/** The card block's title row, with the info pop-up, "Ver tudo" and the last-update line. */
+export function CardBalanceUpdate({
+  card,
+  showLastUpdated,
+  opacity,
+  showSeeAllCardsButton,
+  navigateToListCards,
+  infoNavigation,
+  setComponentLayout,
+}: CardBalanceUpdateProps) {
+  const { colors } = useTheme();
+  const titleRef = useRef<View>(null);
+  const infoRef = useRef<View>(null);
+  const onTitleLayout = useFrameReport(titleRef, TooltipStep.CARDS, setComponentLayout);
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [position, setPosition] = useState({ top: 0, left: 0 });
+
+  // The bubble hangs from the info button's bottom-right corner, measured again at each opening.
+  useEffect(() => {
+    infoRef.current?.measureInWindow((x, y, width, height) =>
+      setPosition({ top: y + height, left: x + width }),
+    );
+  }, [popupVisible]);
+
+  const openFaq = useCallback(() => {
+    setPopupVisible(false);
+    infoNavigation();
+  }, [infoNavigation]);
+
+  return (
+    <>
+      <StyledTitleRow>
+        <StyledTitle ref={titleRef} onLayout={onTitleLayout}>
+          {language('home.cards')}
+        </StyledTitle>
+        <StyledInfoButton
+          ref={infoRef}
+          testID="INFO_BTN"
+          {...iconControl(language('components.accessibility.balanceUpdateInfo'), INFO_ICON_SIZE)}
+          onPress={() => setPopupVisible(true)}
+        >
+          <MaterialIcons name="info" size={INFO_ICON_SIZE} color={colors.primary} />
+        </StyledInfoButton>
+        {showSeeAllCardsButton && (
+          <StyledSeeAll testID="SEE_ALL_CARDS" accessibilityRole="button" onPress={navigateToListCards}>
+            <StyledSeeAllText>{language('home.seeAllCards')}</StyledSeeAllText>
+          </StyledSeeAll>
+        )}
+      </StyledTitleRow>
+      {showLastUpdated && (
+        <StyledLastUpdate testID="LAST_UPDATE" style={{ opacity }}>
+          {lastUpdateText(card)}
+        </StyledLastUpdate>
+      )}
+      <ModalCustom visible={popupVisible} setVisible={setPopupVisible}>
+        <StyledBubble testID="FAQ_POPUP" accessibilityRole="link" style={position} onPress={openFaq}>
+          <StyledBubbleText>
+            {language('home.cardBalanceUpdate.popup1')}
+            <StyledBubbleLink>{language('home.cardBalanceUpdate.popup2')}</StyledBubbleLink>
+            {language('home.cardBalanceUpdate.popup3')}
+            <MaterialIcons name="arrow-forward" size={12} color={colors.dark} />
+          </StyledBubbleText>
+        </StyledBubble>
+      </ModalCustom>
+    </>
+  );
+}

@@ -1,0 +1,76 @@
+import styled from 'styled-components/native';
+
+export const StyledDay = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semiBold};
+  font-size: 14px;
+  color: ${({ theme }) => theme.colors.gray};
+  margin: 16px 20px 8px;
+`;
+
+export const StyledCard = styled.Pressable`
+  margin: 0 20px;
+  padding: 16px;
+  border-radius: 12px;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.middleLightGray};
+  background-color: ${({ theme }) => theme.colors.light};
+`;
+
+export const StyledRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  margin-bottom: 10px;
+`;
+
+export const StyledRowStart = styled.View`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+  gap: 8px;
+`;
+
+export const StyledTitle = styled.Text`
+  flex: 1;
+  font-family: ${({ theme }) => theme.fonts.semiBold};
+  font-size: 16px;
+  color: ${({ theme }) => theme.colors.dark};
+`;
+
+export const StyledText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: 14px;
+  color: ${({ theme }) => theme.colors.dark};
+`;
+
+export const StyledValue = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: 14px;
+  color: ${({ theme }) => theme.colors.primary};
+`;
+
+export const StyledFooter = styled.View`
+  flex-direction: row;
+  gap: 12px;
+  margin-top: 4px;
+`;
+
+export const StyledFooterButton = styled.Pressable`
+  flex: 1;
+  height: 40px;
+  align-items: center;
+  justify-content: center;
+  border-radius: 10px;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.primary};
+`;
+
+export const StyledFooterText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: 14px;
+  color: ${({ theme }) => theme.colors.primary};
+`;
+
+export const StyledListEnd = styled.View`
+  height: 16px;
+`;

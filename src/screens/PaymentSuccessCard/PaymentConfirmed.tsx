@@ -1,0 +1,95 @@
+import { Pressable } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { useTheme } from 'styled-components/native';
+
+import { TEXT_LINK_SLOP } from '@/components/Accessibility';
+import { OrderTypeEnum } from '@/config/enums/OrderTypeEnum';
+import { language } from '@/i18n';
+
+import {
+  StyledCentre,
+  StyledHeading,
+  StyledLink,
+  StyledOrderNumber,
+  StyledPill,
+  StyledPillText,
+  StyledRow,
+  StyledText,
+  StyledWarning,
+  StyledWarningBody,
+  StyledWarningRow,
+  StyledWarningTitle,
+} from './styles';
+
+export type PaymentConfirmedProps = {
+  orderType: OrderTypeEnum;
+  orderNumber: number;
+  carrierName?: string;
+  onPressOrderStatus: () => void;
+  onPressFaq: () => void;
+};
+
+/** A card sent on its way: drawn at 140 by 148, or 70 by 88 beside the revalidation note. */
+function SentCard({ width, height, testID }: { width: number; height: number; testID: string }) {
+  const { primary, highlight, light } = useTheme().colors;
+  return (
+    <Svg width={width} height={height} viewBox="0 0 140 148" testID={testID}>
+      <Rect x={10} y={30} width={100} height={66} rx={8} fill={primary} />
+      <Rect x={10} y={44} width={100} height={10} fill={light} opacity={0.3} />
+      <Path d="M70 112h50l-12-12M120 112l-12 12" stroke={highlight} strokeWidth={8} fill="none" />
+    </Svg>
+  );
+}
+
+/** The body of the card payment confirmation: the order, and what to expect of it. */
+export function PaymentConfirmed({
+  orderType,
+  orderNumber,
+  carrierName,
+  onPressOrderStatus,
+  onPressFaq,
+}: PaymentConfirmedProps) {
+  const carrier = carrierName ?? '';
+  return (
+    <>
+      <StyledHeading>{language('paymentSuccess.confirmed.header', { carrierName: carrier })}</StyledHeading>
+      <StyledRow>
+        <StyledOrderNumber>
+          {language('paymentSuccess.confirmed.orderNumber', { orderNumber })}
+        </StyledOrderNumber>
+        <StyledPill testID="ORDER_STATUS" accessibilityRole="link" onPress={onPressOrderStatus}>
+          <StyledPillText>{language('paymentSuccess.confirmed.statusText')}</StyledPillText>
+        </StyledPill>
+      </StyledRow>
+      {orderType === OrderTypeEnum.REVALIDACAO ? null : (
+        <StyledCentre>
+          <SentCard width={140} height={148} testID="CONFIRMED_PICTURE" />
+        </StyledCentre>
+      )}
+      {orderType === OrderTypeEnum.RECARGA_CARTAO_TRANSPORTE ? (
+        <StyledWarning testID="RECHARGE_WARNING">
+          <StyledWarningTitle>
+            {language('paymentSuccess.confirmed.recharge.warningTitle')}
+          </StyledWarningTitle>
+          <StyledText>
+            {language('paymentSuccess.confirmed.recharge.warningDesc', { carrierName: carrier })}
+          </StyledText>
+          <Pressable testID="faqSaldo" accessibilityRole="link" hitSlop={TEXT_LINK_SLOP} onPress={onPressFaq}>
+            <StyledLink>{language('paymentSuccess.confirmed.faq')}</StyledLink>
+          </Pressable>
+        </StyledWarning>
+      ) : null}
+      {orderType === OrderTypeEnum.REVALIDACAO ? (
+        <StyledWarningRow testID="REVALIDATE_WARNING">
+          <SentCard width={70} height={88} testID="REVALIDATE_PICTURE" />
+          <StyledWarningBody>
+            <StyledWarningTitle>
+              {language('paymentSuccess.confirmed.revalidate.warningTitle')}
+            </StyledWarningTitle>
+            <StyledText>{language('paymentSuccess.confirmed.revalidate.warningDesc')}</StyledText>
+          </StyledWarningBody>
+        </StyledWarningRow>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,190 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { iconControl } from '@/components/Accessibility';
+import { MaterialCommunityIcons } from '@/components/Icons';
+import { LoadingSpin } from '@/components/LoadingSpin';
+import { PreOrderDocumentoTypeEnum, PreOrderEtapaTypeEnum } from '@/config/enums';
+import { stepParts } from '@/features/serviceSteps/loadStepParts';
+import { fluxoGeralCalls } from '@/hooks/useFluxoGeral';
+import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { language } from '@/i18n';
+import type { CameraHandle } from '@/platform/camera';
+import { cameraModule } from '@/platform/loadCamera';
+
+import {
+  StyledBar,
+  StyledBarText,
+  StyledDark,
+  StyledEmpty,
+  StyledFrame,
+  StyledPreviewButton,
+  StyledRefused,
+  StyledRefusedText,
+  StyledShutter,
+  StyledSlot,
+  StyledTextButton,
+} from './styles';
+
+export const SelfieIds = {
+  ASKING: 'SELFIE_ASKING',
+  NO_ACCESS: 'NO_CAMERA_ACCESS',
+  CAMERA: 'CAMERA_PREVIEW',
+  PHOTO: 'SELFIE_PREVIEW',
+  CANCEL: 'CANCEL_BTN',
+  SHUTTER: 'SHUTTER_BTN',
+  REPEAT: 'REPEAT_BTN',
+  USE: 'USE_PHOTO_BTN',
+} as const;
+
+const STILL_QUALITY = 0.5;
+
+type Permission = 'asking' | 'granted' | 'refused';
+
+/** The selfie step: the front camera, a mirrored preview, and the upload that closes the step. */
+export function SelfieScreen() {
+  const { useStepClose, useStepRequest } = stepParts();
+  const { CameraPreview } = cameraModule();
+  const navigation = useNavigation();
+  const request = useStepRequest();
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const { busy, close } = useStepClose('FluxoGeralSelfie');
+  const [permission, setPermission] = useState<Permission>('asking');
+  const [ready, setReady] = useState(false);
+  // The selfie stays in this screen's state and the upload's body only.
+  const [photo, setPhoto] = useState<string | null>(null);
+  const camera = useRef<CameraHandle>(null);
+  const capturing = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void cameraModule()
+      .requestCameraPermission()
+      .then((granted) => {
+        if (mounted.current) setPermission(granted ? 'granted' : 'refused');
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const goBackScreen = () => {
+    if (photo !== null) setPhoto(null);
+    else navigation.goBack();
+  };
+  useFocusedBackHandler(goBackScreen);
+
+  const handleTakePicture = async () => {
+    if (!ready || capturing.current) return;
+    capturing.current = true;
+    const still = (await camera.current?.takeStill({ quality: STILL_QUALITY })) ?? null;
+    capturing.current = false;
+    if (mounted.current && still !== null) setPhoto(still);
+  };
+
+  const saveSelfie = () => {
+    if (!request) return;
+    const documento64 = photo ?? '';
+    void close(request, PreOrderEtapaTypeEnum.SELFIE, [
+      () =>
+        fluxoGeralCalls.postDocument({
+          idRequisicao: request.preOrder.codigoRequisicao,
+          tipoDocumento: PreOrderDocumentoTypeEnum.SELFIE,
+          documento64,
+          codigoUsuarioOperadora: '',
+        }),
+    ]);
+  };
+
+  if (permission === 'asking') return <StyledEmpty testID={SelfieIds.ASKING} />;
+
+  if (permission === 'refused') {
+    return (
+      <StyledRefused testID={SelfieIds.NO_ACCESS}>
+        <StyledRefusedText>{language('fluxoGeral.etapas.selfie.noCameraAccess')}</StyledRefusedText>
+      </StyledRefused>
+    );
+  }
+
+  if (photo !== null) {
+    return (
+      <StyledDark>
+        <StyledFrame>
+          <Image
+            testID={SelfieIds.PHOTO}
+            accessibilityIgnoresInvertColors
+            source={{ uri: `data:image/jpeg;base64,${photo}` }}
+            style={[styles.fill, styles.mirrored]}
+          />
+        </StyledFrame>
+        <StyledBar $height={92} $bottom={bottom}>
+          <StyledPreviewButton
+            testID={SelfieIds.REPEAT}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            onPress={() => setPhoto(null)}
+          >
+            <StyledBarText>{language('fluxoGeral.etapas.selfie.repeat')}</StyledBarText>
+          </StyledPreviewButton>
+          <StyledPreviewButton
+            testID={SelfieIds.USE}
+            accessibilityRole="button"
+            accessibilityLabel={language('fluxoGeral.etapas.selfie.usePhoto')}
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={saveSelfie}
+          >
+            {busy ? (
+              <LoadingSpin color={colors.light} />
+            ) : (
+              <StyledBarText>{language('fluxoGeral.etapas.selfie.usePhoto')}</StyledBarText>
+            )}
+          </StyledPreviewButton>
+        </StyledBar>
+      </StyledDark>
+    );
+  }
+
+  return (
+    <StyledDark>
+      <StyledFrame>
+        <CameraPreview
+          ref={camera}
+          testID={SelfieIds.CAMERA}
+          facing="front"
+          onReady={() => setReady(true)}
+          style={styles.fill}
+        />
+      </StyledFrame>
+      <StyledBar $height={80} $bottom={bottom}>
+        <StyledSlot>
+          <StyledTextButton testID={SelfieIds.CANCEL} accessibilityRole="button" onPress={goBackScreen}>
+            <StyledBarText>{language('fluxoGeral.etapas.selfie.cancel')}</StyledBarText>
+          </StyledTextButton>
+        </StyledSlot>
+        <StyledShutter
+          testID={SelfieIds.SHUTTER}
+          {...iconControl(language('fluxoGeral.etapas.selfie.takePhoto'), 62)}
+          accessibilityState={{ disabled: !ready }}
+          onPress={() => void handleTakePicture()}
+        >
+          <MaterialCommunityIcons name="circle-slice-8" size={62} color={colors.light} />
+        </StyledShutter>
+        <StyledSlot />
+      </StyledBar>
+    </StyledDark>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
+
+export default SelfieScreen;
