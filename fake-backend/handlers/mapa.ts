@@ -65,6 +65,9 @@ function markerBody(b: Record<string, unknown>) {
   return complete ? (fields as Record<keyof typeof fields, string>) : undefined;
 }
 
+/** An edit or a removal names the saved place by its code: "Mapa/Marcadores/" alone is refused. */
+const hasMarkerId = (id: string | undefined) => (id ?? '').trim() !== '';
+
 const publicMarker = ({
   codigoUsuario: _codigoUsuario,
   ...marker
@@ -329,6 +332,7 @@ export const mapaRoutes: Route[] = [
     path: 'Mapa/Marcadores/{marcadorId}',
     auth: true,
     handler: ({ userId, params, body }, { state }) => {
+      if (!hasMarkerId(params.marcadorId)) return refuse('Informe o local salvo.');
       const code = numberOf(params.marcadorId);
       const marker = state.cardsAndRequests.markers.find(
         (m) => m.codigoUsuario === userId && m.codigoMarcador === code,
@@ -346,6 +350,7 @@ export const mapaRoutes: Route[] = [
     path: 'Mapa/Marcadores/{marcadorId}',
     auth: true,
     handler: ({ userId, params }, { state }) => {
+      if (!hasMarkerId(params.marcadorId)) return refuse('Informe o local salvo.');
       const code = numberOf(params.marcadorId);
       const before = state.cardsAndRequests.markers.length;
       state.cardsAndRequests.markers = state.cardsAndRequests.markers.filter(

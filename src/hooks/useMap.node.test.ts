@@ -301,12 +301,12 @@ describe('useMap: what the other calls answer', () => {
 
   it('creates, edits and deletes a saved place', async () => {
     const codes = async () => valueOf(await map.getMarkers()).map((m) => m.codigoMarcador);
-    expect(await codes()).toEqual([41, 42, 43]);
+    expect(await codes()).toEqual([41, 42, 43, 44]);
 
     const { codigoMarcador } = valueOf(
       await map.postNewMarker({ ...place, tipoMarcador: 'Escola', nomeMarcador: 'Escola' }),
     );
-    expect(await codes()).toEqual([41, 42, 43, codigoMarcador]);
+    expect(await codes()).toEqual([41, 42, 43, 44, codigoMarcador]);
 
     expect(
       valueOf(await map.editMarkers({ markerId: codigoMarcador, ...place, nomeMarcador: 'Faculdade' })),
@@ -317,7 +317,16 @@ describe('useMap: what the other calls answer', () => {
     expect(edited).toMatchObject({ nomeMarcador: 'Faculdade', tipoMarcador: 'Escola' });
 
     expect((await map.deleteMarkers({ markerId: codigoMarcador })).data?.success).toBe(true);
-    expect(await codes()).toEqual([41, 42, 43]);
+    expect(await codes()).toEqual([41, 42, 43, 44]);
+  });
+
+  it.each([
+    ['an edit', () => map.editMarkers({ markerId: '', ...place, nomeMarcador: 'Praia' })],
+    ['a removal', () => map.deleteMarkers({ markerId: '' })],
+  ])('refuses %s without the saved place’s code and changes nothing', async (_what, call) => {
+    const before = valueOf(await map.getMarkers());
+    expect((await call()).data).toMatchObject({ success: false });
+    expect(valueOf(await map.getMarkers())).toEqual(before);
   });
 
   it('answers the lines a card used most', async () => {

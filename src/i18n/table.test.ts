@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,100 keys: one top-level text and 47 groups', () => {
-    expect(keys).toHaveLength(1100);
+  it('holds 1,102 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1102);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
@@ -56,13 +56,13 @@ describe('the text table', () => {
     ['components', 60],
     ['addressTemplate', 9],
     ['order', 58],
-    ['markersList', 5],
+    ['markersList', 6],
     ['newAddressMarker', 8],
     ['howTo', 21],
     ['qrCode', 61],
     ['fluxoGeral', 204],
     ['userLocale', 8],
-    ['map', 41],
+    ['map', 42],
     ['mobile', 9],
     ['sac', 4],
     ['faq', 17],

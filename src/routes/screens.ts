@@ -87,7 +87,7 @@ export const screens = {
   MobileRecharge: RoutePlaceholder,
   MobilePayment: RoutePlaceholder,
   UserLocale: lazyScreen(() => import('@/screens/UserLocale/UserLocale')),
-  HowTo: RoutePlaceholder,
+  HowTo: lazyScreen(() => withArea(import('@/screens/HowTo/HowTo'), loadMapArea)),
   QrCodeBoarding: RoutePlaceholder,
   QrCodeStation: RoutePlaceholder,
   QrCodeStationDetail: RoutePlaceholder,
@@ -141,8 +141,10 @@ export const screens = {
   AuthPhone: lazyScreen(() => import('@/screens/AuthPhone/AuthPhone')),
   Map: lazyScreen(() => withArea(import('@/screens/Map/Map'), loadMapArea)),
   LineSearch: lazyScreen(() => withArea(import('@/screens/LineSearch/LineSearch'), loadMapArea)),
-  NewAddressMarker: RoutePlaceholder,
-  TraceRoute: RoutePlaceholder,
+  NewAddressMarker: lazyScreen(() =>
+    withArea(import('@/screens/NewAddressMarker/NewAddressMarker'), loadMapArea),
+  ),
+  TraceRoute: lazyScreen(() => withArea(import('@/screens/TraceRoute/TraceRoute'), loadMapArea)),
   CardBiometricsTakePhoto: lazyScreen(() =>
     withArea(import('@/screens/CardBiometricsTakePhoto/CardBiometricsTakePhoto'), loadCamera),
   ),
@@ -170,7 +172,7 @@ export const screens = {
   PaymentInstallments: lazyScreen(() =>
     withArea(import('@/screens/PaymentInstallments/PaymentInstallments'), loadPaymentArea),
   ),
-  MarkersList: RoutePlaceholder,
+  MarkersList: lazyScreen(() => withArea(import('@/screens/MarkersList/MarkersList'), loadMapArea)),
 } satisfies Record<string, LazyScreen>;
 
 export type ScreenName = keyof typeof screens;

@@ -4,7 +4,7 @@ import type { HowToMarkersEnum } from '@/config/enums/HowToMarkersEnum';
 import type { LoginRoutes } from '@/config/enums/LoginRoutes';
 import type { OrderTypeEnum } from '@/config/enums/OrderTypeEnum';
 import type { NotificationItem } from '@/services/types/account';
-import type { BusStop, Forecast, LineStop, PlaceDetail, PlacePrediction } from '@/services/types/mobility';
+import type { BusStop, Forecast, LineStop, PlacePrediction } from '@/services/types/mobility';
 import type { PreOrder } from '@/services/types/serviceRequest';
 import type { FaqQuestion, FaqSubject } from '@/services/types/support';
 import type { Carrier, QrCodeTicket, TransitLine, TransportCardRecord } from '@/services/types/transportCard';
@@ -39,7 +39,8 @@ type PaymentResultParams = {
 };
 
 /** A place of the route planner with its coordinates. */
-export type RoutePlace = PlacePrediction & PlaceDetail;
+/** A planner end: the prediction with its coordinates once known. */
+export type RoutePlace = PlacePrediction & { lat?: number; long?: number };
 
 type DocumentType = 'rg' | 'cnh';
 

@@ -3,6 +3,7 @@ export const materialCommunityIconsGlyphs = {
   'account-circle-outline': 985941,
   'account-search-outline': 985397,
   alert: 983078,
+  'arrow-right-bold-circle': 983126,
   bus: 983271,
   'bus-side': 984992,
   'camera-flip': 988633,

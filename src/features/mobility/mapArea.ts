@@ -15,3 +15,13 @@ export { useNewestRequest } from './hooks/useNewestRequest';
 export { stopCoordinates } from './stopCoordinates';
 export { routePointsOf, vehiclesOf } from './linePoints';
 export { useVehiclePoller, VEHICLE_POLL_MS, type VehicleQuery } from './hooks/useVehiclePoller';
+export { AddressLine } from './routePlanner/AddressLine';
+export { Marker as SavedPlaceTile } from './routePlanner/Marker';
+export * from './routePlanner/placeRules';
+export { RouteSearch } from './routePlanner/RouteSearch';
+export { newUuid } from '@/platform/uuid';
+export { useDebounced } from './hooks/useDebounced';
+export { formatDistance } from '@/utils/distanceText';
+// The map screens' location dialogs and foreground re-check.
+export { openAppSettings } from '@/platform/appSettings';
+export { onAppForeground } from '@/platform/appState';

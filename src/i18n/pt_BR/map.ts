@@ -66,4 +66,7 @@ export const map = {
     favoriteAddSuccess: 'Linha adicionada aos favoritos',
     favoriteRemoveSuccess: 'Linha removida dos favoritos',
   },
+  routePlanner: {
+    swap: 'Inverter partida e destino',
+  },
 };

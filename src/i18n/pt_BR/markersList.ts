@@ -4,4 +4,5 @@ export const markersList = {
   markerDelete: 'Remover marcador',
   define: 'Definir %{name}',
   newAddressMarker: 'Adicionar novo marcador',
+  markerOptions: 'Opções do marcador',
 };

@@ -6,8 +6,6 @@ import { mapArea } from '@/features/mobility/loadMapArea';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useMap } from '@/hooks/useMap';
-import { openAppSettings } from '@/platform/appSettings';
-import { onAppForeground } from '@/platform/appState';
 import { debounce, type Debounced } from '@/platform/debounce';
 import { watchHeading } from '@/platform/heading';
 import { foregroundPermissionGranted, lastKnownPosition, reverseGeocode } from '@/platform/location';
@@ -171,14 +169,14 @@ export function useStopsMap(mapView: RefObject<MapViewHandle | null>) {
       if (gone) remove();
       else stopWatch = remove;
     });
-    const stopForeground = onAppForeground(() => void lookUpPosition.current());
+    const stopForeground = area.onAppForeground(() => void lookUpPosition.current());
     return () => {
       gone = true;
       stopWatch?.();
       stopForeground();
       dispatch(setStopPoints([]));
     };
-  }, [dispatch]);
+  }, [area, dispatch]);
 
   useFocusedBackHandler(() => navigation.goBack());
 
@@ -231,7 +229,7 @@ export function useStopsMap(mapView: RefObject<MapViewHandle | null>) {
     retry: () => scheduleFetch(latest.current.camera),
     back: () => navigation.goBack(),
     openSettings: () => {
-      void openAppSettings();
+      void area.openAppSettings();
       void firebaseEvent('clique_botao_1_modal_tela_linhas_paradas');
     },
     hideEmptyTicked,

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import type {
   Camera,
+  EdgePadding,
   LatLng,
   MapViewHandle,
   MapViewProps,
@@ -22,6 +23,9 @@ type FakeState = {
   moves: { camera: Partial<Camera>; duration?: number }[];
   /** The region moves the screen asked for, in order. */
   regions: { region: Region; duration?: number }[];
+  fits: { points: LatLng[]; options?: { edgePadding?: EdgePadding; animated?: boolean } }[];
+  /** The line last drawn. */
+  polyline: PolylineProps | null;
 };
 
 export const fakeMap: FakeState & {
@@ -39,11 +43,15 @@ export const fakeMap: FakeState & {
   camera: null,
   moves: [],
   regions: [],
+  fits: [],
+  polyline: null,
   reset() {
     this.props = null;
     this.camera = null;
     this.moves = [];
     this.regions = [];
+    this.fits = [];
+    this.polyline = null;
   },
   start(camera) {
     this.camera = camera ?? null;
@@ -83,7 +91,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function FakeMapV
     animateToRegion(region, duration) {
       fakeMap.regions.push({ region, duration });
     },
-    fitToCoordinates: () => undefined,
+    fitToCoordinates(points, options) {
+      fakeMap.fits.push({ points, options });
+    },
   }));
   return (
     <View
@@ -109,7 +119,10 @@ export function Marker({ testID, onPress, children, accessibilityLabel, coordina
   );
 }
 
-/** A drawn line, with what it was drawn with as its hint. */
+/** A drawn line, with what it was drawn with as its hint; the last one drawn is kept too. */
 export function Polyline(props: PolylineProps) {
+  useLayoutEffect(() => {
+    fakeMap.polyline = props;
+  });
   return <View testID="POLYLINE" accessibilityHint={JSON.stringify(props)} />;
 }

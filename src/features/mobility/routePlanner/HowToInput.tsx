@@ -1,0 +1,105 @@
+import { useState, type Ref } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+
+import { MaterialIcons } from '@/components/Icons';
+import { language } from '@/i18n';
+
+export type HowToInputType = 'origin' | 'originGray' | 'toward';
+
+export type HowToInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+  value?: string;
+  setValue?: (text: string) => void;
+  componentRef?: Ref<TextInput>;
+  /** The clear button may show (while the field has the focus). */
+  icon?: boolean;
+  onFocusCall?: () => void;
+  onBlurCall?: () => void;
+  onChangeText?: (text: string) => void;
+  disabled?: boolean;
+  setClear?: () => void;
+  type?: HowToInputType | (string & {});
+};
+
+const StyledRow = styled.View<{ $toward: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  margin-top: ${({ $toward }) => ($toward ? 16 : 0)}px;
+  margin-bottom: ${({ $toward }) => ($toward ? 0 : 16)}px;
+`;
+
+const StyledField = styled.TextInput<{ $blue: boolean }>`
+  flex: 1;
+  padding: 0px;
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: 12px;
+  color: ${({ theme, $blue }) => ($blue ? theme.colors.targetBlue : theme.colors.gray)};
+`;
+
+const StyledClear = styled.Pressable`
+  width: 20px;
+  height: 20px;
+  border-radius: 10px;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.error};
+  align-items: center;
+  justify-content: center;
+`;
+
+/** One text field of the route planner's origin and destination block. */
+export function HowToInput({
+  value,
+  setValue,
+  componentRef,
+  icon,
+  onFocusCall,
+  onBlurCall,
+  onChangeText,
+  disabled,
+  setClear,
+  type,
+  ...fieldProps
+}: HowToInputProps) {
+  const { colors } = useTheme();
+  const [ownText, setOwnText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const controlled = value !== undefined || setValue !== undefined;
+
+  return (
+    <StyledRow $toward={type === 'toward'}>
+      <StyledField
+        {...fieldProps}
+        ref={componentRef}
+        $blue={type === 'origin'}
+        value={controlled ? value : ownText}
+        editable={!disabled}
+        selectionColor={colors.gray}
+        cursorColor={colors.gray}
+        onFocus={() => {
+          onFocusCall?.();
+          setFocused(true);
+        }}
+        onBlur={() => {
+          onBlurCall?.();
+          setFocused(false);
+        }}
+        onChangeText={(text) => {
+          setFocused(true);
+          onChangeText?.(text);
+          if (controlled) setValue?.(text);
+          else setOwnText(text);
+        }}
+      />
+      {focused && icon ? (
+        <StyledClear
+          testID="CLEAR_BTN"
+          accessibilityRole="button"
+          accessibilityLabel={language('components.accessibility.clearText')}
+          onPress={setClear}
+        >
+          <MaterialIcons name="close" size={12} color={colors.error} />
+        </StyledClear>
+      ) : null}
+    </StyledRow>
+  );
+}

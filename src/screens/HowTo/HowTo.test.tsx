@@ -1,0 +1,285 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { HowToMarkersEnum } from '@/config/enums/HowToMarkersEnum';
+import { loadMapArea } from '@/features/mobility/loadMapArea';
+import { PLACE_SEARCH_WAIT_MS } from '@/features/mobility/routePlanner/RouteSearch';
+import type { RecentPlace } from '@/store/mapSlice';
+import type { UserLocation } from '@/store/userSlice';
+import { createTestStore, type TestStore } from '@/test-utils/createTestStore';
+import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
+import { untilAnswered, untilIo, useFakeClockWithRealIo } from '@/test-utils/fakeClock';
+import { renderStack } from '@/test-utils/renderStack';
+import { signedInStore } from '@/test-utils/signedInRider';
+
+import { HowTo } from './HowTo';
+
+jest.mock('@/platform/analytics', () => ({
+  ...jest.requireActual('@/platform/analytics'),
+  sendAnalyticsEvent: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/mapView/MapView', () => require('@/platform/mapView/testing/fakeMapView'));
+
+const { backend } = setUpEditProfileScreenTest({ watchAnswers: true });
+const AUTOCOMPLETE = 'Mapa/LugaresAutocomplete';
+const DETAIL = 'Mapa/LugaresDetalhes';
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** Largo Dois de Julho, Salvador. */
+const HERE: UserLocation = {
+  currentLocation: {
+    coords: {
+      latitude: -12.979,
+      longitude: -38.509,
+      altitude: null,
+      accuracy: 5,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
+    timestamp: 0,
+  },
+  currentLocationAddress: [{ formattedAddress: 'Largo Dois de Julho, Salvador - BA' } as never],
+};
+
+const recent = (n: number): RecentPlace => ({
+  placeId: `pl-${n}`,
+  nomeLocal: `Lugar ${n}`,
+  descricaoEndereco: `Rua ${n}`,
+  lat: -12.9,
+  long: -38.5,
+});
+
+beforeAll(() => loadMapArea());
+beforeEach(() => useFakeClockWithRealIo());
+
+function open(store: TestStore = createTestStore({ user: { location: HERE } })) {
+  return renderStack(
+    [{ name: 'Map' }, { name: 'HowTo' }],
+    { HowTo },
+    {
+      store,
+      routeNames: ['TraceRoute', 'NewAddressMarker', 'MarkersList', 'LoginOptions'],
+    },
+  );
+}
+
+const searches = () => backend().requests('postLugaresAutocomplete');
+const details = () => backend().requests('getLugaresDetalhes');
+const field = (id: 'ORIGIN_INPUT' | 'TOWARD_INPUT') => screen.getByTestId(id);
+const focus = (id: 'ORIGIN_INPUT' | 'TOWARD_INPUT') => fireEvent(field(id), 'focus');
+function type(id: 'ORIGIN_INPUT' | 'TOWARD_INPUT', text: string) {
+  fireEvent.changeText(field(id), text);
+  fireEvent(field(id), 'selectionChange', {
+    nativeEvent: { selection: { start: text.length, end: text.length } },
+  });
+}
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const resultNames = () =>
+  screen.queryAllByTestId(/^ADDRESS_LINE\d+$/).map((r) => String(r.props.accessibilityLabel));
+
+describe('HowTo: the place search', () => {
+  it('sends one search 1000 ms after the last keystroke, with the cursor and a v4 session id', async () => {
+    open();
+    type('TOWARD_INPUT', 'Far');
+    wait(PLACE_SEARCH_WAIT_MS - 1);
+    type('TOWARD_INPUT', 'Farol');
+    wait(PLACE_SEARCH_WAIT_MS - 1);
+    expect(searches()).toHaveLength(0);
+    wait(1);
+    await untilAnswered(AUTOCOMPLETE);
+    expect(searches()).toHaveLength(1);
+    const body = searches()[0].body as Record<string, unknown>;
+    expect(body).toEqual({
+      entradaUsuario: 'Farol',
+      posicaoCursor: 5,
+      sessaoId: expect.stringMatching(UUID_V4),
+      latitude: -12.979,
+      longitude: -38.509,
+    });
+    expect(resultNames()).toEqual(['Farol da Barra, Largo do Farol da Barra, Barra, Salvador - BA']);
+  });
+
+  it.each([
+    { what: 'the origin field', edit: 'ORIGIN_INPUT' as const, coords: {} },
+    {
+      what: 'the destination with the device position',
+      edit: 'TOWARD_INPUT' as const,
+      coords: { latitude: -12.979, longitude: -38.509 },
+    },
+  ])('coordinates sent while editing $what', async ({ edit, coords }) => {
+    open();
+    focus(edit);
+    type(edit, 'Merc');
+    wait(PLACE_SEARCH_WAIT_MS);
+    await untilAnswered(AUTOCOMPLETE);
+    const { latitude, longitude } = searches()[0].body as Record<string, unknown>;
+    expect({ latitude, longitude }).toEqual(
+      'latitude' in coords ? coords : { latitude: undefined, longitude: undefined },
+    );
+  });
+
+  it('never searches "Seu local"; focusing the origin empties it and drops the current position', () => {
+    open();
+    expect(field('ORIGIN_INPUT').props.value).toBe('Seu local');
+    focus('ORIGIN_INPUT');
+    expect(field('ORIGIN_INPUT').props.value).toBe('');
+    type('ORIGIN_INPUT', 'Seu local');
+    wait(PLACE_SEARCH_WAIT_MS * 2);
+    expect(searches()).toHaveLength(0);
+  });
+
+  it('a chosen result: its detail carries the search’s id, the next search a new one, and the preview opens', async () => {
+    const view = open();
+    type('TOWARD_INPUT', 'Farol');
+    wait(PLACE_SEARCH_WAIT_MS);
+    await untilAnswered(AUTOCOMPLETE);
+    const firstId = (searches()[0].body as { sessaoId: string }).sessaoId;
+    fireEvent.press(screen.getByTestId('ADDRESS_LINE0'));
+    await untilAnswered(DETAIL);
+    expect(details()[0].query).toMatchObject({ placeId: 'pl-farol-barra', sessaoId: firstId });
+    expect(view.store.getState().map.favoriteAddress.map((p) => p.placeId)).toEqual(['pl-farol-barra']);
+    const preview = view.stack().at(-1);
+    expect(preview).toMatchObject({
+      name: 'TraceRoute',
+      params: {
+        origin: { nomeLocal: 'Seu local', lat: -12.979, long: -38.509 },
+        toward: { placeId: 'pl-farol-barra', lat: -13.0102, long: -38.5325 },
+        useCurrent: true,
+      },
+    });
+
+    act(() => view.navigationRef.goBack());
+    focus('TOWARD_INPUT');
+    type('TOWARD_INPUT', 'Merc');
+    wait(PLACE_SEARCH_WAIT_MS);
+    await untilAnswered(AUTOCOMPLETE, 2);
+    const secondId = (searches()[1].body as { sessaoId: string }).sessaoId;
+    expect(secondId).toMatch(UUID_V4);
+    expect(secondId).not.toBe(firstId);
+  });
+
+  it('a recent place chosen again opens the preview and keeps the recent order', () => {
+    const recents = [recent(1), recent(2), recent(3)];
+    const view = open(createTestStore({ user: { location: HERE }, map: { favoriteAddress: recents } }));
+    fireEvent.press(screen.getByTestId('RECENTS_LINE2'));
+    expect(view.stack().at(-1)).toMatchObject({ name: 'TraceRoute', params: { toward: recents[2] } });
+    expect(view.store.getState().map.favoriteAddress).toEqual(recents);
+    expect(details()).toHaveLength(0);
+  });
+
+  it('drops the answer of a search overtaken by a newer text', async () => {
+    open();
+    backend().setFault('postLugaresAutocomplete', { kind: 'delay', ms: 1500, times: 1 });
+    type('TOWARD_INPUT', 'Farol');
+    wait(PLACE_SEARCH_WAIT_MS);
+    type('TOWARD_INPUT', 'Mercado');
+    wait(PLACE_SEARCH_WAIT_MS);
+    // The held answer for the older text arrives last and is not listed.
+    await untilAnswered(AUTOCOMPLETE, 2);
+    expect(searches().map((r) => (r.body as { entradaUsuario: string }).entradaUsuario)).toEqual([
+      'Farol',
+      'Mercado',
+    ]);
+    expect(resultNames()).toEqual([expect.stringContaining('Mercado Modelo')]);
+  });
+
+  it('swaps twice back to the start; with both fields empty the swap does nothing', async () => {
+    const view = open();
+    type('TOWARD_INPUT', 'Farol');
+    wait(PLACE_SEARCH_WAIT_MS);
+    await untilAnswered(AUTOCOMPLETE);
+    fireEvent.press(screen.getByTestId('ADDRESS_LINE0'));
+    await untilAnswered(DETAIL);
+    act(() => view.navigationRef.goBack());
+
+    fireEvent.press(screen.getByTestId('SWAP_BTN'));
+    expect(view.stack().at(-1)).toMatchObject({
+      name: 'TraceRoute',
+      params: {
+        origin: { nomeLocal: 'Farol da Barra' },
+        toward: { nomeLocal: 'Seu local' },
+        useCurrent: false,
+      },
+    });
+    act(() => view.navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('SWAP_BTN'));
+    expect(view.stack().at(-1)).toMatchObject({
+      params: {
+        origin: { nomeLocal: 'Seu local' },
+        toward: { nomeLocal: 'Farol da Barra' },
+        useCurrent: true,
+      },
+    });
+    act(() => view.navigationRef.goBack());
+    expect([field('ORIGIN_INPUT').props.value, field('TOWARD_INPUT').props.value]).toEqual([
+      'Seu local',
+      'Farol da Barra',
+    ]);
+    // A swap starts no search.
+    wait(PLACE_SEARCH_WAIT_MS);
+    expect(searches()).toHaveLength(1);
+  });
+
+  it('the swap is disabled while both fields are empty', () => {
+    const view = open(createTestStore());
+    const swap = screen.getByTestId('SWAP_BTN');
+    expect(swap.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(swap);
+    expect(view.stackNames()).toEqual(['Map', 'HowTo']);
+  });
+});
+
+describe('HowTo: saved and recent places', () => {
+  it('merges the server’s saved places when signed in, and tiles the first seven', async () => {
+    const store = signedInStore({}, { user: { location: HERE } });
+    open(store);
+    await untilIo(() => store.getState().map.markers.some((m) => m.markerCode === 44));
+    expect(store.getState().map.markers.map((m) => [m.markerType, m.markerName, m.markerCode])).toEqual([
+      [HowToMarkersEnum.HOME, 'Casa', 41],
+      [HowToMarkersEnum.WORK, 'Trabalho', 42],
+      [HowToMarkersEnum.SCHOOL, 'Escola', undefined],
+      [HowToMarkersEnum.GYM, 'Academia', undefined],
+      [HowToMarkersEnum.OTHER, 'Casa da vó', 43],
+      [HowToMarkersEnum.OTHER, 'Faculdade', 44],
+    ]);
+    expect(screen.getByTestId('Escola2')).toHaveTextContent(/A definir/);
+  });
+
+  it('a failed answer leaves the saved places as they were', async () => {
+    const store = signedInStore({}, { user: { location: HERE } });
+    const before = store.getState().map.markers;
+    backend().setFault('getMarcadores', { kind: 'refuse' });
+    open(store);
+    await untilAnswered('Mapa/Marcadores');
+    expect(store.getState().map.markers).toBe(before);
+  });
+
+  it('signed out: no request for saved places; a place without address opens its definition', () => {
+    const view = open();
+    expect(backend().requests('getMarcadores')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('Casa0'));
+    expect(view.stack().at(-1)).toEqual({
+      name: 'NewAddressMarker',
+      params: { markerType: HowToMarkersEnum.HOME, name: 'Casa', fromScreen: 'HowTo' },
+    });
+  });
+
+  it.each([
+    { what: 'confirming empties the recent places', button: 'CONFIRM_BTN', left: 0 },
+    { what: 'cancelling keeps them', button: 'CANCEL_BTN', left: 2 },
+  ])('the clear dialog: $what', ({ button, left }) => {
+    const view = open(
+      createTestStore({ user: { location: HERE }, map: { favoriteAddress: [recent(1), recent(2)] } }),
+    );
+    fireEvent.press(screen.getByTestId('CLEAR_RECENTS'));
+    fireEvent.press(screen.getByTestId(button));
+    expect(view.store.getState().map.favoriteAddress).toHaveLength(left);
+    expect(screen.queryAllByTestId(/^RECENTS_LINE/)).toHaveLength(left);
+  });
+
+  it('with no stored position the location dialog opens and the origin starts empty', () => {
+    open(createTestStore());
+    expect(screen.getByText('Habilitar geolocalização')).toBeOnTheScreen();
+    expect(field('ORIGIN_INPUT').props.value).toBe('');
+  });
+});
