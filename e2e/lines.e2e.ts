@@ -108,12 +108,12 @@ test('from the map’s tab bar the signed-in rider sees her favourites and remov
   assert.deepEqual(errors, []);
 });
 
-test('the city choice: search, choose and confirm; the chosen city is the rider’s', async () => {
+test('the city choice from Home’s city button: search, choose and confirm; the chosen city is the rider’s', async () => {
   const { page, errors } = await returningRider();
   await page.goto(baseUrl);
   await untilStore(page, 's.carriers.cityList.length > 1');
-  // No control of Home opens the city choice yet: the test build's navigation handle does.
-  await page.evaluate(`globalThis.__appNavigation.navigate('UserLocale')`);
+  // Home's city button opens the choice.
+  await shown(page, 'LOCALE_BTN').click({ timeout: TIMEOUT });
   await shown(page, 'USER_LOCALE_SCREEN').waitFor({ timeout: TIMEOUT });
   await page.getByText('Informe sua localização').waitFor();
   const names = await page.evaluate(
@@ -130,7 +130,8 @@ test('the city choice: search, choose and confirm; the chosen city is the rider�
   await untilStore(page, `s.user.localeCity?.cidade.nomeCidade === 'Florianópolis'`);
 
   // A search that matches nothing says so.
-  await page.evaluate(`globalThis.__appNavigation.navigate('UserLocale')`);
+  await page.getByText('Florianópolis').first().waitFor({ timeout: TIMEOUT });
+  await shown(page, 'LOCALE_BTN').click();
   await page.getByRole('button', { name: 'Buscar' }).click();
   await shown(page, 'INPUT_SEARCH').fill('Recife');
   await page.getByText('Ops!', { exact: true }).waitFor({ timeout: TIMEOUT });
