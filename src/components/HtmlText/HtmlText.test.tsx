@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Linking as NativeLinking } from 'react-native';
 
+import { loadHtmlEngineFirst } from '@/test-utils/htmlEngine';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { HtmlText } from './HtmlText';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
+loadHtmlEngineFirst();
 const REFUSED = 'Não foi possível abrir este link.';
 
 beforeEach(() => {
