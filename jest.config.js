@@ -40,7 +40,8 @@ module.exports = {
   // Jest gives a worker 500 ms to exit once the run ends, and tearing down a worker's heap (the
   // collector runs lazily, so 600 MB or more after a dozen screen suites) takes longer than that on
   // a busy machine: every run then ended with "a worker process has failed to exit gracefully"
-  // though no handle was left open. Recycling a worker past this size keeps the final exit short, also under a heavy load.
+  // though no handle was left open. Recycling a worker past this size keeps the final exit short,
+  // also under a heavy load.
   workerIdleMemoryLimit: '300MB',
   projects: [
     {
