@@ -19,7 +19,7 @@ import { useAppSelector } from '@/store';
 
 import { CardBlock } from '../cardBlock/CardBlock';
 import type { useHomeStartup } from '../hooks/useHomeStartup';
-import { useQrCodeShortcut } from '../hooks/useQrCodeShortcut';
+import { useQrCodeShortcut } from './useQrCodeShortcut';
 import { ModalPendingBalance } from '../pendingBalance/ModalPendingBalance';
 import { showsBusShortcut } from '../rules/busShortcut';
 import { TooltipStep, type SetComponentLayout } from '../tutorial/TooltipStep';
