@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { FlatList, Keyboard } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -51,6 +52,9 @@ export function SearchPicker({
 }: SearchPickerProps) {
   const { colors } = useTheme();
   const chosen = selected.value != null;
+  // A press that starts in the list takes the field's focus away before the row hears its end
+  // (in a browser): that blur must not close the list under the finger.
+  const pressInList = useRef(false);
 
   if (!visible) {
     return (
@@ -70,6 +74,7 @@ export function SearchPicker({
   }
 
   const choose = (option: LineOption) => {
+    pressInList.current = false;
     setSelected(option);
     setValue(option.name);
     setVisible(false);
@@ -88,7 +93,9 @@ export function SearchPicker({
           value={value}
           setValue={setValue}
           onFocus={() => setSelected(NO_OPTION)}
-          onBlur={() => setVisible(false)}
+          onBlur={() => {
+            if (!pressInList.current) setVisible(false);
+          }}
         />
         {value !== '' ? (
           <StyledClear
@@ -104,7 +111,12 @@ export function SearchPicker({
           </StyledClear>
         ) : null}
       </StyledFieldRow>
-      <StyledListPanel>
+      <StyledListPanel
+        onStartShouldSetResponderCapture={() => {
+          pressInList.current = true;
+          return false;
+        }}
+      >
         <FlatList
           style={{ maxHeight }}
           data={options}
