@@ -198,6 +198,8 @@ test('a rider in Salvador generates a street ticket from Home and finds the same
 });
 
 test('a rider without a virtual card creates one, then meets "Saldo insuficiente" and its recharge', async () => {
+  // Her terms check does not answer, so no terms page comes up.
+  await backend.fault('getOnboardingVerificarSessaoTermoUso', { kind: 'refuse' });
   const { page, errors } = await riderInSalvador(CARLA.token);
   // Her e-mail is not validated yet: Home asks first.
   await page.getByText('Lembrar-me depois').click({ timeout: TIMEOUT });
