@@ -271,8 +271,7 @@ test('the bus route, reached through the test hook, generates a QR ticket; a low
   assert.equal(await shown(page, 'BUS_ROUTE_BAND').textContent(), 'Parada Praça da Piedade');
   await shown(page, 'BUS_ROUTE_VEHICLE0').waitFor({ timeout: TIMEOUT });
   await shown(page, 'BUS_ROUTE_QR_BTN').click();
-  await shown(page, 'ROUTE_NAME').waitFor({ timeout: TIMEOUT });
-  assert.equal(await shown(page, 'ROUTE_NAME').textContent(), 'MyQrCode');
+  await shown(page, 'QR_CODE_IMAGE').locator('svg').first().waitFor({ timeout: TIMEOUT });
   const [ticket] = await backend.requests('postQrCode');
   assert.deepEqual(ticket.body, {
     codigoLinha: 7001,
