@@ -37,7 +37,7 @@ export type SearchPickerProps = {
 
 const ROW_HEIGHT = 44;
 
-/** A searchable list of options; the caller owns every piece of its state. */
+/** A searchable list of options; the caller owns all of its state. */
 export function SearchPicker({
   visible,
   setVisible,
