@@ -117,3 +117,110 @@ test('the same ticket opens again, its time running on, with nothing bought twic
   assert.equal((await backend.requests('postQrCode')).length, 1);
   assert.deepEqual(errors, []);
 });
+
+const IN_SALVADOR = { latitude: -12.979, longitude: -38.509 };
+const CARLA = { token: 'tok-carla-seed-0003', code: 1003 };
+
+/** A touch phone in Salvador that has run the app before, holding the session of `token`. */
+async function riderInSalvador(token: string) {
+  const context = await browser().newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    geolocation: IN_SALVADOR,
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+      errors.push(`console: ${m.text()}`);
+  });
+  await page.addInitScript((kept) => {
+    localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
+    sessionStorage.setItem('user.token', kept);
+  }, token);
+  await page.goto(baseUrl);
+  return { page, errors };
+}
+
+/** From Home's "Meus QRCodes" to the generation page of street line 1001. */
+async function chooseStreetLine(page: Page): Promise<void> {
+  await shown(page, 'QR_CODE_BTN').click({ timeout: TIMEOUT });
+  await page.getByText('Onde você vai embarcar?').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'STOP_POINT_BTN').click();
+  await page.getByText('Busque ou selecione uma linha:').waitFor({ timeout: TIMEOUT });
+  assert.equal(await shown(page, 'CONFIRM_BTN').isDisabled(), true);
+  await shown(page, 'SEARCH_PICKER').click();
+  await shown(page, 'SEARCH_PICKER_INPUT').fill('LAPA');
+  await page.getByRole('button', { name: '1001 - Lapa - Barra' }).click();
+  await shown(page, 'LINE_DETAIL').getByText('Lapa - Barra').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'CONFIRM_BTN').click();
+  await page.getByText('Detalhes da linha').waitFor({ timeout: TIMEOUT });
+}
+
+test('a rider in Salvador generates a street ticket from Home and finds the same ticket again', async () => {
+  const { page, errors } = await riderInSalvador(RIDER.token);
+  await chooseStreetLine(page);
+
+  // The line's stops, then the generation from the card's balance.
+  await page.getByText('Todas as paradas dessa linha:').waitFor();
+  await shown(page, 'LINES100').getByText('Praça da Piedade - Centro').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'LINE_CONFIRM_BTN').click();
+  await shown(page, 'QR_CODE_IMAGE').locator('svg').first().waitFor({ timeout: TIMEOUT });
+  const first = await shown(page, 'TIME_LEFT').textContent();
+  await page.waitForFunction(
+    (was) => document.querySelector('[data-testid="TIME_LEFT"]')?.textContent !== was,
+    first,
+    { timeout: TIMEOUT },
+  );
+  const [generation] = await backend.requests('postQrCode');
+  assert.deepEqual(generation.body, {
+    codigoLinha: 7001,
+    codigoTipoCartao: 10,
+    codigoUsuarioCartao: VIRTUAL_CARD,
+    vlTarifa: '5.2',
+  });
+
+  await shown(page, 'CONFIRM_BTN').click();
+  await page.getByText('Fique atento!').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Voltar para tela inicial' }).click();
+  await page.getByText('Meu QRCode').waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+  // The ticket still holds: the shortcut opens it at once, nothing is bought twice.
+  await shown(page, 'QR_CODE_BTN').click({ timeout: TIMEOUT });
+  await shown(page, 'QR_CODE_IMAGE').locator('svg').first().waitFor({ timeout: TIMEOUT });
+  assert.equal(await shown(page, 'LINE_DETAIL_BTN').getByText('1001').count(), 1);
+  assert.equal((await backend.requests('postQrCode')).length, 1);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a rider without a virtual card creates one, then meets "Saldo insuficiente" and its recharge', async () => {
+  // Her terms check does not answer, so no terms page comes up.
+  await backend.fault('getOnboardingVerificarSessaoTermoUso', { kind: 'refuse' });
+  const { page, errors } = await riderInSalvador(CARLA.token);
+  // Her e-mail is not validated yet: Home asks first.
+  await page.getByText('Lembrar-me depois').click({ timeout: TIMEOUT });
+  await shown(page, 'QR_CODE_BTN').click({ timeout: TIMEOUT });
+  await page.getByText('Novas funções').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Quero um cartão virtual!' }).click();
+  await shown(page, 'VALUE_INPUT').waitFor({ timeout: TIMEOUT });
+  const [creation] = await backend.requests('postCreateVirtualCard');
+  assert.deepEqual(creation.body, {
+    codigoOperadora: 1,
+    codigoTipoCartao: 10,
+    nomeCartaoVirtual: 'Cartão Virtual Salvador',
+  });
+
+  await page.goBack();
+  await chooseStreetLine(page);
+  await shown(page, 'LINE_CONFIRM_BTN').click();
+  await page.getByText('Saldo insuficiente').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Recarregar' }).click();
+  await shown(page, 'VALUE_INPUT').waitFor({ timeout: TIMEOUT });
+  assert.equal((await backend.requests('postQrCode')).length, 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -244,6 +244,63 @@ export const cartaoTransporteRoutes: Route[] = [
     },
   },
   {
+    key: 'postCreateVirtualCard',
+    method: 'POST',
+    path: 'CartaoTransporte/Novo',
+    auth: true,
+    handler: ({ userId, body }, { state }) => {
+      const b = bodyOf(body);
+      const carrier = carrierById(state, numberOf(b.codigoOperadora));
+      const nomeCartao = (textOf(b.nomeCartaoVirtual) ?? '').trim();
+      if (!carrier) return refuse('Operadora não encontrada.');
+      if (!carrier.permiteVirtual) return refuse('Esta operadora não oferece cartão virtual.');
+      if (numberOf(b.codigoTipoCartao) !== carrier.codigoTipoCartaoVirtual) {
+        return refuse('Tipo de cartão inválido.');
+      }
+      if (!nomeCartao) return refuse('Informe um nome para o cartão.');
+      const mine = userCards(state, userId);
+      if (mine.some((c) => c.isVirtual && c.codigoOperadora === carrier.codigoOperadora)) {
+        return refuse('Você já possui um cartão virtual desta operadora.');
+      }
+      const code = state.cardsAndRequests.nextCardCode++;
+      const card: StoredCard = {
+        codigoUsuarioCartao: code,
+        codigoUsuario: userId ?? 0,
+        numeroCartao: `9${String(code).padStart(11, '0')}`,
+        nomeCartao,
+        codigoOperadora: carrier.codigoOperadora,
+        nomeOperadora: carrier.nomeOperadora,
+        codigoTipoCartao: carrier.codigoTipoCartaoVirtual,
+        tipoCartaoValor: 1,
+        isVirtual: true,
+        cartaoAssociadoVun: true,
+        exibirSaldo: true,
+        exibirExtrato: true,
+        // A new card holds nothing: below every fare until it is recharged.
+        valorSaldo: 0,
+        valorSaldoPendente: 0,
+        dataSaldoAtualizado: '',
+        dataDeUso: '',
+        valorUltimaRecarga: 0,
+        urlBackgroundCartao: carrier.urlBackgroundCartao ?? '',
+        urlLogoOperadora: carrier.urlLogoOperadora ?? '',
+        operadoraPermiteBiometria: false,
+        statusBiometriaCartao: 1,
+        detalhe: {
+          valorMinimoRecarga: 0,
+          valorMaximoRecarga: 0,
+          isSPTrans: false,
+          possuiBloqueio: false,
+          possuiRevalidacao: false,
+          possuiSegundaVia: false,
+          erroRevalidacao: '',
+        },
+      };
+      state.cardsAndRequests.transportCards.push(card);
+      return ok(listedCard(card));
+    },
+  },
+  {
     key: 'postEditarCartao',
     method: 'POST',
     path: 'CartaoTransporte/{Id}/editar',

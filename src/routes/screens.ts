@@ -10,10 +10,10 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 /**
  * The screens index: one entry per screen component, each loaded on first use so that the web
- * build keeps every screen in a chunk of its own. Five entries differ from the screen's own
+ * build keeps every screen in a chunk of its own. Four entries differ from the screen's own
  * name: `ChangePassword` is `ChangeUserPassword`, `Selfie` is `SelfieScreen`, `WebView` is
- * `WebViewScreen`, `QrCodeBoarding` is a screen named `MyQrCode` and `MobilePayment` a screen
- * named `RechargePayment`.
+ * `WebViewScreen` and `MobilePayment` a screen named `RechargePayment`; `QrCodeStopPoint` and
+ * `QrCodeStation` share the line picker.
  * A screen not built yet opens the shared placeholder.
  */
 /** A route that draws once its area's shared chunk has loaded too. */
@@ -88,9 +88,9 @@ export const screens = {
   MobilePayment: RoutePlaceholder,
   UserLocale: lazyScreen(() => import('@/screens/UserLocale/UserLocale')),
   HowTo: lazyScreen(() => withArea(import('@/screens/HowTo/HowTo'), loadMapArea)),
-  QrCodeBoarding: RoutePlaceholder,
-  QrCodeStation: RoutePlaceholder,
-  QrCodeStationDetail: RoutePlaceholder,
+  QrCodeBoarding: lazyScreen(() => import('@/screens/QrCodeBoarding/QrCodeBoarding')),
+  QrCodeStation: lazyScreen(() => import('@/screens/QrCodeStation/QrCodeStation')),
+  QrCodeStationDetail: lazyScreen(() => import('@/screens/QrCodeStationDetail/QrCodeStationDetail')),
   MyQrCode: lazyScreen(() => import('@/screens/MyQrCode/MyQrCode')),
   EntradaRevalidacao: lazyScreen(() => import('@/screens/EntradaRevalidacao/EntradaRevalidacao')),
   SolicitarAntecipacao: RoutePlaceholder,

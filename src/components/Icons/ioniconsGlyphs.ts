@@ -8,6 +8,7 @@ export const ioniconsGlyphs = {
   'help-circle-outline': 62334,
   'notifications-outline': 62591,
   search: 62815,
+  'search-outline': 62819,
 } as const;
 
 export type IoniconName = keyof typeof ioniconsGlyphs;

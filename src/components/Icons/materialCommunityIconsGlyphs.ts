@@ -31,6 +31,7 @@ export const materialCommunityIconsGlyphs = {
   'account-box': 983046,
   car: 983307,
   'chat-alert-outline': 987849,
+  'face-recognition': 986235,
 } as const;
 
 export type MaterialCommunityIconName = keyof typeof materialCommunityIconsGlyphs;

@@ -54,6 +54,8 @@ export const materialIconsGlyphs = {
   'content-copy': 57677,
   'keyboard-arrow-down': 58131,
   'keyboard-arrow-up': 58134,
+  'emoji-people': 59933,
+  'follow-the-signs': 61986,
 } as const;
 
 export type MaterialIconName = keyof typeof materialIconsGlyphs;

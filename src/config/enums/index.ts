@@ -1,3 +1,4 @@
+export { BIOMETRIA_CARTAO_STATUS } from './BIOMETRIA_CARTAO_STATUS';
 export { CardTypeEnum } from './CardTypeEnum';
 export { EnvironmentEnum } from './EnvironmentEnum';
 export { FaqCodesPRDEnum } from './FaqCodesPRDEnum';

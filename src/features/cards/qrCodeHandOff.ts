@@ -3,6 +3,7 @@ import { transportCardCalls } from '@/hooks/useTransportCards';
 import type { RootStackParamList } from '@/routes/types';
 import { acceptedList, acceptedValue, isAccepted } from '@/services/answer';
 import { mergeCardDetail } from '@/services/transportCardRecord';
+import type { RequesterResult } from '@/services/types/requester';
 import type { QrCodeTicket, TransitLine, TransportCardRecord } from '@/services/types/transportCard';
 import type { StoreAccess } from '@/store/storeAccess';
 
@@ -69,23 +70,45 @@ export function myQrCode(
 }
 
 /**
- * Where the QR-ticket shortcut leads once the rider is signed in: the still valid ticket with its
- * line, else the ticket choice. Every failure falls back silently.
+ * How one opener applies the rule. `store`: the detail call, its balance written into the card
+ * list. `keepBalance` (the card detail, whose card already holds its detail): only the balance,
+ * handed to the opener. `stopOnLinesFailure`: a lines answer without a list comes back as the
+ * failure; otherwise the ticket opens without its line.
  */
+export type QrOpener = { stopOnLinesFailure: boolean } & (
+  | { store: StoreAccess }
+  | { keepBalance: (card: TransportCardRecord) => void }
+);
+
+export type QrOpening = HandOffTarget | { failed: RequesterResult<unknown> };
+
+/**
+ * The QR opening rule for every opener: the still valid ticket with its line, else the boarding
+ * choice for the card refreshed. A failed ticket call counts as no ticket, never as an error.
+ */
+export async function openQrCode(card: TransportCardRecord, opener: QrOpener): Promise<QrOpening> {
+  const ticket = await getOpenTicket(card);
+  if (!ticket) {
+    if ('store' in opener) return getQrCodeCardDetails(card, opener.store);
+    const fresh = await getVirtualCardAfterAmmountUpdate(card);
+    if (fresh !== card) opener.keepBalance(fresh);
+    return { name: 'QrCodeBoarding', params: { card: fresh } };
+  }
+  const lines = await qrCodeCalls.getLinhas({
+    CodOperadora: card.codigoOperadora,
+    icEstacao: ticket.icEstacao,
+  });
+  const list = acceptedList(lines);
+  if (!list && opener.stopOnLinesFailure) return { failed: lines };
+  return myQrCode(ticket, findTicketLine(list ?? [], ticket), card);
+}
+
+/** The sign-in's application: the ticket screen opens even when the lines call failed. */
 export async function getExistingQrCode(
   card: TransportCardRecord,
   store: StoreAccess,
 ): Promise<HandOffTarget> {
-  const ticket = await getOpenTicket(card);
-  if (!ticket) return getQrCodeCardDetails(card, store);
-
-  let line: TransitLine | undefined;
-  if (present(ticket.linha)) {
-    const lines = await qrCodeCalls.getLinhas({
-      CodOperadora: card.codigoOperadora,
-      icEstacao: ticket.icEstacao,
-    });
-    line = findTicketLine(acceptedList(lines) ?? [], ticket);
-  }
-  return myQrCode(ticket, line, card);
+  const opened = await openQrCode(card, { store, stopOnLinesFailure: false });
+  // Never a failure for this opener; the fallback only satisfies the type.
+  return 'failed' in opened ? getQrCodeCardDetails(card, store) : opened;
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { View } from 'react-native';
+import { ActivityIndicator, type View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { CheckBox } from '@/components/CheckBox';
@@ -19,6 +19,7 @@ import { useAppSelector } from '@/store';
 
 import { CardBlock } from '../cardBlock/CardBlock';
 import type { useHomeStartup } from '../hooks/useHomeStartup';
+import { useQrCodeShortcut } from './useQrCodeShortcut';
 import { ModalPendingBalance } from '../pendingBalance/ModalPendingBalance';
 import { showsBusShortcut } from '../rules/busShortcut';
 import { TooltipStep, type SetComponentLayout } from '../tutorial/TooltipStep';
@@ -64,6 +65,12 @@ export function HomeSections({ navigation, startup, showInfo, setComponentLayout
   const signedIn = sessionData.codigoUsuario != null;
   const cityEnabled = cityList.length > 0;
   const virtualCarrier = findVirtualCarrier(localeCity);
+  const qr = useQrCodeShortcut({
+    navigation,
+    virtualCarrier,
+    localeCity,
+    loadCardList: startup.loadCardList,
+  });
   const validateAccount = () =>
     navigation.navigate('ValidateAccountEmail', {
       email: sessionData.emailUsuario ?? '',
@@ -150,6 +157,27 @@ export function HomeSections({ navigation, startup, showInfo, setComponentLayout
               {language('home.optionRechargePhone')}
             </StyledShortcutText>
           </StyledShortcut>
+          {virtualCarrier != null && !startup.loadingCards && (
+            <StyledShortcut
+              testID="QR_CODE_BTN"
+              accessibilityRole="button"
+              disabled={qr.loadingQrCode}
+              aria-disabled={qr.loadingQrCode}
+              accessibilityState={{ disabled: qr.loadingQrCode, busy: qr.loadingQrCode }}
+              onPress={qr.onPressQrCode}
+            >
+              <StyledShortcutCircle
+                style={qr.loadingQrCode ? { backgroundColor: colors.lightGray } : undefined}
+              >
+                {qr.loadingQrCode ? (
+                  <ActivityIndicator color={colors.light} />
+                ) : (
+                  <MaterialIcons name="qr-code-2" size={24} color={colors.light} />
+                )}
+              </StyledShortcutCircle>
+              <StyledShortcutText>{language('home.qrcode')}</StyledShortcutText>
+            </StyledShortcut>
+          )}
         </StyledShortcutRow>
       </StyledShortcutArea>
 
@@ -187,6 +215,16 @@ export function HomeSections({ navigation, startup, showInfo, setComponentLayout
           onPress={currentLocation.toggleShadowCityBox}
         />
       </ModalInfo>
+      <ModalInfo
+        visible={qr.newFunctionsVisible}
+        setVisible={qr.setNewFunctionsVisible}
+        title={language('home.modalNewFunctionsTitle')}
+        description={language('home.modalNewFunctionsDescription')}
+        confirmText={language('home.modalNewFunctionsconfirmText')}
+        primaryButtonTxt={language('home.modalNewFunctionsprimaryButtonTxt')}
+        primaryButton={() => void qr.postCreateVirtualCardResponse()}
+        secondaryButtonTxt={language('home.modalNewFunctionssecondaryButtonTxt')}
+      />
       <ModalInfo
         visible={featureWarningVisible}
         setVisible={setFeatureWarningVisible}
