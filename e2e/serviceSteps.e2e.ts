@@ -35,8 +35,8 @@ async function riderCall(method: string, path: string, body?: unknown): Promise<
 }
 
 /**
- * The hub stores the request and lies under each step; until the hub screen lands this opens its
- * route (a placeholder) with the context stored, as the hub's step row does.
+ * The hub with the request in the context, as its openers (the card detail, Home's news strip)
+ * leave it; its step rows open the steps, each of which returns to it.
  */
 async function openHub(page: Page, preOrder: PreOrder): Promise<void> {
   await returningRider(page);
@@ -59,7 +59,12 @@ async function openHub(page: Page, preOrder: PreOrder): Promise<void> {
     });
   }, preOrder);
   await openRoute(page, 'HubFluxoGeral');
-  await shown(page, 'ROUTE_PLACEHOLDER').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'HUB_STEPS').waitFor({ timeout: TIMEOUT });
+}
+
+/** Opens a step from its row of the hub. */
+async function openStep(page: Page, code: number): Promise<void> {
+  await shown(page, `ETAPA_${code}`).click({ timeout: TIMEOUT });
 }
 
 /** The request the context holds once a step has returned to the hub. */
@@ -108,14 +113,14 @@ test('a new revalidation on a Salvador card: proof of enrolment, RG front and ba
   const { page, errors } = await newPhonePage(browser());
   await openHub(page, created);
 
-  await openRoute(page, 'UploadComprovanteMatricula');
+  await openStep(page, 2);
   await shown(page, 'SAVE_DOCUMENT_BTN').waitFor({ timeout: TIMEOUT });
   await chooseFile(page, 'COMPROVANTE_PICKER', 'comprovante.jpg');
   await page.getByText('comprovante.jpg').waitFor({ timeout: TIMEOUT });
   await shown(page, 'SAVE_DOCUMENT_BTN').click();
   assert.deepEqual(done(await backAtHub(page)), [1, 2]);
 
-  await openRoute(page, 'SelectDocumentDocumentosPessoais');
+  await openStep(page, 12);
   await shown(page, 'SELECT_DOCUMENT_RG').click();
   await shown(page, 'SELECT_MODEL_NEW').click();
   await chooseFile(page, 'DOCUMENT_FRONT_PICKER', 'documento-frente.jpg');
@@ -124,7 +129,7 @@ test('a new revalidation on a Salvador card: proof of enrolment, RG front and ba
   await shown(page, 'SAVE_DOCUMENT_BTN').click();
   assert.deepEqual(done(await backAtHub(page)), [1, 2, 12]);
 
-  await openRoute(page, 'Selfie');
+  await openStep(page, 14);
   const preview = shown(page, 'SELFIE_PREVIEW');
   // The shutter does nothing until the camera reports ready: press until the preview shows.
   for (let i = 0; i < 50 && !(await preview.isVisible()); i += 1) {
@@ -141,10 +146,15 @@ test('a new revalidation on a Salvador card: proof of enrolment, RG front and ba
     [20, 28, 29, 5],
   );
   // Every step is done: "Enviar documentos" sends the request for analysis.
-  const { value: sent } = await riderCall('POST', `FluxoGeral/${created.codigoRequisicao}/etapa`, {
-    codigoEtapaAtual: 14,
-    codigoProximaEtapa: 10,
-  });
+  await page
+    .locator('[data-testid="HUB_BUTTON"]:visible:not([aria-disabled="true"])')
+    .click({ timeout: TIMEOUT });
+  await page
+    .getByText('Em análise', { exact: true })
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  const { value: sent } = await riderCall('GET', `FluxoGeral/${created.codigoRequisicao}`);
   assert.equal(sent.codigoStatusAtual, 2);
   assert.deepEqual(errors, []);
   await page.close();
@@ -157,7 +167,7 @@ test('the rejected proof of enrolment is sent again and the request may go back 
   const { page, errors } = await newPhonePage(browser());
   await openHub(page, rejected);
 
-  await openRoute(page, 'UploadComprovanteMatricula');
+  await openStep(page, 2);
   await chooseFile(page, 'COMPROVANTE_PICKER', 'comprovante.jpg');
   await shown(page, 'SAVE_DOCUMENT_BTN').click();
   const after = await backAtHub(page);
@@ -173,7 +183,7 @@ test('a text file named .jpg is refused with its message and nothing is sent', a
   const { page } = await newPhonePage(browser());
   await openHub(page, rejected);
 
-  await openRoute(page, 'UploadComprovanteMatricula');
+  await openStep(page, 2);
   await chooseFile(page, 'COMPROVANTE_PICKER', 'nao-imagem.jpg');
   await page
     .getByText('Este arquivo não é uma imagem JPG ou PNG.', { exact: false })
@@ -189,7 +199,7 @@ test('the personal data of a request that lists them, the address found by its C
   const { page, errors } = await newPhonePage(browser());
   await openHub(page, open);
 
-  await openRoute(page, 'DadosCadastrais');
+  await openStep(page, 16);
   await shown(page, 'NAME_INPUT').waitFor({ timeout: TIMEOUT });
   assert.equal(await shown(page, 'NAME_INPUT').inputValue(), 'Ana Paula Souza');
   await shown(page, 'CEP_INPUT').fill('40020000');
