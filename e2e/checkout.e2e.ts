@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shown } from './flows';
+import { pixPaidOnHub, routeInFront, shown } from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
@@ -78,16 +78,11 @@ async function typeValueAndGoOn(page: Page, typed: string) {
   await seen(page, 'Como você prefere pagar?').waitFor({ timeout: TIMEOUT });
 }
 
-/** The route in front once the placeholder of a route not built yet shows, with its params. */
-async function placeholderOf(page: Page, route: string): Promise<Record<string, unknown>> {
-  await page.waitForFunction(
-    (name) =>
-      [...document.querySelectorAll('[data-testid="ROUTE_NAME"]')].some((e) => e.textContent === name),
-    route,
-    { timeout: TIMEOUT },
-  );
-  const texts = await page.locator('[data-testid="ROUTE_PARAMS"]').allTextContents();
-  return JSON.parse(texts[texts.length - 1]) as Record<string, unknown>;
+/** The success page in front, with the params it got. */
+async function successPage(page: Page): Promise<Record<string, unknown>> {
+  const params = await routeInFront(page, 'PaymentSuccess');
+  await seen(page, 'Pagamento realizado com sucesso!').waitFor({ timeout: TIMEOUT });
+  return params;
 }
 
 async function orderBodies(): Promise<Record<string, unknown>[]> {
@@ -110,7 +105,7 @@ async function keptByPage(page: Page): Promise<string> {
   });
 }
 
-test('a PIX recharge from the card detail reaches the PIX wait with the new order', async () => {
+test('a PIX recharge from the card detail waits on the new order until the hub reports it paid', async () => {
   const { page, errors } = await riderOnHome(ANA, 'Salvador');
   await rechargeFromDetail(page, 502);
   await typeValueAndGoOn(page, '2000');
@@ -122,10 +117,13 @@ test('a PIX recharge from the card detail reaches the PIX wait with the new orde
   await seen(page, '**********45678').waitFor();
   await shown(page, 'CONFIRM_BTN').click();
 
-  const params = await placeholderOf(page, 'PaymentSuccessPix');
+  const params = await routeInFront(page, 'PaymentSuccessPix');
+  await seen(page, 'Pedido aguardando pagamento...').waitFor({ timeout: TIMEOUT });
+  await seen(page, params.pixCode as string).waitFor();
   const [order] = await orderBodies();
   assert.equal(order.codigoFormaPagamento, 14);
   assert.equal(order.valorPedido, 20);
+  assert.equal(order.codigoUsuario, ANA.code);
   assert.deepEqual(
     { ...params, pixCode: typeof params.pixCode, expireDate: typeof params.expireDate },
     {
@@ -143,6 +141,19 @@ test('a PIX recharge from the card detail reaches the PIX wait with the new orde
     },
   );
   assert.equal((params.rechargeCardData as { codigoUsuarioCartao: number }).codigoUsuarioCartao, 502);
+  assert.match(params.pixCode as string, /pedido-70001/);
+  assert.equal(typeof params.qrCodeBase64, 'string');
+
+  // The order the summary created is the one the hub reports paid, and the success page follows.
+  assert.equal(await pixPaidOnHub(page, ANA.code), params.orderNumber);
+  const success = await successPage(page);
+  assert.deepEqual(success, {
+    orderNumber: 70001,
+    orderType: 1,
+    typescreen: 'rechargeCard',
+    value: 20,
+    rechargeCardData: params.rechargeCardData,
+  });
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -167,7 +178,7 @@ test('a saved card without a token: the rider types number and CVV and the order
   await shown(page, 'CVV_INPUT').pressSequentially('7');
   await shown(page, 'PAYMENT_BTN').click();
 
-  const params = await placeholderOf(page, 'PaymentSuccess');
+  const params = await successPage(page);
   assert.deepEqual(
     { ...params, rechargeCardData: undefined },
     {
@@ -222,7 +233,7 @@ test('without a validated phone the rider checks it by SMS, picks the card again
   await shown(page, 'CVV_INPUT').pressSequentially('123');
   await shown(page, 'PAYMENT_BTN').click();
 
-  const params = await placeholderOf(page, 'PaymentSuccess');
+  const params = await successPage(page);
   assert.equal(params.orderNumber, 70001);
   const [order] = await orderBodies();
   assert.equal(order.cartaoTokenizado, true);
@@ -261,7 +272,7 @@ test('a chosen installment shows in the summary and travels with the order', asy
   await shown(page, 'CVV_INPUT').pressSequentially('123');
   await shown(page, 'PAYMENT_BTN').click();
 
-  await placeholderOf(page, 'PaymentSuccess');
+  await successPage(page);
   const [order] = await orderBodies();
   assert.equal(order.pagamentoParcelado, true);
   assert.deepEqual(order.dadosParcelamento, {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl } from './harness';
+import { backend, baseUrl } from './harness';
 
 /** The seeded rider whose session is live from the start. */
 export const RIDER = {
@@ -100,4 +100,43 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
     },
     [name, params] as const,
   );
+}
+
+/** The params of `route` once it is the route in front. */
+export async function routeInFront(page: Page, route: string): Promise<Record<string, unknown>> {
+  const handle = await page.waitForFunction(
+    (name) => {
+      const app = globalThis as unknown as {
+        __appNavigation?: { getCurrentRoute(): { name: string; params?: object } | undefined };
+      };
+      const current = app.__appNavigation?.getCurrentRoute();
+      return current?.name === name ? (current.params ?? {}) : undefined;
+    },
+    route,
+    { timeout: 30000 },
+  );
+  return (await handle.jsonValue()) as Record<string, unknown>;
+}
+
+/** Waits until the hub holds `count` connections of the rider (checked every 100 ms, for up to 30 s). */
+export async function hubConnections(riderCode: number, count: number): Promise<void> {
+  const mine = async () => (await backend.hubClients()).filter((c) => c === String(riderCode)).length;
+  for (let i = 0; i < 300 && (await mine()) !== count; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal(await mine(), count, `the rider's hub connections`);
+}
+
+/**
+ * With the PIX wait in front and listening, the hub reports its order paid to the rider; the order
+ * is one the back end created for that rider. Returns the order number.
+ */
+export async function pixPaidOnHub(page: Page, riderCode: number): Promise<number> {
+  const orderNumber = Number((await routeInFront(page, 'PaymentSuccessPix')).orderNumber);
+  await hubConnections(riderCode, 1);
+  assert.deepEqual(await backend.hubPaid(orderNumber, riderCode), {
+    sent: 1,
+    order: { codigoPedido: orderNumber, codigoUsuario: riderCode, status: 2 },
+  });
+  return orderNumber;
 }

@@ -74,9 +74,15 @@ export const backend = {
   /** Puts an itinerary's vehicles at fixed points until the next reset. */
   vehicles: (codigoCidade: number, itinerario: number, veiculos: { lat: string; long: string }[]) =>
     control('POST', 'vehicles', { codigoCidade, itinerario, veiculos }),
-  /** The order reported paid on the hub ({CodigoPedido, Status: 2}), to its rider's connections. */
+  /**
+   * The order reported paid on the hub ({CodigoPedido, Status: 2}), to its rider's connections; with
+   * the created order of that code as the back end holds it (null when it created none).
+   */
   hubPaid: (codigoPedido: number, clientId: number) =>
-    control('POST', 'hub/paid', { codigoPedido, clientId: String(clientId) }) as Promise<{ sent: number }>,
+    control('POST', 'hub/paid', { codigoPedido, clientId: String(clientId) }) as Promise<{
+      sent: number;
+      order: { codigoPedido: number; codigoUsuario: number; status: number } | null;
+    }>,
   /** Cuts every hub connection, as a lost network would. */
   hubDrop: () => control('POST', 'hub/drop') as Promise<{ dropped: number }>,
   hubClients: async () => (await control('GET', 'hub/clients')) as (string | null)[],

@@ -3,12 +3,19 @@ import { beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openRoute, RIDER, shown, termsAlreadyAccepted } from './flows';
+import {
+  hubConnections,
+  openRoute,
+  pixPaidOnHub,
+  RIDER,
+  routeInFront,
+  shown,
+  termsAlreadyAccepted,
+} from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
 const ORDER = 70001;
-const PIX_CODE = '00020126580014br.gov.bcb.pix0136pedido-70001-vun5204000053039865802BR5909VUN6304ABCD';
 
 const browser = setUpBrowserTests();
 
@@ -31,20 +38,18 @@ async function riderPage(t: TestContext) {
   return opened;
 }
 
-type Summary = { cardToRecharge: Record<string, unknown>; method: { valorTotalRecarga?: number } };
-
 /**
- * From the card detail through the value and the method list to the summary, which creates the
- * order. The summary screen is not built on this branch: once its placeholder shows, the browser-test
- * navigator opens the next screen with what the summary hands on for the created order.
+ * From the card detail through the value, the method list and the summary, whose button creates the
+ * order; returns the params the next screen got.
  */
-async function rechargeToSummary(
+async function rechargeThroughSummary(
   page: Page,
   card: number,
   method: string,
+  next: 'PaymentSuccessPix' | 'PaymentSuccess',
   value?: string,
   { inApp = false } = {},
-): Promise<Summary> {
+): Promise<Record<string, unknown>> {
   // The card link loads the app afresh; in the app the detail opens as the card list opens it.
   if (inApp) await openRoute(page, 'TransportCardDetail', { codigoUsuarioCartao: String(card) });
   else await page.goto(`${baseUrl}/card/${card}`);
@@ -54,60 +59,25 @@ async function rechargeToSummary(
   // The browser gives no position, so the app asks whether the card's city is right.
   await page.getByText('Continuar assim').click({ timeout: TIMEOUT });
   await shown(page, method).click({ timeout: TIMEOUT });
-  const handle = await page.waitForFunction(
-    () => {
-      const nav = (
-        globalThis as {
-          __appNavigation?: { getCurrentRoute(): { name: string; params?: unknown } | undefined };
-        }
-      ).__appNavigation;
-      const route = nav?.getCurrentRoute();
-      return route?.name === 'PaymentSummary' ? route.params : undefined;
-    },
-    undefined,
-    { timeout: TIMEOUT },
-  );
-  return (await handle.jsonValue()) as Summary;
+  await routeInFront(page, 'PaymentSummary');
+  await shown(page, 'CONFIRM_BTN').click({ timeout: TIMEOUT });
+  const params = await routeInFront(page, next);
+  if (next === 'PaymentSuccessPix')
+    await page.getByText('Pedido aguardando pagamento...').waitFor({ timeout: TIMEOUT });
+  return params;
 }
 
-async function pixOrderCreated(page: Page, summary: Summary, order = ORDER) {
-  await openRoute(page, 'PaymentSuccessPix', {
-    orderNumber: order,
-    pixCode: PIX_CODE,
-    qrCodeBase64: 'iVBORw0KGgo=',
-    link: `https://pix.example.com/${order}`,
-    expireDate: '2026-12-28T23:59:00',
-    duracaoPix: 300,
-    carrierName: 'Integra Salvador',
-    orderType: 1,
-    typescreen: 'rechargeCard',
-    rechargeCardData: summary.cardToRecharge,
-    value: summary.method.valorTotalRecarga ?? 0,
-  });
-  await page.getByText('Pedido aguardando pagamento...').waitFor({ timeout: TIMEOUT });
-}
-
-/** Waits until the hub holds `count` connections of the rider (checked every 100 ms, for up to 30 s). */
-async function hubConnections(count: number): Promise<void> {
-  const mine = async () => (await backend.hubClients()).filter((c) => c === String(RIDER.code)).length;
-  for (let i = 0; i < 300 && (await mine()) !== count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.equal(await mine(), count, `the rider's hub connections`);
-}
-
-const hubConnected = () => hubConnections(1);
+const hubConnected = () => hubConnections(RIDER.code, 1);
 
 /** "Voltar para a tela inicial" ends on Home, and the wait screen's connection ends with it. */
 async function backHomeFromSuccess(page: Page): Promise<void> {
   await page.getByText('Voltar para a tela inicial').click();
   await shown(page, 'PROFILE_BUTTON').waitFor({ timeout: TIMEOUT });
-  await hubConnections(0);
+  await hubConnections(RIDER.code, 0);
 }
 
-async function paidOnHub(order = ORDER): Promise<void> {
-  await hubConnected();
-  assert.equal((await backend.hubPaid(order, RIDER.code)).sent, 1);
+async function paidOnHub(page: Page, order = ORDER): Promise<void> {
+  assert.equal(await pixPaidOnHub(page, RIDER.code), order);
 }
 
 async function reviewShown(page: Page): Promise<boolean> {
@@ -136,20 +106,22 @@ async function reviewScore8AndSend(page: Page) {
 test('a rider pays a card recharge by PIX: code, countdown, copy, the hub says paid, the success page', async (t) => {
   const { page, errors } = await riderPage(t);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-  const summary = await rechargeToSummary(page, 502, 'PIX', '2500');
-  await pixOrderCreated(page, summary);
+  const { pixCode } = await rechargeThroughSummary(page, 502, 'PIX', 'PaymentSuccessPix', '2500');
+  assert.equal(typeof pixCode, 'string');
+  const code = pixCode as string;
 
   await page.getByText(`Nº pedido: ${ORDER}`).waitFor();
-  await page.getByText(PIX_CODE).waitFor();
-  assert.equal(await shown(page, 'TIME_LEFT').textContent(), '05:00');
+  await page.getByText(code).waitFor();
+  // The countdown starts at five minutes; the page may have ticked a few seconds by now.
+  assert.match((await shown(page, 'TIME_LEFT').textContent()) ?? '', /^(05:00|04:[45]\d)$/);
   // A card recharge is not "Pagamento realizado" before the payment is reported.
   assert.equal(await page.getByText('Pagamento realizado', { exact: true }).count(), 0);
 
   await shown(page, 'COPY_TO_CLIP').click();
   await page.getByText('Código Pix copiado com sucesso!').waitFor({ timeout: TIMEOUT });
-  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), PIX_CODE);
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code);
 
-  await paidOnHub();
+  await paidOnHub(page);
   await page.getByText('Pagamento realizado com sucesso!').waitFor({ timeout: TIMEOUT });
   assert.equal(await shown(page, 'ORDER_NUMBER').textContent(), String(ORDER));
   await reviewScore8AndSend(page);
@@ -161,12 +133,11 @@ test('a rider pays a card recharge by PIX: code, countdown, copy, the hub says p
 
 test('a hub connection dropped before the payment comes back, and brings the news', async (t) => {
   const { page, errors } = await riderPage(t);
-  const summary = await rechargeToSummary(page, 502, 'PIX', '2500');
-  await pixOrderCreated(page, summary);
+  await rechargeThroughSummary(page, 502, 'PIX', 'PaymentSuccessPix', '2500');
   await hubConnected();
 
   assert.equal((await backend.hubDrop()).dropped, 1);
-  await paidOnHub();
+  await paidOnHub(page);
   await page.getByText('Pagamento realizado com sucesso!').waitFor({ timeout: TIMEOUT });
   assert.equal(await shown(page, 'ORDER_NUMBER').textContent(), String(ORDER));
   assert.deepEqual(errors, []);
@@ -174,9 +145,8 @@ test('a hub connection dropped before the payment comes back, and brings the new
 
 test('after answering the review once, later PIX payments show no review, also after a reload', async (t) => {
   const { page, errors } = await riderPage(t);
-  let summary = await rechargeToSummary(page, 502, 'PIX', '2500');
-  await pixOrderCreated(page, summary);
-  await paidOnHub();
+  await rechargeThroughSummary(page, 502, 'PIX', 'PaymentSuccessPix', '2500');
+  await paidOnHub(page);
   await reviewScore8AndSend(page);
   await backHomeFromSuccess(page);
 
@@ -185,9 +155,8 @@ test('after answering the review once, later PIX payments show no review, also a
     [ORDER + 2, true],
   ] as const) {
     if (reload) await page.reload();
-    summary = await rechargeToSummary(page, 502, 'PIX', '1000', { inApp: true });
-    await pixOrderCreated(page, summary, order);
-    await paidOnHub(order);
+    await rechargeThroughSummary(page, 502, 'PIX', 'PaymentSuccessPix', '1000', { inApp: true });
+    await paidOnHub(page, order);
     await page.getByText('Pagamento realizado com sucesso!').waitFor({ timeout: TIMEOUT });
     await shown(page, 'GO_HOME').waitFor();
     assert.equal(await reviewShown(page), false);
@@ -198,14 +167,10 @@ test('after answering the review once, later PIX payments show no review, also a
 
 test('a free recharge goes straight to the success page, which shows R$ 0,00', async (t) => {
   const { page, errors } = await riderPage(t);
-  const summary = await rechargeToSummary(page, 503, 'Gratuito', '1000');
-  await openRoute(page, 'PaymentSuccess', {
-    orderNumber: ORDER,
-    orderType: 1,
-    typescreen: 'rechargeCard',
-    rechargeCardData: summary.cardToRecharge,
-    value: summary.method.valorTotalRecarga ?? 0,
-  });
+  const params = await rechargeThroughSummary(page, 503, 'Gratuito', 'PaymentSuccess', '1000');
+  assert.deepEqual([params.orderNumber, params.value, params.typescreen], [ORDER, 0, 'rechargeCard']);
+  const [order] = await backend.requests('postTransporteNovaRecarga');
+  assert.equal((order.body as { codigoFormaPagamento: number }).codigoFormaPagamento, 17);
   await page.getByText('Pagamento realizado com sucesso!').waitFor({ timeout: TIMEOUT });
   await shown(page, 'ORDER_RECEIPT').getByText('R$ 0,00').waitFor();
   assert.deepEqual(await backend.hubClients(), []);

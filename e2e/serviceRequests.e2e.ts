@@ -3,7 +3,16 @@ import { beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openRoute, RIDER, returningRider, shown, storedCard, termsAlreadyAccepted } from './flows';
+import {
+  openRoute,
+  pixPaidOnHub,
+  RIDER,
+  returningRider,
+  routeInFront,
+  shown,
+  storedCard,
+  termsAlreadyAccepted,
+} from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
@@ -128,8 +137,8 @@ test('a rider starts a revalidation from the card, fills it in and sends it for 
   await page.close();
 });
 
-test('a request awaiting payment shows its price, its methods, and leaves for Home only when asked', async () => {
-  const { page, errors } = await newPhonePage(browser());
+/** A rider with request 3003 awaiting payment, from its hub to the payment's method list, priced. */
+async function requestPaymentOpened(page: Page): Promise<void> {
   await returningRider(page);
   await page.goto(baseUrl);
   const card = await storedCard(page, 503);
@@ -184,9 +193,21 @@ test('a request awaiting payment shows its price, its methods, and leaves for Ho
       },
     ],
   });
+}
+
+/** The back arrow of the screen in front: the screens beneath keep theirs in the page, covered. */
+const backArrow = (page: Page) => page.locator('[data-testid="GOBACK"]:visible').last();
+
+test('a request awaiting payment shows its price, its methods, and leaves for Home only when asked', async () => {
+  const { page, errors } = await newPhonePage(browser());
+  await requestPaymentOpened(page);
   await shown(page, 'PIX').click();
-  await waitForRoute(page, 'PaymentSummary');
-  await shown(page, 'GOBACK').click();
+  await routeInFront(page, 'PaymentSummary');
+  await visibleText(page, 'Revise abaixo e finalize o seu pedido de revalidação.').waitFor({
+    timeout: TIMEOUT,
+  });
+  await visibleText(page, 'Finalizar pagamento').waitFor();
+  await backArrow(page).click();
   await waitForRoute(page, 'FluxoGeralPayment');
 
   await shown(page, 'CLOSE_PAYMENT_BTN').click();
@@ -194,6 +215,34 @@ test('a request awaiting payment shows its price, its methods, and leaves for Ho
   assert.equal(await currentRoute(page), 'FluxoGeralPayment');
   await visibleText(page, 'Ir para tela inicial').click();
   await waitForRoute(page, 'Home');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a request paid by PIX waits on its order, which the hub reports paid, and ends on the success page', async () => {
+  const { page, errors } = await newPhonePage(browser());
+  await requestPaymentOpened(page);
+  await shown(page, 'PIX').click();
+  await routeInFront(page, 'PaymentSummary');
+  await shown(page, 'CONFIRM_BTN').click({ timeout: TIMEOUT });
+
+  const wait = await routeInFront(page, 'PaymentSuccessPix');
+  await visibleText(page, 'Pedido aguardando pagamento...').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(
+    [wait.orderNumber, wait.carrierName, wait.typescreen, wait.value, wait.duracaoPix],
+    [70001, 'Consórcio Ilha', 'fluxoGeral', 12, 300],
+  );
+  const [order] = await backend.requests('postTransporteNovaRecarga');
+  const body = order.body as Record<string, unknown>;
+  assert.deepEqual(
+    [body.codigoRequisicaoVia, body.codigoFormaPagamento, body.codigoUsuario],
+    [3003, 14, RIDER.code],
+  );
+
+  assert.equal(await pixPaidOnHub(page, RIDER.code), 70001);
+  const success = await routeInFront(page, 'PaymentSuccess');
+  assert.deepEqual([success.orderNumber, success.typescreen, success.value], [70001, 'fluxoGeral', 12]);
+  await visibleText(page, 'Pagamento realizado com sucesso!').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -70,8 +70,12 @@ export async function handleControl(
       const codigoPedido = body?.codigoPedido;
       if (typeof codigoPedido !== 'number') return reply(400, { error: 'codigoPedido, a number' });
       const clientId = body?.clientId === undefined ? undefined : String(body.clientId);
+      // The created order of that code, as the back end holds it: a test sees whose order it reported.
+      const order = backend.state().payment.orders.find((o) => o.codigoPedido === codigoPedido);
+      if (order && String(order.codigoUsuario) === clientId) order.status = 2;
       return reply(200, {
         sent: backend.hub.sendStatus(clientId, { CodigoPedido: codigoPedido, Status: 2 }),
+        order: order ? { codigoPedido, codigoUsuario: order.codigoUsuario, status: order.status } : null,
       });
     }
     case 'POST serviceRequest': {

@@ -66,10 +66,32 @@ describe('order hub', () => {
     await Promise.all([mine.start(), other.start()]);
 
     const answer = await control('hub/paid', { codigoPedido: 70001, clientId: '1001' });
-    expect(await answer.json()).toEqual({ sent: 1 });
+    expect(await answer.json()).toEqual({ sent: 1, order: null });
     expect(await mineGot).toBe('{"CodigoPedido":70001,"Status":2}');
     expect(otherGot).not.toHaveBeenCalled();
     await Promise.all([mine.stop(), other.stop()]);
+  });
+
+  it.each([
+    ['its rider', '1001', 2],
+    ['another rider', '2002', 1],
+  ])('a paid report to %s names the created order and whose it is', async (_who, clientId, status) => {
+    backend.state().payment.orders.push({
+      codigoPedido: 70001,
+      codigoUsuario: 1001,
+      codigoFormaPagamento: 14,
+      valorPedido: 20,
+      status: 1,
+      dataPedido: '2026-12-28T10:00:00.000Z',
+      item: {},
+      pagamentoParcelado: false,
+    });
+    const answer = await control('hub/paid', { codigoPedido: 70001, clientId });
+    expect(await answer.json()).toEqual({
+      sent: 0,
+      order: { codigoPedido: 70001, codigoUsuario: 1001, status },
+    });
+    expect(backend.state().payment.orders[0].status).toBe(status);
   });
 
   it.each([[{}], [{ codigoPedido: '70001' }]])(

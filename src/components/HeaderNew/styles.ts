@@ -10,8 +10,10 @@ export const StyledHeaderNew = styled.View`
   background-color: ${({ theme }) => theme.colors.primary};
 `;
 
+// The back button sits over the bar's left edge, beneath this area: the title lets its touches through.
 export const StyledTitleArea = styled.View`
   flex: 1;
+  pointer-events: none;
   align-items: center;
   justify-content: center;
 `;
