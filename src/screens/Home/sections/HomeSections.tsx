@@ -17,6 +17,8 @@ import { openLink } from '@/platform/openAddress';
 import type { RootStackNavigation } from '@/routes/types';
 import { useAppSelector } from '@/store';
 
+import { Banners } from '../banners/Banners';
+import { ShareBottomSheet } from '../banners/ShareBottomSheet';
 import { CardBlock } from '../cardBlock/CardBlock';
 import type { useHomeStartup } from '../hooks/useHomeStartup';
 import { ModalPendingBalance } from '../pendingBalance/ModalPendingBalance';
@@ -42,20 +44,32 @@ export type HomeSectionsProps = {
   startup: ReturnType<typeof useHomeStartup>;
   showInfo: boolean;
   setComponentLayout: SetComponentLayout;
+  /** The QR shortcut's action, which the QR banner shares, and its busy flag. */
+  onPressQrCode: () => void;
+  loadingQrCode: boolean;
 };
 
 const SHORTCUT_ROW_PADDING = { paddingRight: 16 };
 
 /** Everything between Home's header and its bottom bar, and Home's dialogs over it. */
-export function HomeSections({ navigation, startup, showInfo, setComponentLayout }: HomeSectionsProps) {
+export function HomeSections({
+  navigation,
+  startup,
+  showInfo,
+  setComponentLayout,
+  onPressQrCode,
+  loadingQrCode,
+}: HomeSectionsProps) {
   const { colors } = useTheme();
   const { firebaseEvent } = useAnalytics();
   const sessionData = useAppSelector((state) => state.user.sessionData);
   const localeCity = useAppSelector((state) => state.user.localeCity);
   const cityList = useAppSelector((state) => state.carriers.cityList);
+  const banners = useAppSelector((state) => state.banners.banners);
   const { currentLocation } = startup;
   const [featureWarningVisible, setFeatureWarningVisible] = useState(false);
   const [pendingBalanceVisible, setPendingBalanceVisible] = useState(false);
+  const [shareVisible, setShareVisible] = useState(false);
   const cityTextRef = useRef<View>(null);
   const shortcutsRef = useRef<View>(null);
   const onCityLayout = useFrameReport(cityTextRef, TooltipStep.LOCALE_CITY, setComponentLayout);
@@ -72,6 +86,10 @@ export function HomeSections({ navigation, startup, showInfo, setComponentLayout
   const onPressMobileRecharge = () => {
     if (signedIn) navigation.navigate('MobileRecharge');
     else navigation.navigate('LoginOptions', { fromScreen: LoginRoutes.MOBILE_RECHARGE });
+  };
+  const onPressAntecipacaoFgts = () => {
+    if (signedIn) navigation.navigate('SolicitarAntecipacao');
+    else navigation.navigate('LoginOptions', { fromScreen: LoginRoutes.DIGIO });
   };
 
   return (
@@ -167,6 +185,17 @@ export function HomeSections({ navigation, startup, showInfo, setComponentLayout
       />
 
       <ScreenBanner unitId={bannerHomeSecondUnitId} openEvent="clique_banner_home_cartoes" />
+      <Banners
+        banners={banners}
+        navigation={navigation}
+        loadingQrCode={loadingQrCode}
+        onPressMobileRecharge={onPressMobileRecharge}
+        showShareBottomSheet={() => setShareVisible(true)}
+        onPressGiftCard={() => setFeatureWarningVisible(true)}
+        onPressQrCode={onPressQrCode}
+        onPressAntecipacaoFgts={onPressAntecipacaoFgts}
+        setComponentLayout={setComponentLayout}
+      />
       <ScreenBanner unitId={bannerHomeUnitId} openEvent="clique_banner_home_app" />
 
       {/* Later dialogs are drawn over earlier ones. */}
@@ -208,6 +237,7 @@ export function HomeSections({ navigation, startup, showInfo, setComponentLayout
         confirmSkip={() => undefined}
       />
       <ModalPendingBalance visible={pendingBalanceVisible} setVisible={setPendingBalanceVisible} />
+      <ShareBottomSheet visible={shareVisible} closeShareBottomSheet={() => setShareVisible(false)} />
     </>
   );
 }
