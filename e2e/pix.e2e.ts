@@ -3,7 +3,7 @@ import { beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openRoute, RIDER, shown, termsAlreadyAccepted } from './flows';
+import { openRoute, RIDER, seenTour, shown, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
@@ -23,6 +23,7 @@ beforeEach(async () => {
 async function riderPage(t: TestContext) {
   const opened = await newPhonePage(browser());
   t.after(() => opened.page.close());
+  await seenTour(opened.page);
   await opened.page.addInitScript((token) => {
     if (localStorage.getItem('persist:user') !== null) return;
     localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
