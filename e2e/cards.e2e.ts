@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { RIDER, seenWelcome, shown, termsAlreadyAccepted } from './flows';
+import { RIDER, seenTour, seenWelcome, shown, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
 
 const TIMEOUT = 30000;
@@ -28,6 +28,7 @@ function visibleText(page: Page, text: string): Locator {
 
 /** A browser that has run the app before and still holds the rider's session token. */
 async function returningRider(page: Page): Promise<void> {
+  await seenTour(page);
   await page.addInitScript((token) => {
     localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
     sessionStorage.setItem('user.token', token);

@@ -19,9 +19,15 @@ export function shown(page: Page, testId: string): Locator {
 
 /** A browser that has run the app before, past the welcome pages. */
 export async function seenWelcome(page: Page): Promise<void> {
+  await seenTour(page);
   await page.addInitScript(() => {
     window.localStorage.setItem('persist:user', JSON.stringify({ _persist: { version: 1 }, welcome: false }));
   });
+}
+
+/** A browser that has shown Home's tour before, so that it does not cover Home. */
+export async function seenTour(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('@TUTORIAL_KEY', 'true'));
 }
 
 /** The rider accepted the current terms on an earlier visit, so no terms screen comes up. */
@@ -48,6 +54,7 @@ export async function signInFromHome(page: Page, password: string): Promise<void
 
 /** A browser that has run the app before and still holds the seeded rider's session token. */
 export async function returningRider(page: Page): Promise<void> {
+  await seenTour(page);
   await page.addInitScript((token) => {
     localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
     sessionStorage.setItem('user.token', token);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shown } from './flows';
+import { seenTour, shown } from './flows';
 import { backend, baseUrl, setUpBrowserTests } from './harness';
 
 const SEEDED_TOKEN = 'tok-ana-seed-0001';
@@ -31,6 +31,7 @@ async function returningRiderPage({ token = SEEDED_TOKEN, at }: { token?: string
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
       errors.push(`console: ${m.text()}`);
   });
+  await seenTour(page);
   await page.addInitScript((kept) => {
     localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
     sessionStorage.setItem('user.token', kept);

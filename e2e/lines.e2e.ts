@@ -3,7 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openRoute, RIDER, shown, termsAlreadyAccepted } from './flows';
+import { openRoute, RIDER, seenTour, shown, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, setUpBrowserTests } from './harness';
 
 /** Largo Dois de Julho, Salvador. */
@@ -39,6 +39,7 @@ async function returningRider(): Promise<{ page: Page; errors: string[] }> {
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
       errors.push(`console: ${m.text()}`);
   });
+  await seenTour(page);
   await page.addInitScript((token) => {
     localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
     sessionStorage.setItem('user.token', token);

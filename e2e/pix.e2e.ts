@@ -9,6 +9,7 @@ import {
   pixPaidOnHub,
   RIDER,
   routeInFront,
+  seenTour,
   shown,
   termsAlreadyAccepted,
 } from './flows';
@@ -30,6 +31,7 @@ beforeEach(async () => {
 async function riderPage(t: TestContext) {
   const opened = await newPhonePage(browser());
   t.after(() => opened.page.close());
+  await seenTour(opened.page);
   await opened.page.addInitScript((token) => {
     if (localStorage.getItem('persist:user') !== null) return;
     localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));

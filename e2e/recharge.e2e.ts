@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openGatewayEnvelope } from '../fake-backend/gatewayEnvelope';
 
-import { shown } from './flows';
+import { seenTour, shown } from './flows';
 import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
 
 const ANA = { token: 'tok-ana-seed-0001', code: 1001, name: 'Ana' };
@@ -37,6 +37,7 @@ async function asRider(rider: Rider, path: string) {
 /** A returning rider on Home, whose chosen city is `cityName` (the browser gives no position). */
 async function riderOnHome(rider: Rider, cityName: string): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await newPhonePage(browser);
+  await seenTour(page);
   await page.addInitScript((token) => {
     localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
     sessionStorage.setItem('user.token', token);

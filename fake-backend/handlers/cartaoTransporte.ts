@@ -3,7 +3,7 @@ import type { StoredCard } from '../cardsAndRequestsState';
 import type { Route } from '../router';
 import { riderByCode, type BackendState } from '../state';
 
-import { bodyOf, brDateKey, numberOf, queryValue, textOf } from './fields';
+import { bodyOf, brDateKey, numberOf, onThisServer, queryValue, textOf } from './fields';
 import { novaRecargaRoutes } from './novaRecarga';
 
 const STATEMENT_PAGE_SIZE = 5;
@@ -48,13 +48,6 @@ function carrierById(state: BackendState, codigoOperadora: number | undefined) {
 /** Numbers are compared without blanks: "0012 345678" and "0012345678" are one card. */
 function sameNumber(a: string, b: string): boolean {
   return a.replace(/\s+/g, '') === b.replace(/\s+/g, '');
-}
-
-/** A page this back end serves ("/termos-de-uso/…") as an address the app can open. */
-function onThisServer(address: string | null | undefined, host: string | undefined) {
-  return typeof address === 'string' && address.startsWith('/') && host
-    ? `http://${host}${address}`
-    : address;
 }
 
 const notFound = () => refuse('Cartão não encontrado.', 404);

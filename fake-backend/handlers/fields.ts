@@ -59,3 +59,10 @@ export function brDateKey(text: string | undefined): string | undefined {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})(.*)$/.exec(text?.trim() ?? '');
   return m ? `${m[3]}${m[2]}${m[1]}${m[4]}` : undefined;
 }
+
+/** An address this back end serves ("/termos-de-uso/…", "/banners/…") as one the app can open. */
+export function onThisServer(address: string | null | undefined, host: string | undefined) {
+  return typeof address === 'string' && address.startsWith('/') && host
+    ? `http://${host}${address}`
+    : address;
+}

@@ -2,6 +2,8 @@ import { ok } from '../envelope';
 import type { FakeRequest, Route } from '../router';
 import type { BackendState } from '../state';
 
+import { onThisServer } from './fields';
+
 type SeedCity = BackendState['cities'][number];
 
 const EARTH_RADIUS_KM = 6371;
@@ -51,7 +53,11 @@ export const homeRoutes: Route[] = [
     path: 'Home',
     handler: (req, { state }) =>
       ok({
-        banners: state.banners,
+        // The seeded images are this back end's own ("/banners/…").
+        banners: state.banners.map((b) => ({
+          ...b,
+          linkBanner: onThisServer(b.linkBanner, req.headers.host),
+        })),
         cidades: citiesAround(state.cities, coordinate(req, 'Latitude'), coordinate(req, 'Longitude')),
       }),
   },

@@ -82,4 +82,11 @@ export const tileRoutes: Route[] = [
       return raw(tileFor(x, y), 200, 'image/png');
     },
   },
+  {
+    // The seeded banners' images: any name gets a plain picture.
+    key: 'bannerImage',
+    method: 'GET',
+    path: 'banners/{name}',
+    handler: () => raw(tileFor(0, 1), 200, 'image/png'),
+  },
 ];

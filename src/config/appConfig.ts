@@ -74,6 +74,8 @@ export function buildAppConfig(s: Settings) {
     canalVenda: 192,
     environment,
     deprecatedVun: s.deprecatedAppUrl,
+    // Where a recipient of the app's recommendation installs or opens the app.
+    appDownload: s.appDownloadUrl,
     requesterConfig: {
       baseUrl: {
         [EnvironmentEnum.TEST]: '',

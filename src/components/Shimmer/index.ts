@@ -1,1 +1,2 @@
 export { Shimmer, type ShimmerProps } from './Shimmer';
+export { usePulse } from './usePulse';

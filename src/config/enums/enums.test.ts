@@ -150,6 +150,6 @@ describe('text enumerations', () => {
   it('LoginRoutes values are their own names', () => {
     expect(LoginRoutes.DIGIO).toBe('DIGIO');
     for (const [name, value] of Object.entries(LoginRoutes)) expect(value).toBe(name);
-    expect(Object.keys(LoginRoutes)).toHaveLength(12);
+    expect(Object.keys(LoginRoutes)).toHaveLength(13);
   });
 });

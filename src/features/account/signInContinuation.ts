@@ -33,6 +33,8 @@ export function postLoginStep(fromScreen: string | undefined, line: TransitLine 
     case LoginRoutes.NEW_MARKER:
     case LoginRoutes.MARKER_LIST:
       return { kind: 'pop' };
+    case LoginRoutes.NOTIFICATIONS:
+      return { kind: 'replace', name: 'Notifications' };
     case LoginRoutes.PROMO_BANNER:
       return { kind: 'navigate', name: 'TransportCardList', params: { recharge: false } };
     default:

@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { LoginRoutes } from '@/config/enums/LoginRoutes';
@@ -15,13 +16,10 @@ import { useStoreAccess } from '@/store/storeAccess';
 import { hasRiderName, profileLineText, unreadForHeader, userInitials } from './rules/headerTexts';
 import { getTransportCardListAmmount } from './steps/getTransportCardListAmmount';
 import { StyledContent, StyledScreen } from './styles';
-import type { SetComponentLayout } from './tutorial/TooltipStep';
+import { useFrameRelay } from './tutorial/useFrameRelay';
 import { useHomeParts } from './useHomeParts';
 
 const HOME_ORIGIN = 'Home';
-
-// Home's parts report their frames for the guided tour; Home draws no tour yet, so nothing keeps them.
-const setComponentLayout: SetComponentLayout = () => {};
 
 /** The start screen: restores the session and the rider's city, greets the rider, shows the cards. */
 export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
@@ -35,6 +33,8 @@ export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
   // Balances start hidden at every mount.
   const [showInfo, setShowInfo] = useState(false);
   const { busy: loadingInfo, run: runBalances } = useScreenAction(HOME_ORIGIN);
+  const { setComponentLayout, attachFrames } = useFrameRelay();
+  const scrollRef = useRef<ScrollView>(null);
 
   // One reading of "signed in" for the whole screen: a stored token whose check has not answered
   // yet (no session loaded) shows the signed-out header, eye and bell included.
@@ -85,6 +85,7 @@ export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
           refreshing={startup.refreshing}
           onRefresh={startup.onRefresh}
           onMomentumScrollEnd={startup.handleUpdateKey}
+          scrollRef={scrollRef}
         >
           <StyledContent testID="HOME_CONTENT">
             {parts && (
@@ -98,6 +99,7 @@ export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
           </StyledContent>
         </HomeScrollView>
         {parts && <parts.HomeBottomBar navigation={navigation} setComponentLayout={setComponentLayout} />}
+        {parts && <parts.HomeTour scrollRef={scrollRef} attachFrames={attachFrames} />}
       </StyledScreen>
     </CustomStatusBar>
   );

@@ -10,6 +10,7 @@ import { BottomNavigationIds } from './bottomBar/BottomNavigationIds';
 import type { SetComponentLayout } from './tutorial/TooltipStep';
 
 export { HomeSections } from './sections/HomeSections';
+export { HomeTour } from './tutorial/HomeTour';
 
 export type HomeBottomBarProps = {
   navigation: Pick<RootStackNavigation, 'navigate'>;

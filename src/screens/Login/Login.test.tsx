@@ -36,6 +36,7 @@ const ROUTE_NAMES = [
   'Home',
   'LoginOptions',
   'OrderHistory',
+  'Notifications',
   'MobileRecharge',
   'SolicitarAntecipacao',
   'TransportCardNewCarrier',
@@ -201,6 +202,7 @@ describe('Login: postLoginTreatment', () => {
     [LoginRoutes.DIGIO, ['Home'], [{ name: 'SolicitarAntecipacao' }]],
     [LoginRoutes.NEWCARD, ['Home'], [{ name: 'TransportCardNewCarrier' }]],
     [LoginRoutes.FAVORITES_MAP, ['Home'], [{ name: 'FavoriteLines' }]],
+    [LoginRoutes.NOTIFICATIONS, ['Home'], [{ name: 'Notifications' }]],
     [
       LoginRoutes.FAVORITE_LINE,
       ['Home'],

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -6,6 +6,8 @@ export type HomeScrollViewProps = {
   refreshing: boolean;
   onRefresh: () => void;
   onMomentumScrollEnd?: () => void;
+  /** The scroll view itself, which the tour scrolls. */
+  scrollRef?: Ref<ScrollView>;
   children?: ReactNode;
 };
 
@@ -14,11 +16,13 @@ export function HomeScrollView({
   refreshing,
   onRefresh,
   onMomentumScrollEnd,
+  scrollRef,
   children,
 }: HomeScrollViewProps) {
   const { colors } = useTheme();
   return (
     <ScrollView
+      ref={scrollRef}
       testID="HOME_SCROLL"
       style={{ flex: 1 }}
       showsVerticalScrollIndicator={false}

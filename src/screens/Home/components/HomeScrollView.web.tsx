@@ -18,7 +18,7 @@ function touchY(event: GestureResponderEvent): number {
  * The browser has no pull-to-refresh of its own: a touch that starts at the top of the content and
  * pulls down far enough refreshes when it ends.
  */
-export function HomeScrollView({ refreshing, onRefresh, children }: HomeScrollViewProps) {
+export function HomeScrollView({ refreshing, onRefresh, scrollRef, children }: HomeScrollViewProps) {
   const { colors } = useTheme();
   const offset = useRef(0);
   const startY = useRef<number | null>(null);
@@ -26,6 +26,7 @@ export function HomeScrollView({ refreshing, onRefresh, children }: HomeScrollVi
 
   return (
     <ScrollView
+      ref={scrollRef}
       testID="HOME_SCROLL"
       style={{ flex: 1 }}
       showsVerticalScrollIndicator={false}

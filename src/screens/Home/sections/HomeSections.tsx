@@ -17,6 +17,8 @@ import { openLink } from '@/platform/openAddress';
 import type { RootStackNavigation } from '@/routes/types';
 import { useAppSelector } from '@/store';
 
+import { Banners } from '../banners/Banners';
+import { ShareBottomSheet } from '../banners/ShareBottomSheet';
 import { CardBlock } from '../cardBlock/CardBlock';
 import type { useHomeStartup } from '../hooks/useHomeStartup';
 import { useQrCodeShortcut } from './useQrCodeShortcut';
@@ -54,9 +56,11 @@ export function HomeSections({ navigation, startup, showInfo, setComponentLayout
   const sessionData = useAppSelector((state) => state.user.sessionData);
   const localeCity = useAppSelector((state) => state.user.localeCity);
   const cityList = useAppSelector((state) => state.carriers.cityList);
+  const banners = useAppSelector((state) => state.banners.banners);
   const { currentLocation } = startup;
   const [featureWarningVisible, setFeatureWarningVisible] = useState(false);
   const [pendingBalanceVisible, setPendingBalanceVisible] = useState(false);
+  const [shareVisible, setShareVisible] = useState(false);
   const cityTextRef = useRef<View>(null);
   const shortcutsRef = useRef<View>(null);
   const onCityLayout = useFrameReport(cityTextRef, TooltipStep.LOCALE_CITY, setComponentLayout);
@@ -79,6 +83,10 @@ export function HomeSections({ navigation, startup, showInfo, setComponentLayout
   const onPressMobileRecharge = () => {
     if (signedIn) navigation.navigate('MobileRecharge');
     else navigation.navigate('LoginOptions', { fromScreen: LoginRoutes.MOBILE_RECHARGE });
+  };
+  const onPressAntecipacaoFgts = () => {
+    if (signedIn) navigation.navigate('SolicitarAntecipacao');
+    else navigation.navigate('LoginOptions', { fromScreen: LoginRoutes.DIGIO });
   };
 
   return (
@@ -195,6 +203,18 @@ export function HomeSections({ navigation, startup, showInfo, setComponentLayout
       />
 
       <ScreenBanner unitId={bannerHomeSecondUnitId} openEvent="clique_banner_home_cartoes" />
+      <Banners
+        banners={banners}
+        navigation={navigation}
+        // The QR banner shares the shortcut's action and its busy flag.
+        loadingQrCode={qr.loadingQrCode}
+        onPressMobileRecharge={onPressMobileRecharge}
+        showShareBottomSheet={() => setShareVisible(true)}
+        onPressGiftCard={() => setFeatureWarningVisible(true)}
+        onPressQrCode={qr.onPressQrCode}
+        onPressAntecipacaoFgts={onPressAntecipacaoFgts}
+        setComponentLayout={setComponentLayout}
+      />
       <ScreenBanner unitId={bannerHomeUnitId} openEvent="clique_banner_home_app" />
 
       {/* Later dialogs are drawn over earlier ones. */}
@@ -246,6 +266,7 @@ export function HomeSections({ navigation, startup, showInfo, setComponentLayout
         confirmSkip={() => undefined}
       />
       <ModalPendingBalance visible={pendingBalanceVisible} setVisible={setPendingBalanceVisible} />
+      <ShareBottomSheet visible={shareVisible} closeShareBottomSheet={() => setShareVisible(false)} />
     </>
   );
 }
