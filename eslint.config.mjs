@@ -14,6 +14,16 @@ const ICONS_MESSAGE =
 
 const ANIMATION_MESSAGE =
   "Use React Native's Animated: the animation libraries are left out of the builds (metro.config.js).";
+const ENUMS_MESSAGE = "Import the enum from its own file: '@/config/enums/<Name>'.";
+const RESTRICTED_PATHS = [
+  { name: '@expo/vector-icons', message: ICONS_MESSAGE },
+  { name: 'react-native-reanimated', message: ANIMATION_MESSAGE },
+  { name: 'react-native-worklets', message: ANIMATION_MESSAGE },
+];
+const RESTRICTED_PATTERNS = [
+  { group: ['@expo/vector-icons/*'], message: ICONS_MESSAGE },
+  { group: ['react-native-reanimated/*', 'react-native-worklets/*'], message: ANIMATION_MESSAGE },
+];
 
 // Zones are paths from this folder, whatever folder ESLint is started in.
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
@@ -77,19 +87,22 @@ export default [
   },
   {
     ignores: ['src/components/Icons/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS, patterns: RESTRICTED_PATTERNS }] },
+  },
+  {
+    // The app's sources import an enum from its own file: through the barrel every enum a lazy
+    // screen reads would join the start-up chunks of the web build.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/Icons/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: '@expo/vector-icons', message: ICONS_MESSAGE },
-            { name: 'react-native-reanimated', message: ANIMATION_MESSAGE },
-            { name: 'react-native-worklets', message: ANIMATION_MESSAGE },
+            ...RESTRICTED_PATHS,
+            { name: '@/config/enums', message: ENUMS_MESSAGE, allowTypeImports: true },
           ],
-          patterns: [
-            { group: ['@expo/vector-icons/*'], message: ICONS_MESSAGE },
-            { group: ['react-native-reanimated/*', 'react-native-worklets/*'], message: ANIMATION_MESSAGE },
-          ],
+          patterns: RESTRICTED_PATTERNS,
         },
       ],
     },

@@ -1,4 +1,5 @@
 import { preloadOverlay } from '@/components/Overlay';
+import { preloadTimeLine } from '@/components/TimeLine';
 import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
@@ -76,7 +77,9 @@ export const screens = {
     withArea(import('@/screens/RechargePayment/RechargePayment'), loadPaymentAreaAndOverlay),
   ),
   PaymentSuccessPix: lazyScreen(() =>
-    withArea(import('@/screens/PaymentSuccessPix/PaymentSuccessPix'), preloadOverlay),
+    withArea(import('@/screens/PaymentSuccessPix/PaymentSuccessPix'), () =>
+      Promise.all([preloadOverlay(), preloadTimeLine()]),
+    ),
   ),
   PaymentSuccess: lazyScreen(() => import('@/screens/PaymentSuccess/PaymentSuccess')),
   PaymentSuccessCard: lazyScreen(() => import('@/screens/PaymentSuccessCard/PaymentSuccessCard')),
@@ -91,7 +94,7 @@ export const screens = {
   QrCodeBoarding: lazyScreen(() => import('@/screens/QrCodeBoarding/QrCodeBoarding')),
   QrCodeStation: lazyScreen(() => import('@/screens/QrCodeStation/QrCodeStation')),
   QrCodeStationDetail: lazyScreen(() => import('@/screens/QrCodeStationDetail/QrCodeStationDetail')),
-  MyQrCode: lazyScreen(() => import('@/screens/MyQrCode/MyQrCode')),
+  MyQrCode: lazyScreen(() => withArea(import('@/screens/MyQrCode/MyQrCode'), preloadTimeLine)),
   EntradaRevalidacao: lazyScreen(() => import('@/screens/EntradaRevalidacao/EntradaRevalidacao')),
   SolicitarAntecipacao: RoutePlaceholder,
   AutorizarAplicativo: RoutePlaceholder,

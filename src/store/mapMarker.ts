@@ -1,4 +1,4 @@
-import { HowToMarkersEnum } from '@/config/enums';
+import { HowToMarkersEnum } from '@/config/enums/HowToMarkersEnum';
 
 export type MapMarkerAddress = {
   nomeLocal: string;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { HowToMarkersEnum } from '@/config/enums';
+import { HowToMarkersEnum } from '@/config/enums/HowToMarkersEnum';
 import { language, setLanguageToI18n } from '@/i18n';
 
 import type { MapMarker } from './mapMarker';

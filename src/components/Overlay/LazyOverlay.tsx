@@ -1,27 +1,11 @@
-import { use } from 'react';
+import { lazyModule } from '@/utils/lazyModule';
 
 import type { OverlayProps } from './Overlay';
 
-type OverlayModule = typeof import('./Overlay');
-
-let loaded: OverlayModule | undefined;
-let pending: Promise<OverlayModule> | undefined;
+const sheet = lazyModule(() => import('./Overlay'));
 
 /** Starts loading the sheet; the routes that draw it ask for it beside their own chunk. */
-export function preloadOverlay(): Promise<OverlayModule> {
-  pending ??= import('./Overlay').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      // A failed load is tried again the next time the sheet is drawn.
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const preloadOverlay = sheet.preload;
 
 /**
  * The bottom sheet, loaded with its gesture library on first draw. Several lazily loaded screens
@@ -29,6 +13,6 @@ export function preloadOverlay(): Promise<OverlayModule> {
  * before the first screen. Until it is in, the screen waits at its own loading boundary.
  */
 export function Overlay(props: OverlayProps) {
-  const { Overlay: Sheet } = loaded ?? use(preloadOverlay());
+  const { Overlay: Sheet } = sheet.useLoaded();
   return <Sheet {...props} />;
 }

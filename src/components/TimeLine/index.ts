@@ -1,2 +1,2 @@
-export { TimeLine } from './TimeLine';
+export { preloadTimeLine, TimeLine } from './LazyTimeLine';
 export type { TimeLineProps } from './TimeLine';

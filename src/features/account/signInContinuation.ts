@@ -1,4 +1,4 @@
-import { LoginRoutes } from '@/config/enums';
+import { LoginRoutes } from '@/config/enums/LoginRoutes';
 import type { RouteName } from '@/routes/types';
 import type { TransitLine } from '@/services/types/transportCard';
 

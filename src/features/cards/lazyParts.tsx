@@ -1,27 +1,16 @@
-import { use, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-type Parts = typeof import('./parts');
+import { lazyModule } from '@/utils/lazyModule';
 
-let loaded: Parts | undefined;
-let pending: Promise<Parts> | undefined;
+const cardParts = lazyModule(() => import('./parts'));
 
 /**
  * Starts loading the card pieces; resolves when they are there. A failed load is tried again on
  * the next call rather than failing for the rest of the run.
  */
-export function preloadCardParts(): Promise<Parts> {
-  pending ??= import('./parts').then(
-    (parts) => {
-      loaded = parts;
-      return parts;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const preloadCardParts = cardParts.preload;
+
+type Parts = Awaited<ReturnType<typeof preloadCardParts>>;
 
 /**
  * A card piece drawn from the shared chunk. Several lazily loaded screens draw these pieces: a
@@ -30,7 +19,7 @@ export function preloadCardParts(): Promise<Parts> {
  */
 function lazyPart<P extends object>(name: string, pick: (parts: Parts) => ComponentType<P>) {
   function Part(props: P) {
-    const Component = pick(loaded ?? use(preloadCardParts()));
+    const Component = pick(cardParts.useLoaded());
     return <Component {...props} />;
   }
   Part.displayName = `Lazy(${name})`;

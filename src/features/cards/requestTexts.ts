@@ -1,4 +1,4 @@
-import { PreOrderTypeEnum } from '@/config/enums';
+import { PreOrderTypeEnum } from '@/config/enums/PreOrderTypeEnum';
 import { language } from '@/i18n';
 import type { FluxoGeralKind, FluxoGeralTexts } from '@/store/fluxoGeralSlice';
 

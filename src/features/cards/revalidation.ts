@@ -1,5 +1,5 @@
 import { appConfig, isCarrier, type AppConfig } from '@/config/appConfig';
-import { PreOrderStatusEnum } from '@/config/enums';
+import { PreOrderStatusEnum } from '@/config/enums/PreOrderStatusEnum';
 import type { PreOrder } from '@/services/types/serviceRequest';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 

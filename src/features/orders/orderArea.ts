@@ -1,4 +1,5 @@
 // The pieces every order screen draws, loaded as one chunk by their routes (see loadOrderArea).
+export { orderCalls } from '@/hooks/useOrders';
 export { orderIcon } from './orderIcon';
 export { OrderIndicator } from './OrderIndicator';
 export {

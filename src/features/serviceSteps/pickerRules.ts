@@ -1,5 +1,5 @@
 import { appConfig, isCarrier, type AppConfig } from '@/config/appConfig';
-import { PreOrderDocumentoTypeEnum } from '@/config/enums';
+import { PreOrderDocumentoTypeEnum } from '@/config/enums/PreOrderDocumentoTypeEnum';
 import { settings } from '@/config/settings';
 import { language } from '@/i18n';
 import type { PickedImage } from '@/platform/imagePicker.types';

@@ -8,7 +8,7 @@ import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { PickerCustom } from '@/components/PickerCustom';
-import { PreOrderEtapaTypeEnum } from '@/config/enums';
+import { PreOrderEtapaTypeEnum } from '@/config/enums/PreOrderEtapaTypeEnum';
 import { AddressTemplate } from '@/features/address/AddressTemplate';
 import { stepParts } from '@/features/serviceSteps/loadStepParts';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';

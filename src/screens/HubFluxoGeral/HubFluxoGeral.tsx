@@ -7,9 +7,9 @@ import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { ModalInfo } from '@/components/ModalInfo';
 import { Shimmer } from '@/components/Shimmer';
-import { PreOrderEtapaTypeEnum, PreOrderStatusEnum } from '@/config/enums';
+import { PreOrderEtapaTypeEnum } from '@/config/enums/PreOrderEtapaTypeEnum';
+import { PreOrderStatusEnum } from '@/config/enums/PreOrderStatusEnum';
 import { Etapa } from '@/features/serviceRequest/Etapa';
-import { useAntecipacaoFgtsDigio } from '@/hooks/useAntecipacaoFgtsDigio';
 import { useFluxoGeral } from '@/hooks/useFluxoGeral';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { LEAVING, useScreenAction } from '@/hooks/useScreenAction';
@@ -64,7 +64,6 @@ export function HubFluxoGeral() {
   const catalogue = useAppSelector((state) => state.fluxoGeral.etapas);
   const catalogueStatus = useAppSelector((state) => state.fluxoGeral.status);
   const { getFluxoGeral, getEtapasServico, postEtapa, getOrCreatePreOrder } = useFluxoGeral();
-  const { formalizarProposta } = useAntecipacaoFgtsDigio();
 
   const contextPreOrder = context?.preOrder;
   // The hub's own copy follows the context's request (a step screen hands the updated one back
@@ -150,7 +149,9 @@ export function HubFluxoGeral() {
         if (numeroProposta == null || isEmptyString(String(numeroProposta))) {
           return { failedWith: language('fluxoGeral.hub.missingProposal') };
         }
-        const result = await formalizarProposta({ numeroProposta });
+        // Loaded on use, as on the other FGTS screens: the calls stay out of the start-up chunk.
+        const { antecipacaoFgtsDigioCalls } = await import('@/hooks/useAntecipacaoFgtsDigio');
+        const result = await antecipacaoFgtsDigioCalls.formalizarProposta({ numeroProposta });
         if (!isAccepted(result)) return { failed: result };
         setSentToBank(true);
         if (alive()) navigation.navigate('AntecipacaoFgtsSuccess');

@@ -1,5 +1,8 @@
 import { isCarrier } from '@/config/appConfig';
-import { OrderTypeEnum, PreOrderEtapaTypeEnum, PreOrderStatusEnum, PreOrderTypeEnum } from '@/config/enums';
+import { OrderTypeEnum } from '@/config/enums/OrderTypeEnum';
+import { PreOrderEtapaTypeEnum } from '@/config/enums/PreOrderEtapaTypeEnum';
+import { PreOrderStatusEnum } from '@/config/enums/PreOrderStatusEnum';
+import { PreOrderTypeEnum } from '@/config/enums/PreOrderTypeEnum';
 import type { TextLeafKey } from '@/i18n';
 import type { RootStackParamList } from '@/routes/types';
 import type { OrderItem } from '@/services/types/payment';

@@ -1,4 +1,4 @@
-import { PreOrderStatusEnum } from '@/config/enums';
+import { PreOrderStatusEnum } from '@/config/enums/PreOrderStatusEnum';
 
 export type StatusEnd = 'approved' | 'refused' | 'pending';
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { LoginRoutes } from '@/config/enums';
+import { LoginRoutes } from '@/config/enums/LoginRoutes';
 import { interstitialBannerLineDetailUnitId } from '@/config/adUnits';
 import { mapArea } from '@/features/mobility/loadMapArea';
 import { useAnalytics } from '@/hooks/useAnalytics';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { orderCalls } from '@/hooks/useOrders';
+import { orderArea } from '@/features/orders/loadOrderArea';
 import type { Order, OrderFilter } from '@/services/types/order';
 import type { ResponseEnvelope } from '@/services/types/requester';
 
@@ -52,7 +52,7 @@ export function useOrderPages() {
     setFailed(false);
     setPageLoading(false);
     setOrders([]);
-    const rows = rowsOf(await orderCalls.getOrders({ ...filter, pagina: 0 }));
+    const rows = rowsOf(await orderArea().orderCalls.getOrders({ ...filter, pagina: 0 }));
     if (!mounted.current || paging.current.load !== load) return;
     if (rows) {
       paging.current.lastCount = rows.length;
@@ -70,7 +70,7 @@ export function useOrderPages() {
     const page = asked.page + 1;
     asked.awaiting = true;
     setPageLoading(true);
-    const rows = rowsOf(await orderCalls.getOrders({ ...filter, pagina: page }));
+    const rows = rowsOf(await orderArea().orderCalls.getOrders({ ...filter, pagina: page }));
     const now = paging.current;
     if (!mounted.current || now.load !== load) return;
     now.awaiting = false;

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { PressableLine } from '@/components/PressableLine';
-import { BIOMETRIA_CARTAO_STATUS } from '@/config/enums';
+import { BIOMETRIA_CARTAO_STATUS } from '@/config/enums/BIOMETRIA_CARTAO_STATUS';
 import { CardDetails } from '@/features/cards/lazyParts';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { qrCodeCalls } from '@/hooks/useQrCode';

@@ -13,7 +13,7 @@ import { ScreenBanner } from '@/components/ScreenBanner';
 import { Shimmer } from '@/components/Shimmer';
 import { appConfig } from '@/config/appConfig';
 import { bannerTransportCardDetailUnitId } from '@/config/adUnits';
-import { PreOrderTypeEnum } from '@/config/enums';
+import { PreOrderTypeEnum } from '@/config/enums/PreOrderTypeEnum';
 import type { SetActionLoading } from '@/features/cards/BubbleButtonAndText';
 import { getDetailQrCode } from '@/features/cards/detailQrCode';
 import { BubbleButtonAndText, CardDetails, TransportCard } from '@/features/cards/lazyParts';

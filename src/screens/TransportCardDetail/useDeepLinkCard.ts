@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { LoginRoutes } from '@/config/enums';
+import { LoginRoutes } from '@/config/enums/LoginRoutes';
 import { refreshCard } from '@/features/cards/refreshCard';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';

@@ -7,7 +7,7 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerTransportCardListUnitId } from '@/config/adUnits';
-import { LoginRoutes } from '@/config/enums';
+import { LoginRoutes } from '@/config/enums/LoginRoutes';
 import { refreshCard } from '@/features/cards/refreshCard';
 import { TransportCard } from '@/features/cards/lazyParts';
 import { findVirtualCard, findVirtualCarrier } from '@/features/cards/virtualCard';

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
-import { PreOrderEtapaTypeEnum } from '@/config/enums';
+import { PreOrderEtapaTypeEnum } from '@/config/enums/PreOrderEtapaTypeEnum';
 import { stepParts } from '@/features/serviceSteps/loadStepParts';
 import { fluxoGeralCalls } from '@/hooks/useFluxoGeral';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';

@@ -1,6 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 
-import { HowToMarkersEnum } from '@/config/enums';
+import { HowToMarkersEnum } from '@/config/enums/HowToMarkersEnum';
 import type { SecureStorage } from '@/platform/secureStorage';
 import { isRecord } from '@/services/answer';
 

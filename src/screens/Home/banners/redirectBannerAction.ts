@@ -1,4 +1,4 @@
-import { LoginRoutes } from '@/config/enums';
+import { LoginRoutes } from '@/config/enums/LoginRoutes';
 import { Events, logEventAf, type AttributionValues } from '@/platform/attribution';
 import { openAddressIfPossible } from '@/platform/openAddress';
 import type { RootStackNavigation } from '@/routes/types';

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { controlState } from '@/components/Accessibility';
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/components/Icons';
-import { LoginRoutes } from '@/config/enums';
+import { LoginRoutes } from '@/config/enums/LoginRoutes';
 import { useScreenAction } from '@/hooks/useScreenAction';
 import { useTransportCards } from '@/hooks/useTransportCards';
 import { language } from '@/i18n';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { CardTypeEnum } from '@/config/enums';
+import { CardTypeEnum } from '@/config/enums/CardTypeEnum';
 import { mergedWithDetail, refreshBalance, writeBackToList } from '@/features/cards/refreshCard';
 import { requestTexts } from '@/features/cards/requestTexts';
 import { findVirtualCard } from '@/features/cards/virtualCard';

@@ -5,7 +5,7 @@ import { useMap } from '@/hooks/useMap';
 import { useNotifications } from '@/hooks/useNotifications';
 import { useTransportCards } from '@/hooks/useTransportCards';
 import { isDevelopmentShell } from '@/platform/devShell';
-import { CardTypeEnum } from '@/config/enums';
+import { CardTypeEnum } from '@/config/enums/CardTypeEnum';
 import { useAppSelector } from '@/store';
 
 import type { CardTab } from '../rules/carouselCards';

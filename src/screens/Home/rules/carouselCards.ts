@@ -1,4 +1,4 @@
-import { CardTypeEnum } from '@/config/enums';
+import { CardTypeEnum } from '@/config/enums/CardTypeEnum';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 
 export type CardTab = CardTypeEnum.FISICO | CardTypeEnum.VIRTUAL;

@@ -1,5 +1,5 @@
 import { appConfig } from '@/config/appConfig';
-import { OrderTypeEnum } from '@/config/enums';
+import { OrderTypeEnum } from '@/config/enums/OrderTypeEnum';
 import type { OrderItem } from '@/services/types/payment';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 

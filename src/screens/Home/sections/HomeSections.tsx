@@ -9,7 +9,7 @@ import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerHomeFirstUnitId, bannerHomeSecondUnitId, bannerHomeUnitId } from '@/config/adUnits';
 import { appConfig } from '@/config/appConfig';
-import { LoginRoutes } from '@/config/enums';
+import { LoginRoutes } from '@/config/enums/LoginRoutes';
 import { findVirtualCarrier } from '@/features/cards/virtualCard';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { language } from '@/i18n';
