@@ -50,6 +50,7 @@ export const materialIconsGlyphs = {
   'content-copy': 57677,
   'keyboard-arrow-down': 58131,
   'keyboard-arrow-up': 58134,
+  'money-off': 57948,
 } as const;
 
 export type MaterialIconName = keyof typeof materialIconsGlyphs;
