@@ -34,7 +34,7 @@ export const materialCommunityIconsGlyphs = {
   'timer-outline': 984347,
   'playlist-check': 984519,
   'check-circle-outline': 984545,
-  'chat': 985977,
+  chat: 985977,
 } as const;
 
 export type MaterialCommunityIconName = keyof typeof materialCommunityIconsGlyphs;
