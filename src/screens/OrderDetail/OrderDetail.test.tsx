@@ -157,15 +157,23 @@ describe('OrderDetail: status', () => {
   });
 
   it.each([
-    ['14:32', '2025-06-05T14:32:00', 'Previsão para conclusão: 14:32 - 16:32'],
-    ['23:30, wrapping past midnight', '2025-06-05T23:30:00', 'Previsão para conclusão: 23:30 - 01:30'],
-    ['an unreadable date', 'ontem', 'Pedido finalizado'],
-  ])('a finished order paid at %s', async (_, paidAt, heading) => {
+    ['14:32', '2025-06-05T14:32:00', 'Previsão para conclusão: 14:32 - 16:32', '05/06/2025 08:02:11 14:32h'],
+    [
+      '23:30, wrapping past midnight',
+      '2025-06-05T23:30:00',
+      'Previsão para conclusão: 23:30 - 01:30',
+      '05/06/2025 08:02:11 23:30h',
+    ],
+    ['an unreadable date', 'ontem', 'Pedido finalizado', '05/06/2025 08:02:11'],
+    ['no date', '', 'Pedido finalizado', '05/06/2025 08:02:11'],
+  ])('a finished order paid at %s', async (_, paidAt, heading, paymentLine) => {
     seeded(FINISHED_CARD, (o) => {
       o.dataPagamento = paidAt;
     });
     await open(FINISHED_CARD);
     expect(screen.getByText(heading)).toBeOnTheScreen();
+    press('ORDER_DETAIL');
+    expect(within(screen.getByTestId('PAYMENT_ENTRY')).getByText(paymentLine)).toBeOnTheScreen();
     expect(screen.queryByText(/Invalid|NaN/)).toBeNull();
   });
 

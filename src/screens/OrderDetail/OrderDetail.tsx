@@ -165,7 +165,7 @@ function Tracking({ order, onCancel }: { order: Order; onCancel: () => void }) {
                   />
                 }
                 isPaid
-                noHour={!paid}
+                noHour={!paid || window === undefined}
               />
               {stages.map((stage, i) => (
                 <BottomTimeLine
