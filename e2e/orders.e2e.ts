@@ -235,3 +235,75 @@ test('the FGTS success page leads to the proposals, or home', async () => {
   await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(errors, []);
 });
+
+test('an open PIX order: its timeline, the PIX page and back, then its cancel lands on the history', async () => {
+  const { page, errors } = await newPhonePage(browser());
+  await atHome(page);
+  await openRoute(page, 'OrderHistory');
+  await shown(page, 'ARROW70008').click({ timeout: TIMEOUT });
+  await page.getByText('Pedido aguardando pagamento...').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'ORDER_DETAIL').click();
+  await page.getByText('Pedido aberto em 12/06/2025 10:15:00', { exact: true }).waitFor({ timeout: TIMEOUT });
+
+  await shown(page, 'PAYMENT_BTN').click();
+  await shown(page, 'COPY_TO_CLIP').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'CLOSE').click();
+  await page.getByText('Pedido: #70008').locator('visible=true').waitFor({ timeout: TIMEOUT });
+  assert.equal((await backend.requests('getBuscarDetalhePedidos')).length, 1);
+
+  await shown(page, 'CANCEL_ORDER').click();
+  await page.getByText('Gostaria de cancelar este pedido?', { exact: false }).waitFor({ timeout: TIMEOUT });
+  await shown(page, 'TERTIARY_BTN').click();
+  await shown(page, 'ARROW70008').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Pedido cancelado').locator('visible=true').first().waitFor({ timeout: TIMEOUT });
+  assert.equal((await currentRoute(page)).name, 'OrderHistory');
+  assert.equal((await backend.requests('postCancelarPedido')).length, 1);
+  assert.deepEqual(errors, []);
+});
+
+test("a finished recharge's details show its values, and its repeat opens the payment of that value", async () => {
+  const { page, errors } = await newPhonePage(browser());
+  await atHome(page);
+  await openRoute(page, 'OrderHistory');
+  await shown(page, 'ARROW70007').click({ timeout: TIMEOUT });
+  await page.getByText('Linha do tempo:').waitFor({ timeout: TIMEOUT });
+  const values = async () =>
+    Promise.all(['VALUE_RECHARGE', 'VALUE_FEE', 'VALUE_TOTAL'].map((id) => shown(page, id).innerText()));
+  assert.deepEqual(await values(), ['R$ 50,00', 'R$ 2,90', 'R$ 52,90']);
+
+  await shown(page, 'REPEAT').click();
+  await shown(page, 'CLOSE_PAYMENT_BTN').waitFor({ timeout: TIMEOUT });
+  for (let i = 0; i < 100 && (await backend.requests('postPagamento')).length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const [priced] = await backend.requests('postPagamento');
+  const [line] = (priced.body as { lista: Record<string, unknown>[] }).lista;
+  assert.deepEqual([line.valorRecarga, line.codigoUsuarioCartao], [50, 501]);
+  await page.evaluate(() =>
+    (globalThis as unknown as { __appNavigation: { goBack(): void } }).__appNavigation.goBack(),
+  );
+  await page.getByText('Linha do tempo:').locator('visible=true').waitFor({ timeout: TIMEOUT });
+
+  await shown(page, 'HELP').click();
+  await page.getByText('Ajuda sobre este pedido:').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'FAQ').click();
+  await shown(page, 'FAQ_SCREEN').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(errors, []);
+});
+
+test("a finished phone top-up's repeat from its details opens the phone payment with PIX", async () => {
+  const { page, errors } = await newPhonePage(browser());
+  await atHome(page);
+  await openRoute(page, 'OrderTimeLineDetail', { codigoPedido: 70006 });
+  await shown(page, 'REPEAT').click({ timeout: TIMEOUT });
+  await page.getByText('MobilePayment').locator('visible=true').waitFor({ timeout: TIMEOUT });
+  const phone = (await currentRoute(page)).params as {
+    rechargeData: Record<string, unknown>;
+    codPagamento: number;
+  };
+  assert.deepEqual(
+    [phone.rechargeData.phone, phone.rechargeData.value, phone.codPagamento],
+    ['71988776655', 15, 14],
+  );
+  assert.deepEqual(errors, []);
+});

@@ -32,6 +32,11 @@ export const materialCommunityIconsGlyphs = {
   car: 983307,
   'chat-alert-outline': 987849,
   'face-recognition': 986235,
+  'file-check-outline': 986665,
+  'timer-outline': 984347,
+  'playlist-check': 984519,
+  'check-circle-outline': 984545,
+  chat: 985977,
 } as const;
 
 export type MaterialCommunityIconName = keyof typeof materialCommunityIconsGlyphs;

@@ -56,6 +56,7 @@ export const materialIconsGlyphs = {
   'keyboard-arrow-up': 58134,
   'emoji-people': 59933,
   'follow-the-signs': 61986,
+  'money-off': 57948,
 } as const;
 
 export type MaterialIconName = keyof typeof materialIconsGlyphs;

@@ -18,3 +18,16 @@ export {
   repeatRechargeMobile,
   type RepeatOutcome,
 } from './repeatOrder';
+export { BottomTimeLine } from './BottomTimeLine';
+export {
+  allStagesDated,
+  bgHeaderTimeLine,
+  iconTimeLine,
+  lastIndexDetail,
+  orderButtons,
+  orderDiscount,
+  orderFee,
+  orderStages,
+  paymentWindow,
+} from './orderTimeline';
+export { useLoadedOrder } from './useLoadedOrder';
