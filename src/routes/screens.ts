@@ -103,7 +103,9 @@ export const screens = {
   UploadComprovanteMatricula: lazyScreen(() =>
     withArea(import('@/screens/UploadComprovanteMatricula/UploadComprovanteMatricula'), loadDocumentStep),
   ),
-  DadosBancarios: lazyScreen(() => withArea(import('@/screens/DadosBancarios/DadosBancarios'), loadStepParts)),
+  DadosBancarios: lazyScreen(() =>
+    withArea(import('@/screens/DadosBancarios/DadosBancarios'), loadStepParts),
+  ),
   DadosCadastrais: lazyScreen(() =>
     withArea(import('@/screens/DadosCadastrais/DadosCadastrais'), loadStepParts),
   ),
