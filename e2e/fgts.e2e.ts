@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openRoute, returningRider, shown } from './flows';
+import { openRoute, returningRider, shown, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
@@ -47,6 +47,7 @@ const storedRequest = (page: Page) =>
 
 /** A signed-in rider on Home who opens the FGTS anticipation's intro. */
 async function openIntro(page: Page): Promise<void> {
+  await termsAlreadyAccepted();
   await returningRider(page);
   await page.goto(baseUrl);
   await waitForRoute(page, 'Home');
