@@ -217,7 +217,7 @@ test("the FGTS view lists the rider's proposals and opens a contract; the way ba
   await shown(page, 'TOGGLE_ORDERS').click();
   await shown(page, 'ARROW70008').waitFor({ timeout: TIMEOUT });
   await shown(page, 'GOBACK').click();
-  await page.getByText('SolicitarAntecipacao').locator('visible=true').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'SOLICITAR_ANTECIPACAO_SCREEN').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(errors, []);
 });
 

@@ -68,6 +68,13 @@ function appSettings(port) {
     environment: 'prd',
     backendBaseUrl: { prd: backendUrl },
     publicIpLookupUrl: `${backendUrl}/ip-publico`,
+    // The FGTS video, the store page and the bank list come from the back end's stand-ins too.
+    fgts: {
+      videoUrl: `${backendUrl}/fgts-video?autoplay=0`,
+      videoHost: new URL(backendUrl).host,
+      storeUrl: `${backendUrl}/fgts-loja`,
+      bankListBaseUrl: backendUrl,
+    },
   };
 }
 

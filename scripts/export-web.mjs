@@ -34,6 +34,13 @@ export function exportWeb(target) {
     environment: 'prd',
     backendBaseUrl: { prd: backendUrl },
     publicIpLookupUrl: `${backendUrl}/ip-publico`,
+    // The FGTS video, the store page and the bank list come from the back end's stand-ins too.
+    fgts: {
+      videoUrl: `${backendUrl}/fgts-video?autoplay=0`,
+      videoHost: new URL(backendUrl).host,
+      storeUrl: `${backendUrl}/fgts-loja`,
+      bankListBaseUrl: backendUrl,
+    },
     // The maps draw the back end's generated tiles: nothing is fetched from a tile server.
     maps: { tiles: { url: `${backendUrl}/tiles/{z}/{x}/{y}.png`, attribution: 'Mapa de teste' } },
     // The shop page comes from the back end's stand-in as well.

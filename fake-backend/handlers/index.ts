@@ -1,3 +1,4 @@
+import banks from '../fixtures/banks.json';
 import { json, raw } from '../envelope';
 import type { Route } from '../router';
 
@@ -48,6 +49,13 @@ const SHOP_PAGE = `<!doctype html>
   </body>
 </html>`;
 
+// The FGTS explainer video's player page.
+const FGTS_VIDEO_PAGE = `<!doctype html>
+<html lang="pt-BR">
+  <head><meta charset="utf-8"><title>Vídeo FGTS</title></head>
+  <body><h1 id="fgts-video-title">Antecipação do Saque-Aniversário</h1></body>
+</html>`;
+
 /**
  * Outside services the app reaches through an address in its settings, not through the endpoint
  * table: the demo and browser builds point those settings here.
@@ -66,6 +74,25 @@ export const standInRoutes: Route[] = [
     method: 'GET',
     path: 'vun-shop',
     handler: () => raw(SHOP_PAGE, 200, 'text/html; charset=utf-8'),
+  },
+  {
+    key: 'fgtsVideoPage',
+    method: 'GET',
+    path: 'fgts-video',
+    handler: () => raw(FGTS_VIDEO_PAGE, 200, 'text/html; charset=utf-8'),
+  },
+  {
+    key: 'fgtsStorePage',
+    method: 'GET',
+    path: 'fgts-loja',
+    handler: () => raw('<html><body><h1>FGTS</h1></body></html>', 200, 'text/html; charset=utf-8'),
+  },
+  // The public list of Brazilian banks: unsorted, upper-case, one entry without a code.
+  {
+    key: 'bankList',
+    method: 'GET',
+    path: 'api/banks/v1',
+    handler: () => json(banks),
   },
   {
     key: 'carrierTermsPage',

@@ -175,9 +175,18 @@ describe('the table by group', () => {
     // load with the whole table: both draw once it is in.
     const later = [
       join(dir, 'components', 'BannerPromo'),
-      ...['homeParts.tsx', 'sections', 'cardBlock', 'bottomBar', 'pendingBalance'].map((part) =>
-        join(dir, part),
-      ),
+      ...[
+        'homeParts.tsx',
+        'sections',
+        'cardBlock',
+        'bottomBar',
+        'pendingBalance',
+        'banners',
+        join('tutorial', 'HomeTour.tsx'),
+        join('tutorial', 'Tooltip.tsx'),
+        join('tutorial', 'tutorialSteps.ts'),
+        join('tutorial', 'useTutorial.ts'),
+      ].map((part) => join(dir, part)),
     ];
     const keys = sourceFilesIn(dir)
       .filter((file) => !later.some((part) => file.startsWith(part)))

@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,102 keys: one top-level text and 47 groups', () => {
-    expect(keys).toHaveLength(1102);
+  it('holds 1,107 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1107);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
@@ -53,14 +53,14 @@ describe('the text table', () => {
     ['validateAccount', 22],
     ['pendingValidateAccount', 5],
     ['welcome', 13],
-    ['components', 60],
+    ['components', 62],
     ['addressTemplate', 9],
     ['order', 58],
     ['markersList', 6],
     ['newAddressMarker', 8],
     ['howTo', 21],
     ['qrCode', 61],
-    ['fluxoGeral', 204],
+    ['fluxoGeral', 207],
     ['userLocale', 8],
     ['map', 42],
     ['mobile', 9],

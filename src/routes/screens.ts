@@ -61,7 +61,7 @@ export const screens = {
   ChangePasswordSuccess: lazyScreen(() => import('@/screens/ChangePasswordSuccess/ChangePasswordSuccess')),
   DeleteAccount: lazyScreen(() => import('@/screens/DeleteAccount/DeleteAccount')),
   TransportCardList: lazyScreen(() => import('@/screens/TransportCardList/TransportCardList')),
-  Services: RoutePlaceholder,
+  Services: lazyScreen(() => import('@/screens/Services/Services')),
   TransportCardRecharge: lazyScreen(() => import('@/screens/TransportCardRecharge/TransportCardRecharge')),
   DeleteAccountSuccess: lazyScreen(() => import('@/screens/DeleteAccountSuccess/DeleteAccountSuccess')),
   TransportCardNewCarrier: lazyScreen(
@@ -98,16 +98,19 @@ export const screens = {
   QrCodeStationDetail: lazyScreen(() => import('@/screens/QrCodeStationDetail/QrCodeStationDetail')),
   MyQrCode: lazyScreen(() => withArea(import('@/screens/MyQrCode/MyQrCode'), preloadTimeLine)),
   EntradaRevalidacao: lazyScreen(() => import('@/screens/EntradaRevalidacao/EntradaRevalidacao')),
-  SolicitarAntecipacao: RoutePlaceholder,
-  AutorizarAplicativo: RoutePlaceholder,
-  ContratarEmprestimo: RoutePlaceholder,
+  // The FGTS screens share one folder (and its index) but load one by one.
+  SolicitarAntecipacao: lazyScreen(() => import('@/screens/AntecipacaoFgts/SolicitarAntecipacao')),
+  AutorizarAplicativo: lazyScreen(() => import('@/screens/AntecipacaoFgts/AutorizarAplicativo')),
+  ContratarEmprestimo: lazyScreen(() => import('@/screens/AntecipacaoFgts/ContratarEmprestimo')),
   AntecipacaoFgtsSuccess: lazyScreen(() => import('@/screens/AntecipacaoFgtsSuccess/AntecipacaoFgtsSuccess')),
   AntecipacaoFgtsDetail: lazyScreen(() => import('@/screens/AntecipacaoFgtsDetail/AntecipacaoFgtsDetail')),
   HubFluxoGeral: lazyScreen(() => import('@/screens/HubFluxoGeral/HubFluxoGeral')),
   UploadComprovanteMatricula: lazyScreen(() =>
     withArea(import('@/screens/UploadComprovanteMatricula/UploadComprovanteMatricula'), loadDocumentStep),
   ),
-  DadosBancarios: RoutePlaceholder,
+  DadosBancarios: lazyScreen(() =>
+    withArea(import('@/screens/DadosBancarios/DadosBancarios'), loadStepParts),
+  ),
   DadosCadastrais: lazyScreen(() =>
     withArea(import('@/screens/DadosCadastrais/DadosCadastrais'), loadStepParts),
   ),

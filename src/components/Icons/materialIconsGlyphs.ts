@@ -1,6 +1,7 @@
 /** The Material glyphs the app draws, with the font's code points. */
 export const materialIconsGlyphs = {
   'access-time': 57746,
+  add: 57669,
   'add-circle-outline': 57672,
   'arrow-back': 58820,
   'arrow-drop-down': 58821,
@@ -35,11 +36,13 @@ export const materialIconsGlyphs = {
   navigation: 58717,
   'not-interested': 57395,
   'notifications-none': 59381,
+  payments: 61283,
   'phone-android': 58148,
   place: 58719,
   'qr-code': 61291,
   'qr-code-2': 57354,
   refresh: 58837,
+  remove: 57691,
   school: 59404,
   star: 59448,
   'swap-vertical-circle': 59606,

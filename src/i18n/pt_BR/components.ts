@@ -76,6 +76,8 @@ export const components = {
     hideValues: 'Ocultar valores',
     notifications: 'Notificações',
     balanceUpdateInfo: 'Como funciona a atualização de saldo',
+    decreaseYears: 'Menos anos',
+    increaseYears: 'Mais anos',
   },
   modalAlert: {
     successTitle: 'Sucesso!',

@@ -101,6 +101,7 @@ export const fluxoGeral = {
         secondButtonTitle: 'Já autorizei',
         bankName: 'Banco Digio S/A',
         bankInfo: 'CNPJ: 27.098.060/0001-45',
+        storeUnavailable: 'Não foi possível abrir a loja de aplicativos.',
       },
       contratarEmprestimo: {
         title: 'Antecipação FGTS',
@@ -114,6 +115,7 @@ export const fluxoGeral = {
           'Importante: o empréstimo com garantia do Saque-Aniversário do FGTS é oferecido pelo Banco Digio S/A, CNPJ 27.098.060/0001-45. A VUN atua como correspondente bancário, fazendo a intermediação entre você e o banco.',
         firstButtonTitle: 'Contratar Empréstimo',
         secondButtonTitle: 'Cancelar',
+        cpfNeeded: 'A antecipação do FGTS precisa de uma conta com CPF.',
       },
     },
   },
@@ -191,6 +193,7 @@ export const fluxoGeral = {
       conta: 'Conta (sem digito)',
       digito: 'Dígito da conta',
       digitoInvalido: 'Dígito inválido',
+      noProposal: 'Esta solicitação ainda não tem uma proposta do banco. Volte à simulação para gerar uma.',
     },
     dadosCadastrais: {
       header: 'Cadastro',

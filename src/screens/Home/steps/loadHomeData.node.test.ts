@@ -60,7 +60,7 @@ describe('the home data load', () => {
     const { store } = await load(at(SALVADOR));
     expect(backend.requests('getHome')[0].query).toEqual({ Latitude: '-12.97', Longitude: '-38.5' });
     const state = store.getState();
-    expect(state.banners.banners.map((b) => b.codBanner)).toEqual([11, 12, 13, 14, 15]);
+    expect(state.banners.banners.map((b) => b.codBanner)).toEqual([11, 12, 13, 14, 15, 18]);
     expect(state.carriers.cityList).toHaveLength(4);
     expect(state.user.localeCity?.cidade.nomeCidade).toBe('Salvador');
   });

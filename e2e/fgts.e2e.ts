@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openRoute, returningRider, shown, termsAlreadyAccepted } from './flows';
+import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
+
+const TIMEOUT = 30000;
+const browser = setUpBrowserTests();
+
+type AppGlobals = {
+  __appStore: {
+    getState(): {
+      fluxoGeral: { requiredData: { preOrder?: { codigoRequisicao: number; numeroProposta?: string } } };
+    };
+  };
+  __appNavigation: {
+    getCurrentRoute(): { name: string } | undefined;
+    getRootState(): { routes: { name: string }[] };
+  };
+};
+
+const yearsAsked = (body: unknown) => (body as { QuantidadeParcelas: number }).QuantidadeParcelas;
+
+function visibleText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).locator('visible=true').first();
+}
+
+async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (globalThis as unknown as AppGlobals).__appNavigation.getCurrentRoute()?.name === wanted,
+    name,
+    { timeout: TIMEOUT },
+  );
+}
+
+const stackNames = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as AppGlobals).__appNavigation.getRootState().routes.map((r) => r.name),
+  );
+
+const storedRequest = (page: Page) =>
+  page.evaluate(
+    () => (globalThis as unknown as AppGlobals).__appStore.getState().fluxoGeral.requiredData.preOrder,
+  );
+
+/** A signed-in rider on Home who opens the FGTS anticipation's intro. */
+async function openIntro(page: Page): Promise<void> {
+  await termsAlreadyAccepted();
+  await returningRider(page);
+  await page.goto(baseUrl);
+  await waitForRoute(page, 'Home');
+  await openRoute(page, 'SolicitarAntecipacao');
+  await shown(page, 'SOLICITAR_ANTECIPACAO_SCREEN').waitFor({ timeout: TIMEOUT });
+}
+
+/** From the intro to the simulation's first proposal, 7 years. */
+async function simulate(page: Page): Promise<void> {
+  await shown(page, 'SOLICITAR_ANTECIPACAO_BTN').click();
+  await waitForRoute(page, 'AutorizarAplicativo');
+  await shown(page, 'JA_AUTORIZEI_BTN').click();
+  await waitForRoute(page, 'ContratarEmprestimo');
+  await shown(page, 'FGTS_ESTIMATED_VALUE').waitFor({ timeout: TIMEOUT });
+  await page.locator('[data-testid="FGTS_INSTALLMENT"]:visible').nth(6).waitFor();
+}
+
+test('the FGTS road: intro, authorisation, simulation, bank data in the hub', async () => {
+  const { page, errors } = await newPhonePage(browser());
+  await openIntro(page);
+  // The player page shows once its placeholder has gone.
+  await shown(page, 'FGTS_VIDEO_LOADING').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.frameLocator('iframe').locator('#fgts-video-title').waitFor({ timeout: TIMEOUT });
+
+  await simulate(page);
+  assert.equal(yearsAsked((await backend.requests('postGerarProposta'))[0].body), 7);
+  await shown(page, 'COUNTER_DECREASE').click();
+  await visibleText(page, '5 anos').waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="FGTS_INSTALLMENT"]').length === 5,
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  const proposals = await backend.requests('postGerarProposta');
+  assert.deepEqual(
+    proposals.map((r) => yearsAsked(r.body)),
+    [7, 5],
+  );
+  await shown(page, 'CONTRATAR_EMPRESTIMO_BTN').click();
+  await waitForRoute(page, 'HubFluxoGeral');
+  const handed = await storedRequest(page);
+  assert.ok(handed?.numeroProposta);
+
+  await visibleText(page, 'Dados bancários').click();
+  await waitForRoute(page, 'DadosBancarios');
+  await shown(page, 'BANK_PICKER').click();
+  await shown(page, 'ITEM1').click();
+  await shown(page, 'AGENCIA_INPUT').fill('0012');
+  await shown(page, 'CONTA_INPUT').fill('98765');
+  await shown(page, 'FAIXA_RENDA_INPUT').fill('3500');
+  await shown(page, 'CHECKBOX').click();
+  await shown(page, 'SAVE_DADOS_BANCARIOS_BTN').click();
+  await waitForRoute(page, 'HubFluxoGeral');
+  const [account] = await backend.requests('postCadastrarDadosBancarios');
+  assert.deepEqual(account.body, {
+    numeroProposta: handed.numeroProposta,
+    banco: 1,
+    tipoConta: 0,
+    agencia: 12,
+    conta: 98765,
+    digito: 0,
+    valorRenda: 3500,
+  });
+  const [list] = await backend.requests('bankList');
+  assert.equal(
+    Object.keys(list.headers).some((name) => name.toLowerCase().startsWith('x-user')),
+    false,
+  );
+  const done = await page.evaluate(
+    () =>
+      (
+        (globalThis as unknown as AppGlobals).__appStore.getState().fluxoGeral.requiredData
+          .preOrder as unknown as {
+          etapasConcluidas: { codigoEtapa: number }[];
+        }
+      ).etapasConcluidas,
+  );
+  assert.ok(done.some((e) => e.codigoEtapa === 15));
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('"Cancelar" on the simulation shows Home; the intro\'s back leaves Home alone', async () => {
+  const { page, errors } = await newPhonePage(browser());
+  await openIntro(page);
+  await simulate(page);
+  await shown(page, 'CANCELAR_EMPRESTIMO_BTN').click();
+  await waitForRoute(page, 'Home');
+  assert.deepEqual(await stackNames(page), ['Home', 'SolicitarAntecipacao', 'AutorizarAplicativo', 'Home']);
+
+  await openRoute(page, 'SolicitarAntecipacao');
+  await shown(page, 'SOLICITAR_ANTECIPACAO_SCREEN').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').first().click();
+  await page.waitForFunction(
+    () => {
+      const routes = (globalThis as unknown as AppGlobals).__appNavigation.getRootState().routes;
+      return routes.length === 1 && routes[0].name === 'Home';
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});

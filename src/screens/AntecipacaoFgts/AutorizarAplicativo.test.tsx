@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
+import { renderStack } from '@/test-utils/renderStack';
+import { signedInStore } from '@/test-utils/signedInRider';
+
+import { AutorizarAplicativo, AutorizarAplicativoIds as ids } from './AutorizarAplicativo';
+import { ModalBirthdateIds as dialog } from './ModalBirthdate';
+
+jest.mock('@/platform/analytics', () => ({
+  ...jest.requireActual('@/platform/analytics'),
+  sendAnalyticsEvent: jest.fn(async () => undefined),
+}));
+
+const { backend } = setUpEditProfileScreenTest();
+
+function renderPage(dataNascimentoUsuario: string) {
+  const store = signedInStore({ dataNascimentoUsuario });
+  return renderStack(
+    [{ name: 'Home' }, { name: 'SolicitarAntecipacao' }, { name: 'AutorizarAplicativo' }],
+    { AutorizarAplicativo },
+    { store, routeNames: ['ContratarEmprestimo'] },
+  );
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const saves = () => backend().requests('patchAtualizarPerfil');
+
+describe('AutorizarAplicativo: "Já autorizei"', () => {
+  it('goes straight to the simulation when the session has a birth date', () => {
+    const view = renderPage('1990-05-17T00:00:00');
+    press(ids.AUTHORISED);
+    expect(view.stackNames().at(-1)).toBe('ContratarEmprestimo');
+    expect(screen.queryByTestId(dialog.INPUT)).toBeNull();
+  });
+
+  it('saves only {id, dataNascimento}, writes the session and opens the simulation', async () => {
+    const view = renderPage('');
+    press(ids.AUTHORISED);
+    fireEvent.changeText(screen.getByTestId(dialog.INPUT), '01021990');
+    expect(screen.getByTestId(dialog.INPUT).props.value).toBe('01/02/1990');
+    await act(async () => press(dialog.CONFIRM));
+    await waitFor(() => expect(view.stackNames().at(-1)).toBe('ContratarEmprestimo'));
+    expect(saves().map((r) => r.body)).toEqual([{ id: 1001, dataNascimento: '1990-02-01' }]);
+    expect(view.store.getState().user.sessionData.dataNascimentoUsuario).toBe('1990-02-01');
+    expect(view.store.getState().user.sessionData.cpfUsuario).toBe('52998224725');
+  });
+
+  it('a failed save keeps the dialog with its text and the session without a date', async () => {
+    backend().setFault('patchAtualizarPerfil', { kind: 'refuse', message: 'Tente mais tarde.' });
+    const view = renderPage('');
+    press(ids.AUTHORISED);
+    fireEvent.changeText(screen.getByTestId(dialog.INPUT), '01021990');
+    await act(async () => press(dialog.CONFIRM));
+    expect(await screen.findByText('Tente mais tarde.')).toBeTruthy();
+    expect(screen.getByTestId(dialog.INPUT).props.value).toBe('01/02/1990');
+    expect(view.store.getState().user.sessionData.dataNascimentoUsuario).toBe('');
+    expect(view.stackNames().at(-1)).toBe('AutorizarAplicativo');
+  });
+
+  it.each(['31/04/1990', '29/02/1999'])('%s shows the error and keeps "Confirmar" disabled', (date) => {
+    renderPage('');
+    press(ids.AUTHORISED);
+    fireEvent.changeText(screen.getByTestId(dialog.INPUT), date);
+    expect(screen.getByText('Data de nascimento inválida')).toBeTruthy();
+    expect(screen.getByTestId(dialog.CONFIRM).props.accessibilityState?.disabled).toBe(true);
+  });
+});
