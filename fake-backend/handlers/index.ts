@@ -3,6 +3,7 @@ import type { Route } from '../router';
 
 import { cadastroRoutes } from './cadastro';
 import { cartaoTransporteRoutes } from './cartaoTransporte';
+import { celularRoutes } from './celular';
 import { dispositivoRoutes } from './dispositivo';
 import { fgtsRoutes } from './fgts';
 import { fluxoGeralRoutes } from './fluxoGeral';
@@ -35,6 +36,7 @@ export const allRoutes: Route[] = [
   ...suporteRoutes,
   ...pagamentoRoutes,
   ...pedidoRoutes,
+  ...celularRoutes,
 ];
 
 // The shop page that the app's shop screen shows; a link on it leads to another site.

@@ -16,7 +16,7 @@ import { isEmptyString, validateCEP } from '@/utils/validators';
 
 export const AddressIds = {
   CEP: 'CEP_INPUT',
-  SEARCH: 'SEARCH_CEP_BTN',
+  SEARCH: 'SEARCH_CEP',
   STREET: 'STREET_INPUT',
   NUMBER: 'NUMBER_INPUT',
   COMPLEMENT: 'COMPLEMENT_INPUT',
