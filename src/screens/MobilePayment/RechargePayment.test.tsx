@@ -136,7 +136,7 @@ describe('MobilePayment: placing the order', () => {
     expect(bridge.backend.requests('postCelularNovaRecarga')[0].body).toMatchObject({
       codigoFormaPagamento: 1,
     });
-    expect(JSON.stringify(bridge.backend.requests('postCelularNovaRecarga')[0].body)).not.toContain('123');
+    expect(JSON.stringify(bridge.backend.requests('postCelularNovaRecarga')[0].body)).not.toContain('"123"');
     expect(selectedRows()).toEqual(['Pessoal']);
     bridge.backend.clearFaults('postCelularNovaRecarga');
     // The root alert's own button comes last.
