@@ -1,4 +1,5 @@
 import { preloadOverlay } from '@/components/Overlay';
+import { preloadAddressTemplate } from '@/features/address/lazyAddress';
 import { preloadPaymentParts } from '@/features/payment/lazyParts';
 import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
@@ -81,7 +82,9 @@ export const screens = {
   PaymentSuccess: lazyScreen(() => import('@/screens/PaymentSuccess/PaymentSuccess')),
   PaymentSuccessCard: lazyScreen(() => import('@/screens/PaymentSuccessCard/PaymentSuccessCard')),
   PaymentMethodAddCreditCard: lazyScreen(() =>
-    withArea(import('@/screens/PaymentMethodAddCreditCard/PaymentMethodAddCreditCard'), preloadPaymentParts),
+    withArea(import('@/screens/PaymentMethodAddCreditCard/PaymentMethodAddCreditCard'), () =>
+      Promise.all([preloadPaymentParts(), preloadAddressTemplate()]),
+    ),
   ),
   OrderHistory: lazyScreen(() => withArea(import('@/screens/OrderHistory/OrderHistory'), loadOrderArea)),
   OrderDetail: RoutePlaceholder,
@@ -108,7 +111,9 @@ export const screens = {
   ),
   DadosBancarios: RoutePlaceholder,
   DadosCadastrais: lazyScreen(() =>
-    withArea(import('@/screens/DadosCadastrais/DadosCadastrais'), loadStepParts),
+    withArea(import('@/screens/DadosCadastrais/DadosCadastrais'), () =>
+      Promise.all([loadStepParts(), preloadAddressTemplate()]),
+    ),
   ),
   Selfie: lazyScreen(() =>
     withArea(import('@/screens/Selfie/SelfieScreen'), () => Promise.all([loadStepParts(), loadCamera()])),

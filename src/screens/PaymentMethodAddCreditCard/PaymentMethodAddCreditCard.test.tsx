@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { preloadPaymentParts } from '@/features/payment/lazyParts';
 import { AddressIds } from '@/features/address/AddressTemplate';
+import { preloadAddressTemplate } from '@/features/address/lazyAddress';
 import * as cardEncryption from '@/platform/cardEncryption';
 import { userSettingsCalls } from '@/hooks/useUserSettings';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
@@ -28,7 +29,7 @@ jest.mock('@/config/settings', () => {
 
 let bridge: BridgedBackend;
 beforeAll(async () => {
-  await preloadPaymentParts();
+  await Promise.all([preloadPaymentParts(), preloadAddressTemplate()]);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   bridge = await startBridgedBackend();

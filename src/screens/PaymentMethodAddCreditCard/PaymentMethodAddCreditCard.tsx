@@ -7,7 +7,7 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
-import { AddressTemplate } from '@/features/address/AddressTemplate';
+import { useAddressTemplate } from '@/features/address/lazyAddress';
 import { usePaymentParts } from '@/features/payment/lazyParts';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
@@ -43,6 +43,7 @@ export function PaymentMethodAddCreditCard() {
   const dispatch = useAppDispatch();
   const codigoUsuario = useAppSelector((state) => state.user.sessionData.codigoUsuario);
   const { useCreditCard } = usePaymentParts();
+  const { AddressTemplate } = useAddressTemplate();
   const cards = useCreditCard();
   const [fields, setFields] = useState<CardFields>(EMPTY);
   const [cep, setCep] = useState('');

@@ -1,5 +1,5 @@
-import { isAddressComplete } from '@/features/address/AddressTemplate';
 import type { UfEntry } from '@/store/userSlice';
+import { isAddressComplete } from '@/features/address/addressComplete';
 import { isEmptyString, validateCPFOrCNPJ, validateExpire } from '@/utils/validators';
 
 export type CardFields = {
