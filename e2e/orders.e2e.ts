@@ -146,7 +146,7 @@ test('"Repetir pedido" opens the payment of the same recharge, and "Ajuda" leads
 
   // The phone top-up keeps its method for the phone payment to preselect.
   await shown(page, 'RIGHT_BTN70006').click({ timeout: TIMEOUT });
-  await page.getByText('MobilePayment').locator('visible=true').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'CLOSE_BTN').waitFor({ timeout: TIMEOUT });
   const phone = (await currentRoute(page)).params as {
     rechargeData: Record<string, unknown>;
     codPagamento: number;

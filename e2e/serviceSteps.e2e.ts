@@ -203,7 +203,7 @@ test('the personal data of a request that lists them, the address found by its C
   await shown(page, 'NAME_INPUT').waitFor({ timeout: TIMEOUT });
   assert.equal(await shown(page, 'NAME_INPUT').inputValue(), 'Ana Paula Souza');
   await shown(page, 'CEP_INPUT').fill('40020000');
-  await shown(page, 'SEARCH_CEP_BTN').click();
+  await shown(page, 'SEARCH_CEP').click();
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="STREET_INPUT"]') as HTMLInputElement | null)?.value !== '',
     undefined,

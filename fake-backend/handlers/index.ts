@@ -4,6 +4,7 @@ import type { Route } from '../router';
 
 import { cadastroRoutes } from './cadastro';
 import { cartaoTransporteRoutes } from './cartaoTransporte';
+import { celularRoutes } from './celular';
 import { dispositivoRoutes } from './dispositivo';
 import { fgtsRoutes } from './fgts';
 import { fluxoGeralRoutes } from './fluxoGeral';
@@ -36,6 +37,7 @@ export const allRoutes: Route[] = [
   ...suporteRoutes,
   ...pagamentoRoutes,
   ...pedidoRoutes,
+  ...celularRoutes,
 ];
 
 // The shop page that the app's shop screen shows; a link on it leads to another site.

@@ -1,4 +1,5 @@
 import { ok, refuse } from '../envelope';
+import { openGatewayEnvelope, type GatewayKeyName } from '../gatewayEnvelope';
 import type { StoredCreditCard } from '../paymentState';
 import type { Route } from '../router';
 import type { BackendState } from '../state';
@@ -119,7 +120,97 @@ function pricedMethods(state: BackendState, lines: OrderLine[]) {
 
 const cardNotFound = () => refuse('Cartão de crédito não encontrado.');
 
+/** The card inside an envelope sent as JSON text, opened with the first test key that fits. */
+function openedCard(jsonText: unknown, keys: GatewayKeyName[]): Record<string, unknown> | undefined {
+  if (typeof jsonText !== 'string') return undefined;
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(jsonText);
+  } catch {
+    return undefined;
+  }
+  if (typeof envelope !== 'string') return undefined;
+  for (const key of keys) {
+    try {
+      return openGatewayEnvelope(envelope, key);
+    } catch {
+      // Not this key's envelope.
+    }
+  }
+  return undefined;
+}
+
+const ADD_CARD_TEXTS = [
+  'apelido',
+  'nomeCartaoCredito',
+  'bandeiraCartaoCredito',
+  'logradouro',
+  'bairro',
+  'cidade',
+  'estado',
+];
+
+/** Why a new card is refused: its envelopes must hold the number, expiry and CVV of the body. */
+function newCardProblem(b: Record<string, unknown>): string | undefined {
+  const number = textOf(b.numeroCartaoCredito) ?? '';
+  const month = textOf(b.mesCartaoCredito) ?? '';
+  const year = textOf(b.anoCartaoCredito) ?? '';
+  const cvv = textOf(b.codigoSeguranca) ?? '';
+  if (
+    !/^[0-9]{16}$/.test(number) ||
+    !/^[0-9]{2}$/.test(month) ||
+    !/^[0-9]{4}$/.test(year) ||
+    !/^[0-9]{3}$/.test(cvv)
+  )
+    return 'Dados do cartão inválidos.';
+  if (b.primeirosDigitos !== number.slice(0, 4) || b.ultimosDigitos !== number.slice(12))
+    return 'Dados do cartão inválidos.';
+  if (ADD_CARD_TEXTS.some((k) => typeof b[k] !== 'string') || !/^[0-9]{8}$/.test(textOf(b.cep) ?? ''))
+    return 'Endereço de cobrança inválido.';
+  if (typeof b.numero !== 'number') return 'Informe o número do endereço.';
+  const matches = (card: Record<string, unknown> | undefined) =>
+    card !== undefined &&
+    card.number === number &&
+    card.expiryMonth === month &&
+    card.expiryYear === year &&
+    card.cvc === cvv;
+  if (!matches(openedCard(b.cartaoCriptografado, ['prd', 'hml']))) return 'Criptografia do cartão inválida.';
+  if (!matches(openedCard(b.cartaoCriptografadoSP, ['prdSp', 'hml'])))
+    return 'Criptografia do cartão inválida.';
+  return undefined;
+}
+
 export const pagamentoRoutes: Route[] = [
+  {
+    key: 'postIncluirCartaoCredito',
+    method: 'POST',
+    path: 'Pagamento/NovoCartao',
+    auth: true,
+    handler: ({ userId, body }, { state }) => {
+      const b = bodyOf(body);
+      const problem = newCardProblem(b);
+      if (problem) return refuse(problem);
+      if (numberOf(b.codigoUsuario) !== userId || userId === undefined) return refuse('Usuário inválido.');
+      const number = String(b.numeroCartaoCredito);
+      const codigoUsuarioCartaoCredito =
+        Math.max(9000, ...state.payment.savedCards.map((c) => c.codigoUsuarioCartaoCredito)) + 1;
+      // Only what the card calls answer is kept: never the number or the CVV.
+      state.payment.savedCards.push({
+        codigoUsuario: userId,
+        operadoras: [],
+        codigoUsuarioCartaoCredito,
+        bandeiraCartaoCredito: String(b.bandeiraCartaoCredito),
+        nomeCartaoCredito: String(b.nomeCartaoCredito),
+        apelido: String(b.apelido),
+        mesCartaoCredito: String(b.mesCartaoCredito),
+        anoCartaoCredito: String(b.anoCartaoCredito),
+        primeirosDigitos: number.slice(0, 4),
+        ultimosDigitos: number.slice(12),
+        possuiToken: false,
+      });
+      return ok(true);
+    },
+  },
   {
     key: 'postPagamento',
     method: 'POST',

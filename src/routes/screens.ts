@@ -1,5 +1,6 @@
 import { preloadOverlay } from '@/components/Overlay';
 import { preloadTimeLine } from '@/components/TimeLine';
+import { preloadAddressTemplate } from '@/features/address/lazyAddress';
 import { loadBiometricsParts } from '@/features/cards/biometrics/loadBiometricsParts';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
@@ -15,7 +16,6 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  * name: `ChangePassword` is `ChangeUserPassword`, `Selfie` is `SelfieScreen`, `WebView` is
  * `WebViewScreen` and `MobilePayment` a screen named `RechargePayment`; `QrCodeStopPoint` and
  * `QrCodeStation` share the line picker.
- * A screen not built yet opens the shared placeholder.
  */
 /** A route that draws once its area's shared chunk has loaded too. */
 async function withArea<T>(screen: Promise<T>, loadArea: () => Promise<unknown>): Promise<T> {
@@ -28,7 +28,6 @@ const loadPaymentAreaAndOverlay = () => Promise.all([loadPaymentArea(), preloadO
 
 /** The document steps draw the step pieces and the bottom sheet of the preview. */
 const loadDocumentStep = () => Promise.all([loadStepParts(), preloadOverlay()]);
-const RoutePlaceholder = lazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
 
 export const screens = {
   Presentation: lazyScreen(() => import('@/screens/Presentation/Presentation')),
@@ -85,12 +84,18 @@ export const screens = {
   ),
   PaymentSuccess: lazyScreen(() => import('@/screens/PaymentSuccess/PaymentSuccess')),
   PaymentSuccessCard: lazyScreen(() => import('@/screens/PaymentSuccessCard/PaymentSuccessCard')),
-  PaymentMethodAddCreditCard: RoutePlaceholder,
+  PaymentMethodAddCreditCard: lazyScreen(() =>
+    withArea(import('@/screens/PaymentMethodAddCreditCard/PaymentMethodAddCreditCard'), () =>
+      Promise.all([loadPaymentArea(), preloadAddressTemplate()]),
+    ),
+  ),
   OrderHistory: lazyScreen(() => withArea(import('@/screens/OrderHistory/OrderHistory'), loadOrderArea)),
   OrderDetail: lazyScreen(() => withArea(import('@/screens/OrderDetail/OrderDetail'), loadOrderArea)),
   OrderSupport: lazyScreen(() => withArea(import('@/screens/OrderSupport/OrderSupport'), loadOrderArea)),
-  MobileRecharge: RoutePlaceholder,
-  MobilePayment: RoutePlaceholder,
+  MobileRecharge: lazyScreen(() => import('@/screens/MobileRecharge/MobileRecharge')),
+  MobilePayment: lazyScreen(() =>
+    withArea(import('@/screens/MobilePayment/RechargePayment'), loadPaymentAreaAndOverlay),
+  ),
   UserLocale: lazyScreen(() => import('@/screens/UserLocale/UserLocale')),
   HowTo: lazyScreen(() => withArea(import('@/screens/HowTo/HowTo'), loadMapArea)),
   QrCodeBoarding: lazyScreen(() => import('@/screens/QrCodeBoarding/QrCodeBoarding')),
@@ -112,7 +117,9 @@ export const screens = {
     withArea(import('@/screens/DadosBancarios/DadosBancarios'), loadStepParts),
   ),
   DadosCadastrais: lazyScreen(() =>
-    withArea(import('@/screens/DadosCadastrais/DadosCadastrais'), loadStepParts),
+    withArea(import('@/screens/DadosCadastrais/DadosCadastrais'), () =>
+      Promise.all([loadStepParts(), preloadAddressTemplate()]),
+    ),
   ),
   Selfie: lazyScreen(() =>
     withArea(import('@/screens/Selfie/SelfieScreen'), () => Promise.all([loadStepParts(), loadCamera()])),

@@ -4,7 +4,14 @@ export { HeaderNew } from '@/components/HeaderNew';
 
 export { brandName, savedCardTitle } from './cardTexts';
 export { MethodIcon } from './MethodIcon';
-export { paymentTarget, travellingMethod } from './methodRows';
+export {
+  eligibleCreditMethod,
+  paymentTarget,
+  rowKey,
+  travellingMethod,
+  withCardRows,
+  withDisplay,
+} from './methodRows';
 export { PaymentCloseButton } from './PaymentCloseButton';
 export { PaymentMethodButton } from './PaymentMethodButton';
 export { PaymentMethodListNew } from './PaymentMethodListNew';

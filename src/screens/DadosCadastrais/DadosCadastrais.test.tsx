@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddressIds } from '@/features/address/AddressTemplate';
+import { preloadAddressTemplate } from '@/features/address/lazyAddress';
 import { loadStepParts } from '@/features/serviceSteps/loadStepParts';
 import type { SessionData } from '@/services/types/account';
 import { setRequiredData } from '@/store/fluxoGeralSlice';
@@ -17,7 +18,7 @@ jest.mock('@/platform/analytics', () => ({
 }));
 
 const { backend } = setUpEditProfileScreenTest();
-beforeAll(() => loadStepParts());
+beforeAll(() => Promise.all([loadStepParts(), preloadAddressTemplate()]));
 
 // The seeded open request whose steps include the personal data.
 const OPEN = 3006;

@@ -9,7 +9,7 @@ import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { PickerCustom } from '@/components/PickerCustom';
 import { PreOrderEtapaTypeEnum } from '@/config/enums/PreOrderEtapaTypeEnum';
-import { AddressTemplate } from '@/features/address/AddressTemplate';
+import { useAddressTemplate } from '@/features/address/lazyAddress';
 import { stepParts } from '@/features/serviceSteps/loadStepParts';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { userSettingsCalls } from '@/hooks/useUserSettings';
@@ -53,6 +53,7 @@ export const DadosCadastraisIds = {
 
 /** The personal-data step: the profile form, saved on the back end before the step is closed. */
 export function DadosCadastrais() {
+  const { AddressTemplate } = useAddressTemplate();
   const { StepPage, StepScroll, useStepClose, useStepRequest } = stepParts();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();

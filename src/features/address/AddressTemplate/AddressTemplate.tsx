@@ -16,7 +16,7 @@ import { isEmptyString, validateCEP } from '@/utils/validators';
 
 export const AddressIds = {
   CEP: 'CEP_INPUT',
-  SEARCH: 'SEARCH_CEP_BTN',
+  SEARCH: 'SEARCH_CEP',
   STREET: 'STREET_INPUT',
   NUMBER: 'NUMBER_INPUT',
   COMPLEMENT: 'COMPLEMENT_INPUT',
@@ -45,17 +45,6 @@ export type AddressTemplateProps = {
   loadingCep: boolean;
   setLoadingCep: (loading: boolean) => void;
 };
-
-/** Whether the block holds a whole address: the complement is the only optional field. */
-export function isAddressComplete(
-  address: Pick<AddressTemplateProps, 'cep' | 'street' | 'number' | 'neighborhood' | 'city' | 'uf'>,
-): boolean {
-  return (
-    validateCEP(address.cep) &&
-    [address.street, address.number, address.neighborhood, address.city].every((t) => !isEmptyString(t)) &&
-    address.uf !== null
-  );
-}
 
 const Row = styled.View`
   flex-direction: row;

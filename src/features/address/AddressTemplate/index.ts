@@ -1,1 +1,2 @@
-export { AddressIds, AddressTemplate, isAddressComplete, type AddressTemplateProps } from './AddressTemplate';
+export { AddressIds, AddressTemplate, type AddressTemplateProps } from './AddressTemplate';
+export { isAddressComplete } from '../addressComplete';

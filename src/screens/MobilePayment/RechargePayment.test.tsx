@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { preloadOverlay } from '@/components/Overlay';
+import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
+import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
+import type { OrderItem } from '@/services/types/payment';
+import { untilIo, useFakeClockWithRealIo } from '@/test-utils/fakeClock';
+import { renderStack } from '@/test-utils/renderStack';
+import { loadBannerLibrary } from '@/test-utils/screenBanner';
+import { signedInStore } from '@/test-utils/signedInRider';
+
+import { CVV_FOCUS_DELAY_MS, PaymentMethodListIds as ListIds } from './PaymentMethodList';
+import { MobilePaymentIds as Ids, RechargePayment } from './RechargePayment';
+
+let bridge: BridgedBackend;
+beforeAll(async () => {
+  await loadBannerLibrary();
+  await Promise.all([loadPaymentArea(), preloadOverlay()]);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  bridge = await startBridgedBackend();
+});
+beforeEach(() => bridge.backend.reset());
+afterEach(() => jest.useRealTimers());
+afterAll(() => bridge.close());
+
+// Operator 202 takes PIX and the rider's saved cards 9001 ("Pessoal") and 9002 (no nickname).
+const ORDER_ITEM: OrderItem = {
+  valorRecarga: 25.5,
+  tipoPedido: 6,
+  dddCelRecarga: '71',
+  numeroCelRecarga: '987654321',
+  valorEntrega: 0,
+  codigoOperadora: 202,
+  codigoTipoCartao: 21,
+  tipoCartaoValor: 2022,
+};
+const RECHARGE_DATA = { phone: '(71) 98765-4321', codOperator: 202, nameOperator: 'Vivo', value: 25.5 };
+
+function open(codPagamento = 0, orderItem: OrderItem = ORDER_ITEM) {
+  return renderStack(
+    [
+      { name: 'Home' },
+      { name: 'MobileRecharge' },
+      { name: 'MobilePayment', params: { orderItem, rechargeData: RECHARGE_DATA, codPagamento } },
+    ],
+    { MobilePayment: RechargePayment },
+    {
+      routeNames: ['PaymentSuccessPix', 'PaymentSuccess', 'PaymentMethodAddCreditCard', 'AuthPhone'],
+      store: signedInStore(),
+    },
+  );
+}
+
+const loaded = () => waitFor(() => expect(screen.queryByTestId(ListIds.LOADING)).toBeNull());
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+const selectedRows = () =>
+  ['PIX', 'Pessoal', 'Cartão de crédito'].filter((id) =>
+    screen.queryAllByTestId(id).some((n) => n.props.accessibilityState?.selected === true),
+  );
+const onlyPix = () => {
+  bridge.backend.state().payment.carriers['202'].credito = false;
+};
+
+describe('MobilePayment: what is chosen by itself', () => {
+  it.each<[string, number, () => void, string[], boolean]>([
+    ['only PIX priced', 0, onlyPix, ['PIX'], true],
+    ['PIX and two saved cards, no code', 0, () => undefined, [], false],
+    ['PIX and two saved cards, code 14', 14, () => undefined, ['PIX'], true],
+    ['PIX and two saved cards, code 1', 1, () => undefined, ['Pessoal'], true],
+    ['only PIX priced, code 1', 1, onlyPix, [], false],
+  ])('%s', async (_case, code, arrange, selected, confirmEnabled) => {
+    arrange();
+    open(code);
+    await loaded();
+    await waitFor(() => expect(selectedRows()).toEqual(selected));
+    expect(disabled(Ids.CONFIRM)).toBe(!confirmEnabled);
+  });
+});
+
+describe('MobilePayment: placing the order', () => {
+  it.each([
+    ['25.5', 25.5, 25.5],
+    ['a sum with binary drift', 10.1 + 0.2, 10.3],
+  ])(
+    'a PIX order sends the eight fields (%s) and opens the wait',
+    async (_case, valorRecarga, valorPedido) => {
+      const view = open(14, { ...ORDER_ITEM, valorRecarga });
+      await loaded();
+      await waitFor(() => expect(disabled(Ids.CONFIRM)).toBe(false));
+      fireEvent.press(screen.getByTestId(Ids.CONFIRM));
+      fireEvent.press(screen.getByTestId(Ids.CONFIRM));
+      await waitFor(() => expect(view.stackNames().at(-1)).toBe('PaymentSuccessPix'));
+      const sent = bridge.backend.requests('postCelularNovaRecarga');
+      expect(sent).toHaveLength(1);
+      expect(sent[0].body).toEqual({
+        codigoUsuario: 1001,
+        codigoFormaPagamento: 14,
+        valorPedido,
+        canalVenda: 192,
+        repetirPedido: false,
+        valorEntrega: 0,
+        codigoRequisicaoVia: 0,
+        listaItemPedido: [{ ...ORDER_ITEM, valorRecarga }],
+      });
+      expect(view.stack().at(-1)?.params).toMatchObject({
+        duracaoPix: 300,
+        orderType: 6,
+        typescreen: 'rechargeMobile',
+        rechargePhoneData: RECHARGE_DATA,
+      });
+      // Back from the wait: the order is made, nothing places another.
+      act(() => view.navigationRef.goBack());
+      expect(disabled(Ids.CONFIRM)).toBe(true);
+    },
+  );
+
+  it('a card asks for its CVV, a refusal clears it, and the next try asks again', async () => {
+    const view = open(1);
+    await loaded();
+    await waitFor(() => expect(disabled(Ids.CONFIRM)).toBe(false));
+    fireEvent.press(screen.getByTestId(Ids.CONFIRM));
+    fireEvent.changeText(screen.getByTestId(ListIds.CVV), '12a');
+    expect(disabled(ListIds.PAY)).toBe(true);
+    fireEvent.changeText(screen.getByTestId(ListIds.CVV), '1234');
+    expect(screen.getByTestId(ListIds.CVV).props.value).toBe('123');
+    bridge.backend.setFault('postCelularNovaRecarga', { kind: 'refuse', message: 'Pagamento recusado.' });
+    fireEvent.press(screen.getByTestId(ListIds.PAY));
+    await waitFor(() =>
+      expect(view.store.getState().alert).toMatchObject({
+        alertVisible: true,
+        alertMessage: 'Pagamento recusado.',
+        origin: 'MobilePayment',
+      }),
+    );
+    expect(bridge.backend.requests('postCelularNovaRecarga')[0].body).toMatchObject({
+      codigoFormaPagamento: 1,
+    });
+    expect(JSON.stringify(bridge.backend.requests('postCelularNovaRecarga')[0].body)).not.toContain('"123"');
+    expect(selectedRows()).toEqual(['Pessoal']);
+    bridge.backend.clearFaults('postCelularNovaRecarga');
+    // The root alert's own button comes last.
+    fireEvent.press(screen.getAllByTestId(Ids.CONFIRM).at(-1)!);
+    await waitFor(() => expect(screen.getAllByTestId(Ids.CONFIRM)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(Ids.CONFIRM));
+    expect(screen.getByTestId(ListIds.CVV).props.value).toBe('');
+    expect(bridge.backend.requests('postCelularNovaRecarga')).toHaveLength(1);
+  });
+
+  it('focuses the CVV field 500 ms after its sheet opens', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    open(1);
+    useFakeClockWithRealIo();
+    await untilIo(() => screen.queryByTestId(ListIds.LOADING) === null && !disabled(Ids.CONFIRM));
+    fireEvent.press(screen.getByTestId(Ids.CONFIRM));
+    focus.mockClear();
+    act(() => jest.advanceTimersByTime(CVV_FOCUS_DELAY_MS - 1));
+    expect(focus).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(focus).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(CVV_FOCUS_DELAY_MS * 4));
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+});
