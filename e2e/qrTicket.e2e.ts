@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openRoute, RIDER, returningRider, shown, storedCard, termsAlreadyAccepted } from './flows';
+import { openRoute, returningRider, RIDER, seenTour, shown, storedCard, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
@@ -141,6 +141,7 @@ async function riderInSalvador(token: string) {
     localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
     sessionStorage.setItem('user.token', kept);
   }, token);
+  await seenTour(page);
   await page.goto(baseUrl);
   return { page, errors };
 }
