@@ -296,7 +296,14 @@ test("a finished phone top-up's repeat from its details opens the phone payment 
   await atHome(page);
   await openRoute(page, 'OrderTimeLineDetail', { codigoPedido: 70006 });
   await shown(page, 'REPEAT').click({ timeout: TIMEOUT });
-  await page.getByText('MobilePayment').locator('visible=true').waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    () =>
+      (
+        globalThis as unknown as { __appNavigation: { getCurrentRoute(): { name: string } | undefined } }
+      ).__appNavigation.getCurrentRoute()?.name === 'MobilePayment',
+    undefined,
+    { timeout: TIMEOUT },
+  );
   const phone = (await currentRoute(page)).params as {
     rechargeData: Record<string, unknown>;
     codPagamento: number;
