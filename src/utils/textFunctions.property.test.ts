@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { validateCreditCardNumber } from './creditCardNumber';
 import * as dateTexts from './dateTexts';
 import { formatDistance } from './distanceText';
 import * as masks from './masks';
@@ -22,7 +23,7 @@ const anyInput = fc.oneof(
 // Loosely typed on purpose: the point is to call them with what their types forbid.
 type Loose = (...args: unknown[]) => unknown;
 
-const { validateCreditCardNumber, isEmptyString, ...checks } = validators;
+const { isEmptyString, ...checks } = validators;
 const textFunctions = {
   ...masks,
   maskMoney,

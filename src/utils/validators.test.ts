@@ -4,7 +4,6 @@ import {
   validateCNPJ,
   validateCPF,
   validateCPFOrCNPJ,
-  validateCreditCardNumber,
   validateDate,
   validateEmail,
   validateExpire,
@@ -243,21 +242,5 @@ describe('validatePhoneNumber', () => {
     expect(accepted).toHaveLength(67);
     expect(accepted).not.toEqual(expect.arrayContaining([20, 23, 25, 26, 29, 30, 36, 39, 40, 50, 52]));
     expect(accepted).not.toEqual(expect.arrayContaining([56, 60, 70, 72, 76, 78, 80, 90]));
-  });
-});
-
-describe('validateCreditCardNumber', () => {
-  it.each([
-    ['a complete Visa', '4111111111111111', true, true, 'visa'],
-    ['a complete Mastercard', '5555555555554444', true, true, 'mastercard'],
-    ['a complete Elo', '6362970000457013', true, true, 'elo'],
-    ['a Visa being typed', '4111', true, false, 'visa'],
-    ['a wrong check digit', '4111111111111112', true, false, 'visa'],
-    ['letters', 'abcd', false, false, undefined],
-    ['absent', undefined, false, false, undefined],
-  ])('%s', (_case, text, isPotentiallyValid, isValid, type) => {
-    const verdict = validateCreditCardNumber(text);
-    expect(verdict).toMatchObject({ isPotentiallyValid, isValid });
-    expect(verdict.card?.type).toBe(type);
   });
 });

@@ -1,6 +1,5 @@
 import { isValidCnpj } from '@brazilian-utils/brazilian-utils/is-valid-cnpj';
 import { isValidCpf } from '@brazilian-utils/brazilian-utils/is-valid-cpf';
-import cardValidator from 'card-validator';
 
 import { isValidCalendarDate } from './calendarMath';
 import { digitsOf } from './digits';
@@ -159,21 +158,4 @@ export function validatePassword(text: Text): boolean {
 /** One cell of the code entry: exactly one digit. */
 export function validateTokenChar(text: Text): boolean {
   return typeof text === 'string' && /^[0-9]$/.test(text);
-}
-
-export type CreditCardNumberVerdict = {
-  isPotentiallyValid: boolean;
-  isValid: boolean;
-  /** The brand found; `type` is its identifier ("visa", "mastercard", "elo", ...). */
-  card: { type: string; niceType: string } | null;
-};
-
-/** The card-number check's verdict; a number is valid only when both flags are true. */
-export function validateCreditCardNumber(text: Text): CreditCardNumberVerdict {
-  try {
-    const { isPotentiallyValid, isValid, card } = cardValidator.number(text);
-    return { isPotentiallyValid: isPotentiallyValid === true, isValid: isValid === true, card: card ?? null };
-  } catch {
-    return { isPotentiallyValid: false, isValid: false, card: null };
-  }
 }

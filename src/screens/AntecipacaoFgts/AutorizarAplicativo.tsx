@@ -15,15 +15,8 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
 
 import { ModalBirthdate } from './ModalBirthdate';
-import {
-  StyledBody,
-  StyledButtons,
-  StyledHeading,
-  StyledIndented,
-  StyledPage,
-  StyledScroll,
-  StyledText,
-} from './styles';
+import { StyledIndented } from './authorizationStyles';
+import { StyledBody, StyledButtons, StyledHeading, StyledPage, StyledScroll, StyledText } from './styles';
 
 export const AutorizarAplicativoIds = {
   SCREEN: 'AUTORIZAR_APLICATIVO_SCREEN',

@@ -14,16 +14,15 @@ import { formatDateBrazil } from '@/utils/dateTexts';
 import { maskMoney } from '@/utils/money';
 
 import { Counter } from './Counter';
-import { termEnds, yearSpan } from './fgtsRules';
+import { termEnds, yearSpan } from './termRules';
+import { StyledFrame, StyledSpread } from './loanStyles';
 import {
   StyledBody,
   StyledButtons,
-  StyledFrame,
   StyledHeading,
   StyledPage,
   StyledRow,
   StyledScroll,
-  StyledSpread,
   StyledText,
 } from './styles';
 import { useFgtsSimulation } from './useFgtsSimulation';

@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 import { MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
 
-import { StyledCounter, StyledCounterBox, StyledCounterButton, StyledCounterValue } from './styles';
+import { StyledCounter, StyledCounterBox, StyledCounterButton, StyledCounterValue } from './loanStyles';
 
 export type CounterProps = {
   value: string;

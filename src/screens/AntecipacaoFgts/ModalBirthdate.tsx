@@ -11,8 +11,9 @@ import { useAppDispatch } from '@/store';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { setSessionData } from '@/store/userSlice';
 
-import { isBirthdateValid, maskBirthdate, toIsoDate } from './fgtsRules';
-import { StyledButtons, StyledDialog, StyledHeading } from './styles';
+import { isBirthdateValid, maskBirthdate, toIsoDate } from './birthdateRules';
+import { StyledDialog } from './authorizationStyles';
+import { StyledButtons, StyledHeading } from './styles';
 
 export type ModalBirthdateProps = {
   showModalBirthdate: boolean;

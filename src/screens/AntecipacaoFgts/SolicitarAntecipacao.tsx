@@ -18,7 +18,8 @@ import { WebPage } from '@/platform/WebPage';
 import type { RootStackNavigation } from '@/routes/types';
 import { useAppSelector } from '@/store';
 
-import { videoNavigation } from './fgtsRules';
+import { videoNavigation } from './videoNavigation';
+import { StyledVideo, StyledVideoCover } from './videoStyles';
 import {
   StyledBody,
   StyledButtons,
@@ -27,8 +28,6 @@ import {
   StyledRow,
   StyledScroll,
   StyledText,
-  StyledVideo,
-  StyledVideoCover,
 } from './styles';
 
 export const SolicitarAntecipacaoIds = {

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setRequiredData, type RequiredData } from '@/store/fluxoGeralSlice';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
 
-import { FIRST_TERM, stepTerm, type Term } from './fgtsRules';
+import { FIRST_TERM, stepTerm, type Term } from './termRules';
 
 const ORIGIN = 'ContratarEmprestimo';
 

@@ -19,7 +19,7 @@ import { raiseRootAlert, type RootAlert } from '@/store/raiseRootAlert';
 import { setCreditCardList, type UfEntry } from '@/store/userSlice';
 import { digitsOf } from '@/utils/digits';
 import { maskCPFOrCNPJ, maskCreditCardExpire, maskCreditCardNumber } from '@/utils/masks';
-import { validateCreditCardNumber } from '@/utils/validators';
+import { validateCreditCardNumber } from '@/utils/creditCardNumber';
 
 import { canSave, cardFieldValidity, type CardFields } from './cardForm';
 import { StyledHalf, StyledHeading, StyledRow, StyledScroll } from './styles';
