@@ -1,8 +1,6 @@
-import type { AxiosStatic } from 'axios';
-
 import { appConfig } from '@/config/appConfig';
 import { settings } from '@/config/settings';
-import { loadAxios } from '@/services/loadAxios';
+import { HttpTimeoutError, httpRequest } from '@/services/httpRequest';
 import { NETWORK_ERROR, statusErrorText, timeoutErrorText } from '@/services/requester';
 
 export type PublicIpResult = { ip: string } | { error: string };
@@ -32,23 +30,12 @@ function addressIn(body: unknown): string | undefined {
  */
 export async function lookupPublicIp(url: string = settings.publicIpLookupUrl): Promise<PublicIpResult> {
   const timeout = appConfig.requesterConfig.defaultTimeout;
-  let axios: AxiosStatic | undefined;
   try {
-    axios = await loadAxios();
-    const response = await axios.get<unknown>(url, {
-      timeout,
-      responseType: 'text',
-      transformResponse: [(raw: unknown) => raw],
-      validateStatus: () => true,
-    });
-    if (response.status < 200 || response.status > 299) return { error: statusErrorText(response.status) };
-    const ip = addressIn(response.data);
+    const answer = await httpRequest(url, { timeoutMs: timeout });
+    if (answer.status < 200 || answer.status > 299) return { error: statusErrorText(answer.status) };
+    const ip = addressIn(answer.text);
     return ip ? { ip } : { error: NO_ADDRESS_ERROR };
   } catch (error) {
-    const timedOut =
-      axios !== undefined &&
-      axios.isAxiosError(error) &&
-      (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
-    return { error: timedOut ? timeoutErrorText(timeout) : NETWORK_ERROR };
+    return { error: error instanceof HttpTimeoutError ? timeoutErrorText(timeout) : NETWORK_ERROR };
   }
 }

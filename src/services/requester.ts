@@ -1,12 +1,10 @@
-import type { AxiosResponse } from 'axios';
-
 import { appConfig, getBaseUrl } from '@/config/appConfig';
 import { log } from '@/utils/log';
 
 import { NETWORK_ERROR, isRecord } from './answer';
 
 import { defaultHeaders } from './defaultHeaders';
-import { loadAxios } from './loadAxios';
+import { HttpTimeoutError, httpRequest, type HttpAnswer } from './httpRequest';
 import type {
   EndpointDescriptor,
   RequesterOptions,
@@ -42,8 +40,7 @@ function pathWithoutQuery(endpoint: string): string {
 
 type Body = ResponseEnvelope | string | undefined;
 
-function parseBody(text: unknown): Body {
-  if (typeof text !== 'string') return text == null ? undefined : (text as ResponseEnvelope);
+function parseBody(text: string): Body {
   if (text === '') return undefined;
   try {
     return JSON.parse(text) as ResponseEnvelope;
@@ -65,20 +62,12 @@ export function successErrorText(body: unknown): string | undefined {
   return typeof body.mensagem === 'string' ? body.mensagem : undefined;
 }
 
-function plainHeaders(response: AxiosResponse): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(response.headers ?? {})) {
-    if (value != null) out[name] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return out;
-}
-
-function fromResponse<T>(response: AxiosResponse): RequesterResult<T> {
-  const { status } = response;
-  const body = parseBody(response.data);
+function fromAnswer<T>(answer: HttpAnswer): RequesterResult<T> {
+  const { status } = answer;
+  const body = parseBody(answer.text);
   if (status >= 200 && status <= 299) {
     // An empty answer still yields a record, one without `success`, so callers treat it as failed.
-    const data = body === undefined ? { status, headers: plainHeaders(response) } : body;
+    const data = body === undefined ? { status, headers: answer.headers } : body;
     const error = successErrorText(data);
     return {
       success: true,
@@ -120,33 +109,21 @@ export async function requester<T = unknown>(
   };
   const timeout = effectiveTimeout(descriptor);
   const { method, endpoint } = descriptor;
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeout);
 
   let result: RequesterResult<T>;
   try {
-    const url = buildUrl(getBaseUrl(), endpoint);
-    const axios = await loadAxios();
-    const response = await axios.request({
+    const answer = await httpRequest(buildUrl(getBaseUrl(), endpoint), {
       method,
-      url,
       headers,
-      data: options.data === undefined ? undefined : JSON.stringify(options.data),
-      signal: controller.signal,
-      responseType: 'text',
-      // The body is parsed here, so that a text answer and an empty one can be told apart.
-      transformResponse: [(raw: unknown) => raw],
-      validateStatus: () => true,
+      body: options.data === undefined ? undefined : JSON.stringify(options.data),
+      timeoutMs: timeout,
     });
-    result = fromResponse<T>(response);
-  } catch {
-    result = { success: false, error: timedOut ? timeoutErrorText(timeout) : NETWORK_ERROR };
-  } finally {
-    clearTimeout(timer);
+    result = fromAnswer<T>(answer);
+  } catch (error) {
+    result = {
+      success: false,
+      error: error instanceof HttpTimeoutError ? timeoutErrorText(timeout) : NETWORK_ERROR,
+    };
   }
   writeLog(method, endpoint, result.status ?? result.error ?? '');
   return result;

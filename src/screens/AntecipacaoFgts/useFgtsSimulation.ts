@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 
 import { getCarrierId } from '@/config/appConfig';
 import { PreOrderTypeEnum } from '@/config/enums/PreOrderTypeEnum';
-import { antecipacaoFgtsDigioCalls } from '@/hooks/useAntecipacaoFgtsDigio';
 import { fluxoGeralCalls } from '@/hooks/useFluxoGeral';
 import { language } from '@/i18n';
 import { acceptedValue, failureText } from '@/services/answer';
@@ -11,6 +10,7 @@ import type { FgtsSimulation, PreOrder } from '@/services/types/serviceRequest';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setRequiredData, type RequiredData } from '@/store/fluxoGeralSlice';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
+import { loadFgtsCalls } from '@/hooks/loadFgtsCalls';
 
 import { FIRST_TERM, stepTerm, type Term } from './termRules';
 
@@ -96,7 +96,8 @@ export function useFgtsSimulation(stepBack: () => void) {
       const ticket = ++latest.current;
       setLoading(true);
       setErrorText('');
-      const result = await antecipacaoFgtsDigioCalls.gerarProposta({
+      const calls = await loadFgtsCalls();
+      const result = await calls.gerarProposta({
         userId,
         quantidadeParcelas: Number(years),
         preOrderId: created.codigoRequisicao,

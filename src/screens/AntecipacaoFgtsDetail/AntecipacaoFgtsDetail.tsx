@@ -11,6 +11,7 @@ import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import type { FgtsProposalDetail } from '@/services/types/serviceRequest';
 import { isEmptyString } from '@/utils/validators';
+import { loadFgtsCalls } from '@/hooks/loadFgtsCalls';
 
 import { contractLines } from './contractTexts';
 import { DigioLogo } from './DigioLogo';
@@ -37,8 +38,6 @@ export const FgtsDetailIds = {
 } as const;
 
 const TEXTS = 'fluxoGeral.entradas.antecipacaoFgts.details';
-// Loaded on use: a data hook imported by two lazily loaded screens would join the start-up chunk.
-const loadFgtsCalls = () => import('@/hooks/useAntecipacaoFgtsDigio');
 // The page's own title, the same on every view.
 const TITLE = 'Detalhes';
 
@@ -72,9 +71,7 @@ export function AntecipacaoFgtsDetail() {
     if (!hasNumber) return undefined;
     let alive = true;
     void loadFgtsCalls()
-      .then(({ antecipacaoFgtsDigioCalls }) =>
-        antecipacaoFgtsDigioCalls.getFgtsPropostaDetails({ numeroProposta }),
-      )
+      .then((calls) => calls.getFgtsPropostaDetails({ numeroProposta }))
       .then(
         (received) => {
           if (alive) setLoaded({ numero: String(numeroProposta), detail: received });

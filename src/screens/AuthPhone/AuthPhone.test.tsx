@@ -4,7 +4,8 @@ import type { Backend } from '../../../fake-backend/server';
 
 import { CODE_CELL_IDS, ValidateTokenIds } from '@/components/ValidateToken';
 import { applySessionHeaders } from '@/services/defaultHeaders';
-import { flushIo, startLocalBackend } from '@/services/testing/localBackend';
+import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
+import { flushIo } from '@/services/testing/localBackend';
 import type { SessionData } from '@/services/types/account';
 import type { OrderItem } from '@/services/types/payment';
 import type { PreOrder } from '@/services/types/serviceRequest';
@@ -16,9 +17,6 @@ import { renderStack, type StackEntry } from '@/test-utils/renderStack';
 
 import { AuthPhone } from './AuthPhone';
 
-// The browser build of axios has no adapter that reaches a socket under Jest.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 jest.setTimeout(30_000);
 
 const DDD = '71';
@@ -28,9 +26,11 @@ const TRANSPORT_CARD = { codigoUsuarioCartao: 502, nomeCartao: 'Cartão do traba
 const PRE_ORDER = { codigoRequisicao: 77, tipoRequisicao: 3 } as PreOrder;
 
 let backend: Backend;
+let bridge: BridgedBackend;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend();
+  bridge = await startBridgedBackend();
+  backend = bridge.backend;
 });
 beforeEach(() => {
   // Real sockets need setImmediate and nextTick; the countdown is the test's to move.
@@ -46,7 +46,7 @@ afterEach(async () => {
   applySessionHeaders(null);
 });
 afterAll(async () => {
-  await backend.close();
+  await bridge.close();
 });
 
 function signedInStore(): TestStore {

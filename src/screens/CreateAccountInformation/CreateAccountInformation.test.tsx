@@ -4,15 +4,13 @@ import type { Backend } from '../../../fake-backend/server';
 
 import { logEventAf } from '@/platform/attribution';
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
-import { startLocalBackend } from '@/services/testing/localBackend';
+import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { recordAlertDispatches } from '@/test-utils/recordAlertDispatches';
 import { renderStack } from '@/test-utils/renderStack';
 
 import { CreateAccountInformation } from './CreateAccountInformation';
 
-// The browser build of axios has no adapter that reaches a socket under Jest.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/platform/deviceIdentity', () => ({
   getDeviceIdentity: () => ({ osName: 'Android', modelId: 'Pixel8', modelName: 'Pixel 8' }),
 }));
@@ -26,6 +24,7 @@ const NETWORK_TEXT =
 const PASSWORD_ERROR = 'Senha precisa conter entre 6 e 15 caracteres compostos por letras e números';
 
 let backend: Backend;
+let bridge: BridgedBackend;
 
 // Real requests to the local back end: a busy machine may take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -33,14 +32,15 @@ configure({ asyncUtilTimeout: 5000 });
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  backend = await startLocalBackend();
+  bridge = await startBridgedBackend();
+  backend = bridge.backend;
 });
 afterEach(() => {
   backend.reset();
   applySessionHeaders(null);
   jest.mocked(logEventAf).mockClear();
 });
-afterAll(() => backend.close());
+afterAll(() => bridge.close());
 
 function renderForm(ip: string | null = null) {
   const store = createTestStore({ user: { ip } });

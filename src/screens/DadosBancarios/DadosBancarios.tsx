@@ -12,11 +12,11 @@ import { RadioButton } from '@/components/RadioButton';
 import { RadioButtonGroup } from '@/components/RadioButtonGroup';
 import { PreOrderEtapaTypeEnum } from '@/config/enums/PreOrderEtapaTypeEnum';
 import { stepParts } from '@/features/serviceSteps/loadStepParts';
-import { antecipacaoFgtsDigioCalls } from '@/hooks/useAntecipacaoFgtsDigio';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { validateCPF } from '@/utils/validators';
+import { loadFgtsCalls } from '@/hooks/loadFgtsCalls';
 
 import {
   ACCOUNT_TYPE_KEYS,
@@ -99,7 +99,10 @@ export function DadosBancarios() {
     if (!request || !proposalKnown || numeroProposta == null || !isBankFormReady(form)) return;
     const body = bankAccountBody(numeroProposta, form);
     void close(request, PreOrderEtapaTypeEnum.DADOS_BANCARIOS, [
-      () => antecipacaoFgtsDigioCalls.cadastrarDadosBancarios(body),
+      async () => {
+        const calls = await loadFgtsCalls();
+        return calls.cadastrarDadosBancarios(body);
+      },
     ]);
   };
 

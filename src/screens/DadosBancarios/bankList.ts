@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { loadAxios } from '@/services/loadAxios';
+import { httpRequest } from '@/services/httpRequest';
 
 import { bankOptions, type BankOption } from './bankForm';
 
@@ -14,12 +14,12 @@ export async function fetchBankOptions(
   timeout: number = settings.fgts.bankListTimeoutMs,
 ): Promise<BankOption[]> {
   try {
-    const axios = await loadAxios();
-    const response = await axios.get<unknown>(`${baseUrl.replace(/\/+$/, '')}${BANK_LIST_PATH}`, {
-      timeout,
+    const answer = await httpRequest(`${baseUrl.replace(/\/+$/, '')}${BANK_LIST_PATH}`, {
+      timeoutMs: timeout,
       headers: { Accept: 'application/json' },
     });
-    return bankOptions(response.data);
+    if (answer.status < 200 || answer.status > 299) return [];
+    return bankOptions(JSON.parse(answer.text) as unknown);
   } catch {
     return [];
   }

@@ -3,7 +3,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import type { Backend } from '../../../fake-backend/server';
 
 import { HELD_ANSWER, withShortTimeout } from '@/services/testing/heldAnswer';
-import { startLocalBackend } from '@/services/testing/localBackend';
+import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { recordAlertDispatches } from '@/test-utils/recordAlertDispatches';
@@ -11,8 +11,6 @@ import { renderStack } from '@/test-utils/renderStack';
 
 import { ForgotPassword } from './ForgotPassword';
 
-// The browser build of axios has no adapter that reaches a socket under Jest.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/config/appConfig', () => ({
   ...jest.requireActual('@/config/appConfig'),
   getBaseUrl: jest.fn(),
@@ -22,16 +20,18 @@ const NETWORK_TEXT =
   'Ah não! Não foi possível conectar com os nossos servidores no momento. Caso o problema persista, entre em contato com nosso suporte.';
 
 let backend: Backend;
+let bridge: BridgedBackend;
 
 // Real requests to the local back end: a busy machine may take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend();
+  bridge = await startBridgedBackend();
+  backend = bridge.backend;
 });
 afterEach(() => backend.reset());
-afterAll(() => backend.close());
+afterAll(() => bridge.close());
 
 function renderRecovery(below: string[] = ['Login']) {
   const store = createTestStore();

@@ -27,6 +27,7 @@ import {
 } from '@/store/fluxoGeralSlice';
 import { maskMoney } from '@/utils/money';
 import { isEmptyString } from '@/utils/validators';
+import { loadFgtsCalls } from '@/hooks/loadFgtsCalls';
 
 import { AddressCarrierInfo } from './components/AddressCarrierInfo';
 import { StatusTimeline } from './components/StatusTimeline';
@@ -149,9 +150,8 @@ export function HubFluxoGeral() {
         if (numeroProposta == null || isEmptyString(String(numeroProposta))) {
           return { failedWith: language('fluxoGeral.hub.missingProposal') };
         }
-        // Loaded on use, as on the other FGTS screens: the calls stay out of the start-up chunk.
-        const { antecipacaoFgtsDigioCalls } = await import('@/hooks/useAntecipacaoFgtsDigio');
-        const result = await antecipacaoFgtsDigioCalls.formalizarProposta({ numeroProposta });
+        const calls = await loadFgtsCalls();
+        const result = await calls.formalizarProposta({ numeroProposta });
         if (!isAccepted(result)) return { failed: result };
         setSentToBank(true);
         if (alive()) navigation.navigate('AntecipacaoFgtsSuccess');

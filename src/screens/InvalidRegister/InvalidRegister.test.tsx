@@ -2,7 +2,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 
 import type { Backend } from '../../../fake-backend/server';
 
-import { startLocalBackend } from '@/services/testing/localBackend';
+import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { recordAlertDispatches } from '@/test-utils/recordAlertDispatches';
@@ -10,24 +10,23 @@ import { renderStack } from '@/test-utils/renderStack';
 
 import { InvalidRegister } from './InvalidRegister';
 
-// The browser build of axios has no adapter that reaches a socket under Jest.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const NETWORK_TEXT =
   'Ah não! Não foi possível conectar com os nossos servidores no momento. Caso o problema persista, entre em contato com nosso suporte.';
 const FAILED = 'Ninguem.Aqui+1@exemplo.com.br';
 
 let backend: Backend;
+let bridge: BridgedBackend;
 
 // Real requests to the local back end: a busy machine may take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend();
+  bridge = await startBridgedBackend();
+  backend = bridge.backend;
 });
 afterEach(() => backend.reset());
-afterAll(() => backend.close());
+afterAll(() => bridge.close());
 
 function renderPage() {
   const store = createTestStore();

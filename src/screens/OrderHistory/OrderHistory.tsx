@@ -36,6 +36,7 @@ import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import type { FgtsProposalSummary } from '@/services/types/serviceRequest';
 import { useAppSelector } from '@/store';
 import { validateDate, isEmptyString } from '@/utils/validators';
+import { loadFgtsCalls } from '@/hooks/loadFgtsCalls';
 
 import {
   HISTORY_TYPE,
@@ -114,10 +115,9 @@ export function OrderHistory() {
   // A company account has no CPF, hence no proposals to ask for.
   const hasCpf = hasCpfIn(cpf);
   const fetchProposals = useCallback(async () => {
-    // Loaded on use: a data hook imported by two lazily loaded screens would join the start-up chunk.
     // A chunk that fails to load reads as a failed call.
-    const list = await import('@/hooks/useAntecipacaoFgtsDigio').then(
-      ({ antecipacaoFgtsDigioCalls }) => antecipacaoFgtsDigioCalls.getSolicitacoes(cpf),
+    const list = await loadFgtsCalls().then(
+      (calls) => calls.getSolicitacoes(cpf),
       () => undefined,
     );
     if (!mounted.current) return;

@@ -8,7 +8,8 @@ import { clearFocusLog, lastFocusedCell } from '@/components/ValidateToken/testi
 import { LoginRoutes } from '@/config/enums';
 import { useQrCode } from '@/hooks/useQrCode';
 import { applySessionHeaders } from '@/services/defaultHeaders';
-import { flushIo, startLocalBackend } from '@/services/testing/localBackend';
+import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
+import { flushIo } from '@/services/testing/localBackend';
 import type { SessionData } from '@/services/types/account';
 import type { CityEntry, TransitLine, TransportCardRecord } from '@/services/types/transportCard';
 import { setSessionData } from '@/store/userSlice';
@@ -17,9 +18,6 @@ import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack, type StackEntry } from '@/test-utils/renderStack';
 
 import { ValidateAccountEmail, type ValidateAccountEmailParams } from './ValidateAccountEmail';
-
-// The browser build of axios has no adapter that reaches a socket under Jest.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const EMAIL = 'ana@example.com';
 const ROUTES = [
@@ -42,11 +40,13 @@ const ROUTES = [
 jest.setTimeout(30_000);
 
 let backend: Backend;
+let bridge: BridgedBackend;
 let back: ReturnType<typeof mockHardwareBack>;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend();
+  bridge = await startBridgedBackend();
+  backend = bridge.backend;
 });
 beforeEach(() => {
   // Real sockets need setImmediate and nextTick; the screen's timers are the test's to move.
@@ -64,7 +64,7 @@ afterEach(async () => {
   applySessionHeaders(null);
 });
 afterAll(async () => {
-  await backend.close();
+  await bridge.close();
 });
 
 /** Ana as the sign-in left her: signed in, e-mail not yet validated. */

@@ -6,7 +6,8 @@ import type { Backend } from '../../../fake-backend/server';
 import { CODE_CELL_IDS, ValidateTokenIds } from '@/components/ValidateToken';
 import { clearFocusLog, lastFocusedCell } from '@/components/ValidateToken/testing/focusedCell';
 import { applySessionHeaders } from '@/services/defaultHeaders';
-import { flushIo, startLocalBackend } from '@/services/testing/localBackend';
+import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
+import { flushIo } from '@/services/testing/localBackend';
 import type { SessionData } from '@/services/types/account';
 import { setSessionData } from '@/store/userSlice';
 import { createTestStore, type TestStore } from '@/test-utils/createTestStore';
@@ -15,20 +16,19 @@ import { renderStack } from '@/test-utils/renderStack';
 
 import { splitPhone, ValidateAccountSms } from './ValidateAccountSms';
 
-// The browser build of axios has no adapter that reaches a socket under Jest.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const DDD = '71';
 const NUMBER = '991234567';
 
 jest.setTimeout(30_000);
 
 let backend: Backend;
+let bridge: BridgedBackend;
 let back: ReturnType<typeof mockHardwareBack>;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLocalBackend();
+  bridge = await startBridgedBackend();
+  backend = bridge.backend;
 });
 beforeEach(() => {
   // Real sockets need setImmediate and nextTick; the screen's timers are the test's to move.
@@ -48,7 +48,7 @@ afterEach(async () => {
   applySessionHeaders(null);
 });
 afterAll(async () => {
-  await backend.close();
+  await bridge.close();
 });
 
 function anaSession(): SessionData {

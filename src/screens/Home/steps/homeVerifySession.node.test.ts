@@ -4,7 +4,6 @@ import { userSettingsCalls } from '@/hooks/useUserSettings';
 import { logEventAf } from '@/platform/attribution';
 import { isNetworkConnected } from '@/platform/network';
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
-import { loadAxios } from '@/services/loadAxios';
 import { HELD_ANSWER, withShortTimeout } from '@/services/testing/heldAnswer';
 import { startLocalBackend } from '@/services/testing/localBackend';
 
@@ -38,8 +37,6 @@ beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   backend = await startLocalBackend();
-  // The held-answer case would otherwise load the HTTP library inside its short time-out.
-  await loadAxios();
 });
 afterEach(() => {
   backend.reset();
