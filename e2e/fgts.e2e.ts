@@ -65,7 +65,7 @@ async function simulate(page: Page): Promise<void> {
   await page.locator('[data-testid="FGTS_INSTALLMENT"]:visible').nth(6).waitFor();
 }
 
-test('the FGTS road: intro, authorisation, simulation, bank data in the hub', async () => {
+test('the FGTS road: intro, authorisation, simulation, bank data, then sent for analysis', async () => {
   const { page, errors } = await newPhonePage(browser());
   await openIntro(page);
   // The player page shows once its placeholder has gone.
@@ -90,6 +90,10 @@ test('the FGTS road: intro, authorisation, simulation, bank data in the hub', as
   await waitForRoute(page, 'HubFluxoGeral');
   const handed = await storedRequest(page);
   assert.ok(handed?.numeroProposta);
+  // The partner bank's other steps are done (the reviewer's control stands in for their screens);
+  // the bank-data step's answer brings them into the hub.
+  await backend.reviewRequest({ codigoRequisicao: handed.codigoRequisicao, etapasConcluidas: [16, 12, 14] });
+  assert.equal((await backend.requests('postFormalizarProposta')).length, 0);
 
   await visibleText(page, 'Dados bancários').click();
   await waitForRoute(page, 'DadosBancarios');
@@ -125,7 +129,30 @@ test('the FGTS road: intro, authorisation, simulation, bank data in the hub', as
         }
       ).etapasConcluidas,
   );
-  assert.ok(done.some((e) => e.codigoEtapa === 15));
+  assert.deepEqual(
+    done.map((e) => e.codigoEtapa).sort((a, b) => a - b),
+    [1, 12, 14, 15, 16],
+  );
+  assert.equal((await storedRequest(page))?.numeroProposta, handed.numeroProposta);
+
+  await page
+    .locator('[data-testid="HUB_BUTTON"]:visible:not([aria-disabled="true"])')
+    .waitFor({ timeout: TIMEOUT });
+  await visibleText(page, 'Enviar documentos').click();
+  await waitForRoute(page, 'AntecipacaoFgtsSuccess');
+  await shown(page, 'FGTS_SUCCESS_SCREEN').waitFor({ timeout: TIMEOUT });
+  const sent = await backend.requests('postFormalizarProposta');
+  assert.deepEqual(
+    sent.map((r) => [r.path, r.body]),
+    [
+      [
+        `fgts/antecipacoes/digio/propostas/${handed.numeroProposta}/analise-documentos`,
+        { numeroProposta: handed.numeroProposta },
+      ],
+    ],
+  );
+  // The hub's own send for review is not used for the partner bank's request.
+  assert.equal((await backend.requests('postFluxoGeralEtapa')).length, 0);
   assert.deepEqual(errors, []);
   await page.close();
 });

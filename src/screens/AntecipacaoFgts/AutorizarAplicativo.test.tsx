@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 
+import { settings } from '@/config/settings';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { renderStack } from '@/test-utils/renderStack';
 import { signedInStore } from '@/test-utils/signedInRider';
@@ -12,7 +14,16 @@ jest.mock('@/platform/analytics', () => ({
   sendAnalyticsEvent: jest.fn(async () => undefined),
 }));
 
+jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+
 const { backend } = setUpEditProfileScreenTest();
+const canOpen = jest.mocked(Linking.canOpenURL);
+const systemOpen = jest.mocked(Linking.openURL);
+
+beforeEach(() => {
+  canOpen.mockReset().mockResolvedValue(true);
+  systemOpen.mockReset().mockResolvedValue(true);
+});
 
 function renderPage(dataNascimentoUsuario: string) {
   const store = signedInStore({ dataNascimentoUsuario });
@@ -64,5 +75,39 @@ describe('AutorizarAplicativo: "Já autorizei"', () => {
     fireEvent.changeText(screen.getByTestId(dialog.INPUT), date);
     expect(screen.getByText('Data de nascimento inválida')).toBeTruthy();
     expect(screen.getByTestId(dialog.CONFIRM).props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
+describe('AutorizarAplicativo: "Ir ao aplicativo FGTS"', () => {
+  const STORE_MESSAGE = 'Não foi possível abrir a loja de aplicativos.';
+
+  it.each([
+    ['the system opens the store page', () => undefined, [[settings.fgts.storeUrl]], false],
+    ['the system has nothing to open it', () => canOpen.mockResolvedValue(false), [], true],
+    [
+      'the system fails to open it',
+      () => systemOpen.mockRejectedValue(new Error('no activity')),
+      [[settings.fgts.storeUrl]],
+      true,
+    ],
+  ])('%s', async (_case, arrange, opened, message) => {
+    arrange();
+    const view = renderPage('1990-05-17T00:00:00');
+    await act(async () => press(ids.OPEN_APP));
+    expect(systemOpen.mock.calls).toEqual(opened);
+    if (message) expect(await screen.findByText(STORE_MESSAGE)).toBeOnTheScreen();
+    else expect(screen.queryByText(STORE_MESSAGE)).toBeNull();
+    expect(view.stackNames().at(-1)).toBe('AutorizarAplicativo');
+  });
+
+  it('a second press while the system is asked opens the store page once', async () => {
+    let answer: (can: boolean) => void = () => undefined;
+    canOpen.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    renderPage('1990-05-17T00:00:00');
+    press(ids.OPEN_APP);
+    press(ids.OPEN_APP);
+    await act(async () => answer(true));
+    expect(canOpen).toHaveBeenCalledTimes(1);
+    expect(systemOpen.mock.calls).toEqual([[settings.fgts.storeUrl]]);
   });
 });
