@@ -4,8 +4,10 @@ import { TextInput } from 'react-native';
 import { preloadOverlay } from '@/components/Overlay';
 import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
+import type { CreditCard } from '@/services/types/creditCard';
 import type { OrderItem } from '@/services/types/payment';
-import { untilIo, useFakeClockWithRealIo } from '@/test-utils/fakeClock';
+import { setCreditCardList } from '@/store/userSlice';
+import { untilAnswered, untilIo, useFakeClockWithRealIo, watchAnswers } from '@/test-utils/fakeClock';
 import { renderStack } from '@/test-utils/renderStack';
 import { loadBannerLibrary } from '@/test-utils/screenBanner';
 import { signedInStore } from '@/test-utils/signedInRider';
@@ -37,7 +39,7 @@ const ORDER_ITEM: OrderItem = {
 };
 const RECHARGE_DATA = { phone: '(71) 98765-4321', codOperator: 202, nameOperator: 'Vivo', value: 25.5 };
 
-function open(codPagamento = 0, orderItem: OrderItem = ORDER_ITEM) {
+function open(codPagamento = 0, orderItem: OrderItem = ORDER_ITEM, { phoneChecked = true } = {}) {
   return renderStack(
     [
       { name: 'Home' },
@@ -47,7 +49,7 @@ function open(codPagamento = 0, orderItem: OrderItem = ORDER_ITEM) {
     { MobilePayment: RechargePayment },
     {
       routeNames: ['PaymentSuccessPix', 'PaymentSuccess', 'PaymentMethodAddCreditCard', 'AuthPhone'],
-      store: signedInStore(),
+      store: signedInStore({ telefoneAutenticado: phoneChecked }),
     },
   );
 }
@@ -160,5 +162,110 @@ describe('MobilePayment: placing the order', () => {
     expect(focus).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(CVV_FOCUS_DELAY_MS * 4));
     expect(focus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MobilePayment: the saved cards of the list', () => {
+  // The rows by the test ids they carry: PIX, then card 9001 by its nickname, card 9002 by the method's name.
+  const shownRows = (more: string[] = []) =>
+    ['PIX', 'Pessoal', 'Cartão de crédito', ...more].filter((id) => screen.queryByTestId(id));
+  const askDelete = (title: string) => fireEvent.press(screen.getByLabelText(`Excluir ${title}`));
+
+  it('deleting a card sends one request, drops its row, says "Pronto!" at once and reloads the cards', async () => {
+    watchAnswers();
+    const view = open();
+    await loaded();
+    useFakeClockWithRealIo();
+    askDelete('Pessoal');
+    expect(selectedRows()).toEqual(['Pessoal']);
+    expect(screen.getByText('Excluir forma de pagamento?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ListIds.DELETE));
+    await untilAnswered('Pagamento/ExcluirCartao');
+    expect(view.store.getState().alert).toMatchObject({
+      alertVisible: true,
+      alertTheme: 'success',
+      alertTitle: 'Pronto!',
+      alertMessage: 'Seu cartão foi excluído da sua lista de formas de pagamentos.',
+    });
+    await untilAnswered('Pagamento/Cartoes', 2);
+    await untilIo(() => screen.queryByTestId(ListIds.LOADING) === null);
+    expect(bridge.backend.requests('postExcluirCartaoCredito').map((r) => r.body)).toEqual([
+      { codigoUsuarioCartaoCredito: 9001 },
+    ]);
+    expect(shownRows()).toEqual(['PIX', 'Cartão de crédito']);
+    expect(view.store.getState().user.creditCardList.map((c) => c.codigoUsuarioCartaoCredito)).toEqual([
+      9002,
+    ]);
+    expect(selectedRows()).toEqual([]);
+    // The root alert's own button comes last.
+    fireEvent.press(screen.getAllByTestId(Ids.CONFIRM).at(-1)!);
+    await untilIo(() => screen.getAllByTestId(Ids.CONFIRM).length === 1);
+    expect(disabled(Ids.CONFIRM)).toBe(true);
+  });
+
+  it('a refused delete raises its error at once and keeps every row', async () => {
+    watchAnswers();
+    bridge.backend.setFault('postExcluirCartaoCredito', {
+      kind: 'refuse',
+      message: 'Não foi possível excluir.',
+    });
+    const view = open();
+    await loaded();
+    useFakeClockWithRealIo();
+    askDelete('ANA P SOUZA');
+    fireEvent.press(screen.getByTestId(ListIds.DELETE));
+    await untilAnswered('Pagamento/ExcluirCartao');
+    expect(view.store.getState().alert).toMatchObject({
+      alertVisible: true,
+      alertTheme: 'error',
+      alertMessage: 'Não foi possível excluir.',
+    });
+    expect(screen.queryByTestId(ListIds.LOADING)).toBeNull();
+    expect(shownRows()).toEqual(['PIX', 'Pessoal', 'Cartão de crédito']);
+    expect(selectedRows()).toEqual(['Cartão de crédito']);
+  });
+
+  it('"Cancelar" closes the sheet, deletes nothing and keeps the card chosen', async () => {
+    open();
+    await loaded();
+    askDelete('Pessoal');
+    fireEvent.press(screen.getByTestId(ListIds.CANCEL_DELETE));
+    expect(screen.queryByText('Excluir forma de pagamento?')).toBeNull();
+    expect(bridge.backend.requests('postExcluirCartaoCredito')).toEqual([]);
+    expect(selectedRows()).toEqual(['Pessoal']);
+    expect(disabled(Ids.CONFIRM)).toBe(false);
+  });
+
+  it.each<[string, string, boolean, object | undefined]>([
+    ['checked', 'PaymentMethodAddCreditCard', true, undefined],
+    ['not checked', 'AuthPhone', false, { theme: 'addCreditCard' }],
+  ])(
+    'adding a card with the phone %s opens %s and drops the choice',
+    async (_case, route, phoneChecked, params) => {
+      const view = open(14, ORDER_ITEM, { phoneChecked });
+      await loaded();
+      await waitFor(() => expect(selectedRows()).toEqual(['PIX']));
+      fireEvent.press(screen.getByTestId(ListIds.ADD));
+      expect(view.currentRoute()).toMatchObject({ name: route, params });
+      act(() => view.navigationRef.goBack());
+      expect(selectedRows()).toEqual([]);
+      expect(disabled(Ids.CONFIRM)).toBe(true);
+    },
+  );
+
+  it('a card saved on the way gets its row when the rider comes back', async () => {
+    const view = open();
+    await loaded();
+    fireEvent.press(screen.getByTestId(ListIds.ADD));
+    const saved: CreditCard = {
+      ...view.store.getState().user.creditCardList[0],
+      codigoUsuarioCartaoCredito: 9050,
+      apelido: 'Viagem',
+    };
+    act(() => {
+      view.store.dispatch(setCreditCardList([...view.store.getState().user.creditCardList, saved]));
+      view.navigationRef.goBack();
+    });
+    expect(shownRows(['Viagem'])).toEqual(['PIX', 'Pessoal', 'Cartão de crédito', 'Viagem']);
   });
 });

@@ -8,6 +8,7 @@ import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { useAddressTemplate } from '@/features/address/lazyAddress';
+import { useAddressFields } from '@/features/address/useAddressFields';
 import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
@@ -16,7 +17,7 @@ import { acceptedList, failureText, isAccepted } from '@/services/answer';
 import type { NewCreditCardRequest } from '@/services/types/payment';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { raiseRootAlert, type RootAlert } from '@/store/raiseRootAlert';
-import { setCreditCardList, type UfEntry } from '@/store/userSlice';
+import { setCreditCardList } from '@/store/userSlice';
 import { digitsOf } from '@/utils/digits';
 import { maskCPFOrCNPJ, maskCreditCardExpire, maskCreditCardNumber } from '@/utils/masks';
 import { validateCreditCardNumber } from '@/utils/creditCardNumber';
@@ -46,15 +47,7 @@ export function PaymentMethodAddCreditCard() {
   const { AddressTemplate } = useAddressTemplate();
   const cards = useCreditCard();
   const [fields, setFields] = useState<CardFields>(EMPTY);
-  const [cep, setCep] = useState('');
-  const [cepMask, setCepMask] = useState('');
-  const [street, setStreet] = useState('');
-  const [number, setNumber] = useState('');
-  const [complement, setComplement] = useState('');
-  const [neighborhood, setNeighborhood] = useState('');
-  const [city, setCity] = useState('');
-  const [uf, setUf] = useState<UfEntry | null>(null);
-  const [loadingCep, setLoadingCep] = useState(false);
+  const address = useAddressFields();
   const [busy, setBusy] = useState(false);
   const expireRef = useRef<TextInput>(null);
   const cvvRef = useRef<TextInput>(null);
@@ -65,7 +58,6 @@ export function PaymentMethodAddCreditCard() {
   useFocusedBackHandler(() => navigation.goBack());
 
   const valid = cardFieldValidity(fields);
-  const address = { cep, street, number, complement, neighborhood, city, uf, loadingCep };
   const saveEnabled = canSave(fields, address, busy);
   const set = (key: keyof CardFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
   // A field shows its mark only once it holds something.
@@ -108,13 +100,13 @@ export function PaymentMethodAddCreditCard() {
       codigoSeguranca: fields.cvv,
       cartaoCriptografado: JSON.stringify(general),
       cartaoCriptografadoSP: JSON.stringify(saoPaulo),
-      cep,
-      logradouro: street,
-      numero: Number(number.trim()),
-      complemento: complement,
-      bairro: neighborhood,
-      cidade: city,
-      estado: uf?.sigla ?? '',
+      cep: address.cep,
+      logradouro: address.street,
+      numero: Number(address.number.trim()),
+      complemento: address.complement,
+      bairro: address.neighborhood,
+      cidade: address.city,
+      estado: address.uf?.sigla ?? '',
     };
     const result = await cards.postAddCreditCard(request);
     if (isAccepted(result)) {
@@ -238,26 +230,7 @@ export function PaymentMethodAddCreditCard() {
           isValid={mark('nick')}
         />
         <StyledHeading>{language('paymentMethod.addCreditCard.mainInfoAddress')}</StyledHeading>
-        <AddressTemplate
-          cep={cep}
-          setCep={setCep}
-          cepMask={cepMask}
-          setCepMask={setCepMask}
-          street={street}
-          setStreet={setStreet}
-          number={number}
-          setNumber={setNumber}
-          complement={complement}
-          setComplement={setComplement}
-          neighborhood={neighborhood}
-          setNeighborhood={setNeighborhood}
-          city={city}
-          setCity={setCity}
-          uf={uf}
-          setUf={setUf}
-          loadingCep={loadingCep}
-          setLoadingCep={setLoadingCep}
-        />
+        <AddressTemplate {...address} />
       </StyledScroll>
       <Footer>
         <Button

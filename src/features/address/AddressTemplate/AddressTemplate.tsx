@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import styled from 'styled-components/native';
 
 import { Button } from '@/components/Button';
@@ -6,7 +6,8 @@ import { Input } from '@/components/Input';
 import { PickerCustom, type PickerOption } from '@/components/PickerCustom';
 import { userSettingsCalls } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
-import { acceptedValue, failureText } from '@/services/answer';
+import { failureText, isAccepted, isRecord } from '@/services/answer';
+import type { CepAddress } from '@/services/types/account';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
 import type { UfEntry } from '@/store/userSlice';
@@ -60,7 +61,20 @@ const Narrow = styled.View`
   margin-left: 12px;
 `;
 
-type UfOption = PickerOption & { entry: UfEntry };
+/** A state as the picker offers it: its letters shown, its name carried for the chosen entry. */
+export type UfOption = PickerOption & { id: number; value: number; label: string; sublabel: string };
+
+export function ufOptions(list: readonly UfEntry[]): UfOption[] {
+  return list.map((uf) => ({ id: uf.codigo, value: uf.codigo, label: uf.sigla, sublabel: uf.nome }));
+}
+
+const ufOf = (option: UfOption): UfEntry => ({
+  codigo: option.id,
+  sigla: option.label,
+  nome: option.sublabel,
+});
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The address block: postal code with its lookup, street, number, complement, district, city, state. */
 export function AddressTemplate(props: AddressTemplateProps) {
@@ -68,19 +82,39 @@ export function AddressTemplate(props: AddressTemplateProps) {
   const dispatch = useAppDispatch();
   const ufList = useAppSelector((state) => state.user.ufList);
   const [ufVisible, setUfVisible] = useState(false);
-  const options: UfOption[] = ufList.map((entry) => ({ id: entry.codigo, label: entry.sigla, entry }));
-  const selected = options.find((o) => o.entry.sigla === props.uf?.sigla) ?? null;
+  // An empty list keeps the options already built.
+  const [built, setBuilt] = useState({ from: ufList, options: ufOptions(ufList) });
+  if (built.from !== ufList) {
+    setBuilt({ from: ufList, options: ufList.length > 0 ? ufOptions(ufList) : built.options });
+  }
+  const { options } = built;
+  const selected = options.find((o) => o.id === props.uf?.codigo) ?? null;
+  // Both triggers can fire before the embedding screen has drawn `loadingCep`: the end of editing
+  // and the button press that ends it.
+  const running = useRef(false);
+  // The postal code as typed now, which an answer for an earlier one must not overwrite.
+  const typedCep = useRef(cep);
 
   const lookUp = async () => {
-    if (!validateCEP(cep) || loadingCep) return;
+    if (!validateCEP(cep) || loadingCep || running.current) return;
+    running.current = true;
     setLoadingCep(true);
     const result = await userSettingsCalls.searchCep({ cep });
-    const found = acceptedValue(result);
-    if (found) {
-      props.setStreet(found.logradouro ?? '');
-      props.setNeighborhood(found.bairro ?? '');
-      props.setCity(found.cidade ?? '');
-      props.setUf(ufList.find((entry) => entry.sigla === found.uf) ?? null);
+    running.current = false;
+    if (typedCep.current !== cep) {
+      setLoadingCep(false);
+      return;
+    }
+    if (isAccepted(result)) {
+      // An accepted answer replaces what was typed even when it carries no address.
+      const found: Partial<Record<keyof CepAddress, unknown>> = isRecord(result.data?.value)
+        ? result.data.value
+        : {};
+      props.setStreet(textOf(found.logradouro));
+      props.setNeighborhood(textOf(found.bairro));
+      props.setCity(textOf(found.cidade));
+      const option = options.find((o) => o.label === found.uf);
+      props.setUf(option ? ufOf(option) : null);
     } else {
       raiseRootAlert(dispatch, {
         theme: 'error',
@@ -106,6 +140,7 @@ export function AddressTemplate(props: AddressTemplateProps) {
             value={cepMask}
             onChangeText={(text) => {
               const digits = digitsOf(text).slice(0, 8);
+              typedCep.current = digits;
               setCep(digits);
               setCepMask(maskCEP(digits));
             }}
@@ -186,7 +221,7 @@ export function AddressTemplate(props: AddressTemplateProps) {
             placeholder={language('addressTemplate.uf')}
             options={options}
             selected={selected}
-            setSelected={(option) => props.setUf(option ? option.entry : null)}
+            setSelected={(option) => props.setUf(option ? ufOf(option) : null)}
           />
         </Narrow>
       </Row>
