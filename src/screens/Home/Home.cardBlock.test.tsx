@@ -5,6 +5,7 @@ import cities from '../../../fake-backend/fixtures/cities.json';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '@/config/settings';
+import { createVirtualCardCalls } from '@/hooks/useCreateVirtualCard';
 import { lastKnownPosition, requestForegroundPermission } from '@/platform/location';
 import { systemOpen } from '@/platform/systemBrowser';
 import { updatePromoVisible } from '@/routes/updatePromoVisible';
@@ -26,8 +27,8 @@ jest.mock('@/platform/location', () => ({
   lastKnownPosition: jest.fn(async () => null),
   reverseGeocode: jest.fn(async () => []),
 }));
-// Its endless pulse would spin under a fake clock.
-jest.mock('@/components/Shimmer', () => ({ Shimmer: () => null }));
+// Its endless pulse would spin under a fake clock; the QR banner's stand-in pulses the same way.
+jest.mock('@/components/Shimmer', () => ({ Shimmer: () => null, usePulse: () => 1 }));
 jest.mock('@/platform/systemBrowser', () => ({
   systemCanOpen: jest.fn(async () => true),
   systemOpen: jest.fn(async () => undefined),
@@ -52,6 +53,8 @@ const ROUTES = [
   'Sac',
   'Notifications',
   'Profile',
+  'MyQrCode',
+  'QrCodeBoarding',
 ];
 const SALVADOR = {
   ...cities[0],
@@ -209,6 +212,91 @@ describe('the card actions', () => {
         cardToRecharge: { codigoUsuarioCartao: 502, valorMinimoRecarga: expect.any(Number) },
       });
     }
+  });
+});
+
+describe('the QR shortcut', () => {
+  /** A valid street ticket of Ana's virtual card, on line 1001 (id 7001). */
+  const seedTicket = () =>
+    backend()
+      .state()
+      .cardsAndRequests.qrTickets.push({
+        codigoUsuarioCartao: 501,
+        codigoGerado: 'QRSEED',
+        icEstacao: false,
+        linha: '1001',
+        codigoLinhaPrincipal: '7001',
+        validUntil: Date.now() + 600_000,
+        dataHoraFimValidadeCarga: '28/12/2026 10:00:00',
+      });
+
+  it.each([
+    ['a lines answer opens the ticket with its line', false],
+    ['a failed lines call shows the alert from "Home" and stays', true],
+  ])('with a valid ticket, %s', async (_, linesFail) => {
+    seedTicket();
+    if (linesFail) {
+      backend().setFault('getLinhasVigentesQrCode', { kind: 'refuse', message: 'Linhas indisponíveis.' });
+    }
+    const { store, stack, stackNames } = await renderHome();
+    await waitFor(() => expect(face(502, '0012345678')).toBeTruthy());
+    fireEvent.press(await screen.findByTestId('QR_CODE_BTN'));
+    await waitFor(() => expect(count('getLinhasVigentesQrCode')).toBe(1));
+    if (linesFail) {
+      expect(await screen.findByText('Linhas indisponíveis.')).toBeTruthy();
+      expect(store.getState().alert.origin).toBe('Home');
+      expect(stackNames()).toEqual(['Home']);
+      await waitFor(() =>
+        expect(screen.getByTestId('QR_CODE_BTN').props.accessibilityState?.disabled).toBe(false),
+      );
+    } else {
+      await waitFor(() => expect(stackNames()).toEqual(['Home', 'MyQrCode']));
+      expect(stack()[1].params).toMatchObject({
+        stopPoint: true,
+        line: { id: 7001 },
+        qrcode: { codigoGerado: 'QRSEED' },
+        card: { codigoUsuarioCartao: 501 },
+      });
+      expect(store.getState().alert.alertVisible).toBe(false);
+    }
+  });
+
+  it.each([
+    ['"Talvez depois" sends nothing and stays', 'Talvez depois', 0, ['Home']],
+    [
+      '"Quero um cartão virtual!" creates the card and opens its recharge',
+      'Quero um cartão virtual!',
+      1,
+      ['Home', 'TransportCardRecharge'],
+    ],
+  ])('without a virtual card, %s', async (_, button, created, stackAfter) => {
+    const create = jest.spyOn(createVirtualCardCalls, 'postCreateVirtualCard');
+    const { stackNames } = await renderHome({ session: CARLA });
+    await waitFor(() => expect(face(530, '0020240530')).toBeTruthy());
+    fireEvent.press(await screen.findByTestId('QR_CODE_BTN'));
+    fireEvent.press(await screen.findByText(button));
+    await waitFor(() => expect(screen.queryByText('Novas funções')).toBeNull());
+    expect(create).toHaveBeenCalledTimes(created);
+    await waitFor(() => expect(stackNames()).toEqual(stackAfter));
+    expect(count('postCreateVirtualCard')).toBe(created);
+    expect(count('getQrCode')).toBe(0);
+    create.mockRestore();
+  });
+
+  it('a card press while the virtual card is being created is ignored', async () => {
+    const { stackNames, stack } = await renderHome({ session: CARLA });
+    await waitFor(() => expect(face(530, '0020240530')).toBeTruthy());
+    backend().setFault('postCreateVirtualCard', { kind: 'delay', ms: 300, times: 1 });
+    fireEvent.press(await screen.findByTestId('QR_CODE_BTN'));
+    fireEvent.press(await screen.findByText('Quero um cartão virtual!'));
+    fireEvent.press(face(530, '0020240530'));
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'TransportCardRecharge']));
+    expect(stack()[1].params).toMatchObject({ card: { isVirtual: true, codigoOperadora: 1 } });
+    expect(
+      backend()
+        .requests('getCartaoTransporteDetalhes')
+        .map((r) => r.path),
+    ).not.toContain('CartaoTransporte/530');
   });
 });
 

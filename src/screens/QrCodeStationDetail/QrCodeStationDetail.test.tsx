@@ -77,6 +77,28 @@ describe('QrCodeStationDetail: generation', () => {
   });
 
   it.each([
+    ['a fare of 4.5', 4.5, '4.5'],
+    ['a whole fare', 5, '5'],
+    ['a fare that came as text', '4.50', '4.50'],
+  ])('%s goes out as its text and the ticket opens', async (_, valorTarifa, sent) => {
+    // The back end checks the fare against its own line: it charges the same here.
+    const stored = backend()
+      .state()
+      .cardsAndRequests.transitLines.find((l) => l.id === LINE.id);
+    Object.assign(stored as object, { valorTarifa: Number(valorTarifa) });
+    // A fare may come as text although the record says number.
+    const view = open({ line: { ...LINE, valorTarifa: valorTarifa as number }, stopPoint: false });
+    fireEvent.press(await screen.findByTestId('LINE_CONFIRM_BTN'));
+    await untilAnswered('QrCode');
+    expect(
+      backend()
+        .requests('postQrCode')
+        .map((r) => (r.body as { vlTarifa?: unknown }).vlTarifa),
+    ).toEqual([sent]);
+    expect(view.stackNames()).toEqual(['Home', 'QrCodeStationDetail', 'MyQrCode']);
+  });
+
+  it.each([
     ['a refusal', { kind: 'refuse', times: 1 }],
     ['an accepted answer with no ticket', { kind: 'noValue', times: 1 }],
   ] as const)('%s alerts from the page, opens no ticket, and both buttons work after', async (_, fault) => {

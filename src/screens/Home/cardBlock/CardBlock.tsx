@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { FlatList, type ViewToken } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -53,6 +53,8 @@ export type CardBlockProps = {
   setSelectedTab: (tab: CardTab) => void;
   onPressKnowMore: () => void;
   setComponentLayout: SetComponentLayout;
+  /** Home's card action busy flag, which the virtual-card creation sets too. */
+  cardActionBusyRef: RefObject<boolean>;
 };
 
 const cardKey = (card: TransportCardRecord) => `${card.codigoUsuarioCartao}${card.numeroCartao}`;
@@ -69,6 +71,7 @@ export function CardBlock({
   setSelectedTab,
   onPressKnowMore,
   setComponentLayout,
+  cardActionBusyRef,
 }: CardBlockProps) {
   const { colors } = useTheme();
   const transportCardList = useAppSelector((state) => state.user.transportCardList);
@@ -81,6 +84,7 @@ export function CardBlock({
     setSelectedTab,
     setLoadingCards,
     loadCardList,
+    busyRef: cardActionBusyRef,
   });
   const { byType } = actions;
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 
 import { CardTypeEnum } from '@/config/enums/CardTypeEnum';
 import { mergedWithDetail, refreshBalance, writeBackToList } from '@/features/cards/refreshCard';
@@ -34,6 +34,11 @@ type CardActionsInput = {
   setSelectedTab: (tab: CardTab) => void;
   setLoadingCards: (loading: boolean) => void;
   loadCardList: () => Promise<void>;
+  /**
+   * Home's card action busy flag, shared by card presses, recharge presses, linking and the
+   * virtual-card creation; the eye and the tabs do not wait for it.
+   */
+  busyRef: RefObject<boolean>;
 };
 
 /** The card block's actions: card presses, recharge or repeat, linking, the tabs and the news strip. */
@@ -44,12 +49,11 @@ export function useCardActions({
   setSelectedTab,
   setLoadingCards,
   loadCardList,
+  busyRef,
 }: CardActionsInput) {
   const store = useStoreAccess();
   const transportCards = useTransportCards();
   const fluxoGeral = useFluxoGeral();
-  // Shared by card presses, recharge presses and linking; the eye and the tabs do not wait for it.
-  const busy = useRef(false);
   const [byType, setByType] = useState<ByTypeList | null>(null);
   const preOrder = useScreenAction(HOME_ORIGIN);
 
@@ -64,8 +68,8 @@ export function useCardActions({
       { card, setLoadingCard }: CardPress,
       next: (merged: TransportCardRecord) => Promise<() => void>,
     ) => {
-      if (busy.current) return;
-      busy.current = true;
+      if (busyRef.current) return;
+      busyRef.current = true;
       setLoadingCard(true);
       let go: (() => void) | undefined;
       try {
@@ -74,11 +78,11 @@ export function useCardActions({
         else handleApiError(language('card.list.apiErrorResponse'));
       } finally {
         setLoadingCard(false);
-        busy.current = false;
+        busyRef.current = false;
       }
       go?.();
     },
-    [handleApiError],
+    [busyRef, handleApiError],
   );
 
   const goToCardDetail = useCallback(
@@ -110,7 +114,7 @@ export function useCardActions({
   /** Ties a card the carrier links to the rider to the account; it runs even beside another action. */
   const registerCard = useCallback(
     async ({ card, setLoadingCard }: CardPress) => {
-      busy.current = true;
+      busyRef.current = true;
       setLoadingCard(true);
       const result = await transportCards.postNewCard({
         codigoOperadora: String(card.codigoOperadora),
@@ -119,11 +123,11 @@ export function useCardActions({
         codigoUsuario: store.getState().user.sessionData.codigoUsuario as number,
       });
       setLoadingCard(false);
-      busy.current = false;
+      busyRef.current = false;
       if (isAccepted(result)) await loadCardList();
       else handleApiError(failureText(result));
     },
-    [handleApiError, loadCardList, store, transportCards],
+    [busyRef, handleApiError, loadCardList, store, transportCards],
   );
 
   const onPressCardTab = useCallback(

@@ -65,6 +65,8 @@ export function HomeSections({ navigation, startup, showInfo, setComponentLayout
   const shortcutsRef = useRef<View>(null);
   const onCityLayout = useFrameReport(cityTextRef, TooltipStep.LOCALE_CITY, setComponentLayout);
   const onShortcutsLayout = useFrameReport(shortcutsRef, TooltipStep.SERVICES, setComponentLayout);
+  // One flag for the card block's actions and the virtual-card creation: neither starts beside the other.
+  const cardActionBusyRef = useRef(false);
 
   const signedIn = sessionData.codigoUsuario != null;
   const cityEnabled = cityList.length > 0;
@@ -74,6 +76,7 @@ export function HomeSections({ navigation, startup, showInfo, setComponentLayout
     virtualCarrier,
     localeCity,
     loadCardList: startup.loadCardList,
+    cardActionBusyRef,
   });
   const validateAccount = () =>
     navigation.navigate('ValidateAccountEmail', {
@@ -200,6 +203,7 @@ export function HomeSections({ navigation, startup, showInfo, setComponentLayout
         setSelectedTab={startup.setSelectedTab}
         onPressKnowMore={() => setPendingBalanceVisible(true)}
         setComponentLayout={setComponentLayout}
+        cardActionBusyRef={cardActionBusyRef}
       />
 
       <ScreenBanner unitId={bannerHomeSecondUnitId} openEvent="clique_banner_home_cartoes" />

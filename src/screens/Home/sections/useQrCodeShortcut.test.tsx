@@ -34,12 +34,20 @@ function shortcut(store: TestStore, carrier: Carrier | 'none' | undefined = CARR
   const virtualCarrier = carrier === 'none' ? undefined : carrier;
   const navigation = { navigate: jest.fn() };
   const loadCardList = jest.fn(async () => undefined);
+  const cardActionBusyRef = { current: false };
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(
-    () => useQrCodeShortcut({ navigation, virtualCarrier, localeCity: SALVADOR, loadCardList }),
+    () =>
+      useQrCodeShortcut({
+        navigation,
+        virtualCarrier,
+        localeCity: SALVADOR,
+        loadCardList,
+        cardActionBusyRef,
+      }),
     { wrapper },
   );
-  return { hook, navigation, loadCardList };
+  return { hook, navigation, loadCardList, cardActionBusyRef };
 }
 
 describe("Home's QR shortcut", () => {
@@ -105,10 +113,26 @@ describe("Home's QR shortcut", () => {
   it('a refused creation alerts from Home and opens nothing', async () => {
     backend().setFault('postCreateVirtualCard', { kind: 'refuse' });
     const store = signedInStore(CARLA);
-    const { hook, navigation } = shortcut(store);
+    const { hook, navigation, cardActionBusyRef } = shortcut(store);
     await act(() => hook.result.current.postCreateVirtualCardResponse());
     expect(store.getState().alert).toMatchObject({ alertVisible: true, origin: 'Home' });
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(hook.result.current.creatingCard).toBe(false);
+    expect(cardActionBusyRef.current).toBe(false);
+  });
+
+  it.each([
+    ['a second press while the first creation runs', false, 2, 1],
+    ['a card action of the card block already running', true, 1, 0],
+  ])('%s: no second creation', async (_, busyBefore, presses, created) => {
+    const store = signedInStore(CARLA);
+    const { hook, cardActionBusyRef } = shortcut(store);
+    cardActionBusyRef.current = busyBefore;
+    await act(async () => {
+      const create = hook.result.current.postCreateVirtualCardResponse;
+      await Promise.all(Array.from({ length: presses }, () => create()));
+    });
+    expect(backend().requests('postCreateVirtualCard')).toHaveLength(created);
+    // The flag belongs to whoever set it: the running card action clears it, not the ignored press.
+    expect(cardActionBusyRef.current).toBe(busyBefore);
   });
 });

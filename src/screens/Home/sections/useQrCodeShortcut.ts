@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { LoginRoutes } from '@/config/enums/LoginRoutes';
 import { mergedWithDetail } from '@/features/cards/refreshCard';
@@ -20,6 +20,8 @@ type QrCodeShortcutInput = {
   localeCity: CityEntry | null | undefined;
   /** Home's card-list load; a new virtual card shows in the carousel once it is done. */
   loadCardList: () => Promise<void>;
+  /** Home's card action busy flag, shared with the card block: set while the virtual card is created. */
+  cardActionBusyRef: RefObject<boolean>;
 };
 
 /**
@@ -31,13 +33,12 @@ export function useQrCodeShortcut({
   virtualCarrier,
   localeCity,
   loadCardList,
+  cardActionBusyRef,
 }: QrCodeShortcutInput) {
   const store = useStoreAccess();
   const qrRunning = useRef(false);
   const [loadingQrCode, setLoadingQrCode] = useState(false);
   const [newFunctionsVisible, setNewFunctionsVisible] = useState(false);
-  const creating = useRef(false);
-  const [creatingCard, setCreatingCard] = useState(false);
 
   const alert = useCallback(
     (message: string) => raiseRootAlert(store.dispatch, { theme: 'error', message, origin: HOME_ORIGIN }),
@@ -78,9 +79,8 @@ export function useQrCodeShortcut({
   }, [getExistingQrCode, navigation, store, virtualCarrier]);
 
   const endCreation = useCallback(() => {
-    creating.current = false;
-    setCreatingCard(false);
-  }, []);
+    cardActionBusyRef.current = false;
+  }, [cardActionBusyRef]);
 
   const cardRecharge = useCallback(
     async (card: TransportCardRecord) => {
@@ -93,9 +93,8 @@ export function useQrCodeShortcut({
   );
 
   const postCreateVirtualCardResponse = useCallback(async () => {
-    if (creating.current || virtualCarrier == null) return;
-    creating.current = true;
-    setCreatingCard(true);
+    if (cardActionBusyRef.current || virtualCarrier == null) return;
+    cardActionBusyRef.current = true;
     try {
       const answer = await createVirtualCardCalls.postCreateVirtualCard({
         codigoOperadora: virtualCarrier.codigoOperadora,
@@ -114,12 +113,11 @@ export function useQrCodeShortcut({
       alert(language('home.errorCreateCard'));
       endCreation();
     }
-  }, [alert, cardRecharge, endCreation, loadCardList, localeCity, virtualCarrier]);
+  }, [alert, cardActionBusyRef, cardRecharge, endCreation, loadCardList, localeCity, virtualCarrier]);
 
   return {
     onPressQrCode,
     loadingQrCode,
-    creatingCard,
     newFunctionsVisible,
     setNewFunctionsVisible,
     postCreateVirtualCardResponse,
