@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import transitLines from '../../../fake-backend/fixtures/transitLines.json';
 
+import { interstitialBannerLineDetailUnitId } from '@/config/adUnits';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 import { fakeMap } from '@/platform/mapView/testing/fakeMapView';
 import type { FavoriteLineEntry } from '@/services/types/mobility';
@@ -23,6 +24,14 @@ jest.mock('@/platform/analytics', () => ({
   sendAnalyticsEvent: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/mapView/MapView', () => require('@/platform/mapView/testing/fakeMapView'));
+const mockShowInterstitial = jest.fn();
+const mockInterstitialUnits: string[] = [];
+jest.mock('@/hooks/useInterstitial', () => ({
+  useInterstitial: (unitId: string) => {
+    mockInterstitialUnits.push(unitId);
+    return { show: mockShowInterstitial };
+  },
+}));
 
 const { backend, back, sentEvents } = setUpEditProfileScreenTest({ watchAnswers: true });
 
@@ -45,6 +54,8 @@ beforeAll(() => loadMapArea());
 beforeEach(() => {
   useFakeClockWithRealIo();
   fakeMap.reset();
+  mockShowInterstitial.mockClear();
+  mockInterstitialUnits.length = 0;
 });
 
 function open(line: TransitLine, store = signedInStore(), fromFavoriteLine?: boolean) {
@@ -194,19 +205,36 @@ describe('LineDetail: the vehicles', () => {
   });
 
   it.each([
-    ['the back button', () => back.press(), ['LineSearch']],
-    ['a stop row', () => fireEvent.press(screen.getByTestId('STOPS101')), ['LineSearch', 'StationDetail']],
-  ])('leaving by %s stops the poller', async (_, leave, stack) => {
-    const view = open(L1001);
-    await untilAnswered(STOPS);
-    await untilAnswered(VEHICLES);
-    leave();
-    await act(async () => undefined);
-    expect(view.stackNames()).toEqual(stack);
-    act(() => jest.advanceTimersByTime(60000));
-    await act(async () => undefined);
-    expect(backend().requests('getBusRouteItinerary')).toHaveLength(1);
-  });
+    { how: 'the back button', leave: () => back.press(), stack: ['LineSearch'], ads: 1 },
+    {
+      how: 'the title bar',
+      leave: () => fireEvent.press(screen.getByTestId('GOBACK')),
+      stack: ['LineSearch'],
+      ads: 1,
+    },
+    {
+      how: 'a stop row',
+      leave: () => fireEvent.press(screen.getByTestId('STOPS101')),
+      stack: ['LineSearch', 'StationDetail'],
+      ads: 0,
+    },
+  ])(
+    'leaving by $how stops the poller; the interstitial is offered $ads time(s)',
+    async ({ leave, stack, ads }) => {
+      const view = open(L1001);
+      await untilAnswered(STOPS);
+      await untilAnswered(VEHICLES);
+      leave();
+      await act(async () => undefined);
+      expect(view.stackNames()).toEqual(stack);
+      act(() => jest.advanceTimersByTime(60000));
+      await act(async () => undefined);
+      expect(backend().requests('getBusRouteItinerary')).toHaveLength(1);
+      // Going back offers the line detail's interstitial; the stop's road does not.
+      expect(mockShowInterstitial).toHaveBeenCalledTimes(ads);
+      expect(new Set(mockInterstitialUnits)).toEqual(new Set([interstitialBannerLineDetailUnitId]));
+    },
+  );
 
   it('a stop row opens that stop’s forecasts in place of the line', async () => {
     const view = open(L1001);

@@ -9,7 +9,7 @@ import { language } from '@/i18n';
 import { useAppSelector } from '@/store';
 
 import { CityTag, LineComponent, LineSearchInput } from './lineParts';
-import { isFavoriteLine, lineKey, lineSections } from './lineSections';
+import { lineKey, lineSections } from './lineSections';
 import { useLineSearch } from './useLineSearch';
 
 const PLACEHOLDER_WIDTHS = [108, 156, 132, 108, 156, 132, 108, 156, 132, 108, 156];
@@ -28,7 +28,7 @@ const StyledPlaceholder = styled.View`
 
 /** The "Linhas" tab: a search over the bus lines, grouped by city, paged as the list scrolls. */
 export function LineSearch() {
-  const { MapNavigation, MapNavigationIds } = mapArea();
+  const { MapNavigation, MapNavigationIds, isFavoriteLine } = mapArea();
   const search = useLineSearch();
   const favoriteLines = useAppSelector((state) => state.map.favoriteLines);
   const inputRef = useRef<TextInput>(null);
@@ -60,7 +60,10 @@ export function LineSearch() {
             <LineComponent
               line={item}
               onPress={search.openLine}
-              isFavorite={isFavoriteLine(item, favoriteLines)}
+              isFavorite={isFavoriteLine(favoriteLines, {
+                codOperadora: item.codOperadora,
+                idLinhaSBE: item.id,
+              })}
             />
           )}
           ListFooterComponent={

@@ -1,4 +1,3 @@
-import type { FavoriteLineEntry } from '@/services/types/mobility';
 import type { TransitLine } from '@/services/types/transportCard';
 
 export type LineSection = { title: string; data: TransitLine[] };
@@ -16,7 +15,3 @@ export function lineSections(lines: TransitLine[]): LineSection[] {
 }
 
 export const lineKey = (line: TransitLine) => `${line.codOperadora}_${line.id}_${line.codLinhaExterno}`;
-
-/** A line is a favourite when an entry has both its carrier and its id. */
-export const isFavoriteLine = (line: TransitLine, favorites: FavoriteLineEntry[]) =>
-  favorites.some((f) => f.codOperadora === line.codOperadora && f.idLinhaSBE === line.id);
