@@ -183,6 +183,52 @@ describe('HowTo: the place search', () => {
     expect(resultNames()).toEqual([expect.stringContaining('Mercado Modelo')]);
   });
 
+  it('a destination search carries the chosen origin’s coordinates, not the device’s', async () => {
+    open();
+    focus('ORIGIN_INPUT');
+    type('ORIGIN_INPUT', 'Merc');
+    wait(PLACE_SEARCH_WAIT_MS);
+    await untilAnswered(AUTOCOMPLETE);
+    fireEvent.press(screen.getByTestId('ADDRESS_LINE0'));
+    await untilAnswered(DETAIL);
+    focus('TOWARD_INPUT');
+    type('TOWARD_INPUT', 'Farol');
+    wait(PLACE_SEARCH_WAIT_MS);
+    await untilAnswered(AUTOCOMPLETE, 2);
+    const { latitude, longitude } = searches()[1].body as Record<string, unknown>;
+    // Mercado Modelo, chosen as the origin.
+    expect({ latitude, longitude }).toEqual({ latitude: -12.9731, longitude: -38.5133 });
+  });
+
+  it('drops a search overtaken by a focus on the other field before it went out', async () => {
+    open();
+    type('TOWARD_INPUT', 'Farol');
+    wait(PLACE_SEARCH_WAIT_MS / 2);
+    focus('ORIGIN_INPUT');
+    wait(PLACE_SEARCH_WAIT_MS);
+    await act(async () => undefined);
+    expect(searches()).toHaveLength(0);
+    expect(resultNames()).toEqual([]);
+  });
+
+  it('drops a search overtaken by a choice: the results stay those the rider chose from', async () => {
+    const view = open();
+    type('TOWARD_INPUT', 'Farol');
+    wait(PLACE_SEARCH_WAIT_MS);
+    await untilAnswered(AUTOCOMPLETE);
+    const shown = resultNames();
+    type('TOWARD_INPUT', 'Mercado');
+    wait(PLACE_SEARCH_WAIT_MS / 2);
+    fireEvent.press(screen.getByTestId('ADDRESS_LINE0'));
+    await untilAnswered(DETAIL);
+    expect(view.stackNames().at(-1)).toBe('TraceRoute');
+    act(() => view.navigationRef.goBack());
+    wait(PLACE_SEARCH_WAIT_MS);
+    await act(async () => undefined);
+    expect(searches()).toHaveLength(1);
+    expect(resultNames()).toEqual(shown);
+  });
+
   it('swaps twice back to the start; with both fields empty the swap does nothing', async () => {
     const view = open();
     type('TOWARD_INPUT', 'Farol');
@@ -243,6 +289,22 @@ describe('HowTo: saved and recent places', () => {
       [HowToMarkersEnum.OTHER, 'Faculdade', 44],
     ]);
     expect(screen.getByTestId('Escola2')).toHaveTextContent(/A definir/);
+  });
+
+  it('a saved place from the server, without coordinates, gets them from the place detail before it is an end', async () => {
+    const store = signedInStore({}, { user: { location: HERE } });
+    const view = open(store);
+    await untilIo(() => store.getState().map.markers.some((m) => m.markerCode === 44));
+    expect(store.getState().map.markers[0].address.lat).toBeUndefined();
+    fireEvent.press(screen.getByTestId('Casa0'));
+    // No preview before the coordinates are known.
+    expect(view.stackNames()).toEqual(['Map', 'HowTo']);
+    await untilAnswered(DETAIL);
+    expect(details()[0].query).toMatchObject({ placeId: 'pl-shopping-barra' });
+    expect(view.stack().at(-1)).toMatchObject({
+      name: 'TraceRoute',
+      params: { toward: { nomeLocal: 'Shopping da Barra', lat: -12.9993, long: -38.5144 } },
+    });
   });
 
   it('a failed answer leaves the saved places as they were', async () => {

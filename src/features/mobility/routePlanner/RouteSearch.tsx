@@ -136,7 +136,7 @@ export function RouteSearch({
     latestRecents.current = recents;
   });
 
-  // An autocomplete answer is shown only while no newer search, focus change or choice came after it.
+  // A search counts only while no newer search, switch of field, clearing, swap or choice came after it.
   const nextTurn = useNewestRequest();
   const inFlight = useRef(0);
 
@@ -146,8 +146,9 @@ export function RouteSearch({
     return id;
   };
 
-  const getAutoComplete = async (text: string, id: string) => {
-    const isNewest = nextTurn();
+  const getAutoComplete = async (text: string, id: string, isNewest: () => boolean) => {
+    // A focus on the other field or a choice during the wait has overtaken this search.
+    if (!isNewest()) return;
     inFlight.current += 1;
     setLoading(true);
     const body: AutoCompleteRequest = { entradaUsuario: text, posicaoCursor: cursor.current, sessaoId: id };
@@ -171,13 +172,10 @@ export function RouteSearch({
   };
 
   const searchLater = useDebounced(
-    (text: string, id: string) => void getAutoComplete(text, id),
+    (text: string, id: string, isNewest: () => boolean) => void getAutoComplete(text, id, isNewest),
     PLACE_SEARCH_WAIT_MS,
   );
-  const search = (text: string, id: string) => {
-    nextTurn();
-    searchLater(text, id);
-  };
+  const search = (text: string, id: string) => searchLater(text, id, nextTurn());
 
   const getAddressInfo = async (
     place: PlannerPlace,
@@ -211,7 +209,8 @@ export function RouteSearch({
 
   const onFocusField = (origin: boolean) => {
     if (isEmptyText(sessaoId)) newGUID();
-    nextTurn();
+    // A search for the other field no longer counts; one for this field still may.
+    if (origin !== editingOrigin) nextTurn();
     setSearched(NO_RESULTS);
     setChoiceMade(false);
     setEditingOrigin(origin);
