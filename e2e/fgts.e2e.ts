@@ -153,6 +153,11 @@ test('the FGTS road: intro, authorisation, simulation, bank data, then sent for 
   );
   // The hub's own send for review is not used for the partner bank's request.
   assert.equal((await backend.requests('postFluxoGeralEtapa')).length, 0);
+
+  // "Acompanhe sua solicitação" leads to the rider's proposals, the one just sent among them.
+  await shown(page, 'FGTS_SUCCESS_FOLLOW').click();
+  await waitForRoute(page, 'OrderHistory');
+  await visibleText(page, `Nº ${handed.numeroProposta}`).waitFor({ timeout: TIMEOUT });
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -185,7 +185,8 @@ test("the FGTS view lists the rider's proposals and opens a contract; the way ba
   const { page, errors } = await newPhonePage(browser());
   await atHome(page);
   // "Ver meus contratos" of the FGTS intro puts this view in its place.
-  await openRoute(page, 'OrderHistory', { isDigio: true });
+  await openRoute(page, 'SolicitarAntecipacao');
+  await shown(page, 'VER_CONTRATOS_BTN').click();
   await page.getByText('Nº 5500123').locator('visible=true').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(await historyQueries(), []);
 
