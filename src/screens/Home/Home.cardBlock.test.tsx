@@ -4,10 +4,11 @@ import cities from '../../../fake-backend/fixtures/cities.json';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { appConfig } from '@/config/appConfig';
 import { settings } from '@/config/settings';
 import { createVirtualCardCalls } from '@/hooks/useCreateVirtualCard';
 import { lastKnownPosition, requestForegroundPermission } from '@/platform/location';
-import { systemOpen } from '@/platform/systemBrowser';
+import { systemCanOpen, systemOpen } from '@/platform/systemBrowser';
 import { updatePromoVisible } from '@/routes/updatePromoVisible';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import type { CityEntry } from '@/services/types/transportCard';
@@ -76,7 +77,8 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   backend().reset();
-  jest.mocked(systemOpen).mockClear();
+  jest.mocked(systemCanOpen).mockReset().mockResolvedValue(true);
+  jest.mocked(systemOpen).mockReset().mockResolvedValue(undefined);
 });
 afterEach(() => jest.useRealTimers());
 afterAll(() => bridge.close());
@@ -435,6 +437,64 @@ describe('the pending-balance dialog', () => {
     await waitFor(() => expect(systemOpen).toHaveBeenCalledTimes(1));
     expect(jest.mocked(systemOpen).mock.calls[0][0]).toMatch(/^https:\/\//);
   });
+});
+
+describe('the title row', () => {
+  it('signed out: no "Ver tudo" nor last-update line; the pop-up closes and opens the balance-update answer', async () => {
+    const { stackNames, stack } = await renderHome({ session: null, city: null });
+    expect(screen.getByText('Meus cartões')).toBeTruthy();
+    expect(screen.queryByTestId('SEE_ALL_CARDS')).toBeNull();
+    expect(screen.queryByTestId('LAST_UPDATE')).toBeNull();
+    fireEvent.press(screen.getByTestId('INFO_BTN'));
+    fireEvent.press(await screen.findByTestId('FAQ_POPUP'));
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'FaqQuestionDetail']));
+    expect(stack()[1].params).toEqual({ codFaq: 287 });
+    expect(screen.queryByTestId('FAQ_POPUP')).toBeNull();
+  });
+});
+
+describe('the addresses of our own settings', () => {
+  const GIFT_CARD = { codBanner: 16, codAcao: 6, linkBanner: '/banners/presente.png', linkAcao: '' };
+
+  it.each([
+    [
+      'the feature warning\'s "Continuar na versão anterior" opens the former app',
+      async () => {
+        fireEvent.press(await screen.findByTestId('BANNER_16'));
+        expect(await screen.findByText('Em breve!')).toBeTruthy();
+        fireEvent.press(screen.getByText('Continuar na versão anterior'));
+      },
+      () => screen.queryByText('Em breve!'),
+      appConfig.deprecatedVun,
+    ],
+    [
+      '"Preciso de ajuda" opens the support chat',
+      async () => {
+        await waitFor(() => expect(face(502, '0012345678')).toBeTruthy());
+        fireEvent.press(screen.getByTestId('EYE_BUTTON'));
+        fireEvent.press(await within(face(502, '0012345678')).findByTestId('PENDING_BALANCE'));
+        fireEvent.press(await screen.findByTestId('NEED_HELP_BTN'));
+      },
+      () => screen.queryByTestId('PENDING_BALANCE_MODAL'),
+      appConfig.sacUrl,
+    ],
+  ])(
+    '%s without asking the system first; a failed open shows nothing',
+    async (_case, press, dialog, address) => {
+      backend().state().banners.push(GIFT_CARD);
+      // Asked first, the system would turn the address down.
+      jest.mocked(systemCanOpen).mockResolvedValue(false);
+      jest.mocked(systemOpen).mockRejectedValue(new Error('no browser'));
+      const { store, stackNames } = await renderHome({ city: null });
+      await press();
+      await waitFor(() => expect(systemOpen).toHaveBeenCalledWith(address));
+      expect(systemCanOpen).not.toHaveBeenCalled();
+      await act(async () => undefined);
+      expect(dialog()).toBeNull();
+      expect(store.getState().alert.alertVisible).toBe(false);
+      expect(stackNames()).toEqual(['Home']);
+    },
+  );
 });
 
 describe('the shadow-city dialog', () => {
