@@ -10,7 +10,7 @@ type FakeAd = {
   load: jest.Mock;
   show: jest.Mock;
   listeners: Map<string, Set<() => void>>;
-  emit(type: string): void;
+  emit(type: string, payload?: unknown): void;
 };
 
 let cleanup: (() => void) | undefined;
@@ -24,11 +24,12 @@ async function mountScreen({ libraryFirst = true, devShell = false } = {}) {
   const { useInterstitial } = require('./useInterstitial') as { useInterstitial: typeof UseInterstitial };
   const lib = require('react-native-google-mobile-ads');
   if (libraryFirst) await require('@/platform/ads/adsFacility').loadAdsFacility();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const errorLogged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const hook = rntl.renderHook(() => useInterstitial('/1/ver-qrcode-intersticial-fullscreen'));
   const ad = (): FakeAd | undefined => lib.InterstitialAd.createForAdRequest.mock.results[0]?.value;
-  return { ...hook, ad, lib, rntl };
+  return { ...hook, ad, lib, rntl, logged, errorLogged };
 }
 
 describe('useInterstitial', () => {
@@ -52,11 +53,20 @@ describe('useInterstitial', () => {
     expect(ad()?.show).toHaveBeenCalledTimes(1);
   });
 
-  it('an ad that failed to load is never shown', async () => {
-    const { ad, result, rntl } = await mountScreen();
-    rntl.act(() => ad()?.emit('error'));
+  it('an ad that failed to load is never shown, and the failure is in the error log', async () => {
+    const { ad, result, rntl, errorLogged } = await mountScreen();
+    rntl.act(() => ad()?.emit('error', new Error('no fill')));
+    expect(errorLogged).toHaveBeenCalledWith('Erro ao carregar o anúncio: no fill');
     result.current.show();
     await rntl.act(async () => undefined);
+    expect(ad()?.show).not.toHaveBeenCalled();
+  });
+
+  it('a leave before the ad has loaded writes the line and shows nothing', async () => {
+    const { ad, result, rntl, logged } = await mountScreen();
+    result.current.show();
+    await rntl.act(async () => undefined);
+    expect(logged).toHaveBeenCalledWith('Anúncio ainda não carregado');
     expect(ad()?.show).not.toHaveBeenCalled();
   });
 

@@ -26,7 +26,11 @@ export function useInterstitial(unitId: string): { show: () => void } {
         ad.onLoaded(() => {
           ready.current = true;
         }),
-        ad.onError(() => log.warn('ADS: interstitial failed to load')),
+        ad.onError((error) =>
+          log.plainError(
+            `Erro ao carregar o anúncio: ${error instanceof Error ? error.message : String(error)}`,
+          ),
+        ),
         ad.onClosed(() => {}),
       ];
       ad.load();
@@ -44,7 +48,7 @@ export function useInterstitial(unitId: string): { show: () => void } {
   const show = useCallback(() => {
     const ad = request.current;
     if (!ad || !ready.current) {
-      log.info('ADS: interstitial not loaded yet');
+      log.plain('Anúncio ainda não carregado');
       return;
     }
     // One showing per loaded ad: the library refuses a second one.

@@ -25,4 +25,12 @@ export const log = {
   warn(message: string, fields?: Fields) {
     write(console.warn, '⚠️ | ', message, fields);
   },
+  /** A line in the words the product gives it, without a pictogram (the ad lines). */
+  plain(message: string) {
+    write(console.log, '', message);
+  },
+  /** The same, to the error log. */
+  plainError(message: string) {
+    write(console.error, '', message);
+  },
 };

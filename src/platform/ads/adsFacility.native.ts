@@ -20,7 +20,7 @@ function adapt(lib: AdsLibrary): AdsFacility {
         load: () => ad.load(),
         show: () => ad.show(),
         onLoaded: (listener) => ad.addAdEventListener(lib.AdEventType.LOADED, () => listener()),
-        onError: (listener) => ad.addAdEventListener(lib.AdEventType.ERROR, () => listener()),
+        onError: (listener) => ad.addAdEventListener(lib.AdEventType.ERROR, (error) => listener(error)),
         onClosed: (listener) => ad.addAdEventListener(lib.AdEventType.CLOSED, () => listener()),
       };
     },

@@ -13,7 +13,7 @@ export type InterstitialRequest = {
   load(): void;
   show(): Promise<unknown>;
   onLoaded(listener: () => void): () => void;
-  onError(listener: () => void): () => void;
+  onError(listener: (error: unknown) => void): () => void;
   onClosed(listener: () => void): () => void;
 };
 
