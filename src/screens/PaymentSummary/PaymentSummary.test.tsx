@@ -10,6 +10,7 @@ import type { InstallmentOption, OrderItem, PaymentMethod } from '@/services/typ
 import type { PreOrder } from '@/services/types/serviceRequest';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 import { setAlertVisible } from '@/store/alertSlice';
+import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 import { signedInStore } from '@/test-utils/signedInRider';
 
@@ -379,6 +380,32 @@ describe('PaymentSummary: a saved card', () => {
     expect(screen.getByTestId(Sheet.NUMBER).props.value).toBe('');
   });
 
+  let back: ReturnType<typeof mockHardwareBack>;
+  it.each<[string, () => void]>([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('GOBACK'))],
+    ['the hardware back button', () => expect(back.press()).toBe(true)],
+  ])('busy, %s still leaves; the order made meanwhile opens its page', async (_case, leave) => {
+    const real = cardEncryption.encryptCard;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(cardEncryption, 'encryptCard').mockImplementation(async (...args) => {
+      await held;
+      return real(...args);
+    });
+    back = mockHardwareBack();
+    const view = open({ method: PLAIN_CARD });
+    pay();
+    typeCard(NUMBER, CVV);
+    fireEvent.press(screen.getByTestId(Sheet.PAY));
+    expect(disabled(Ids.CONFIRM)).toBe(true);
+    leave();
+    expect(view.stackNames()).toEqual(['Home']);
+    restoreHardwareBack();
+    await act(async () => release());
+    await until('PaymentSuccess', view);
+    expect(orders()).toHaveLength(1);
+  });
+
   it('dismissing the sheet empties what was typed', () => {
     open({ method: PLAIN_CARD });
     pay();
@@ -482,6 +509,26 @@ describe('PaymentSummary: a service request', () => {
       carrierName: 'Mobilidade Salvador Estudantil',
       orderType: 3,
     });
+  });
+
+  it.each<[string, PreOrder | undefined, string, boolean]>([
+    ['a recharge', undefined, 'Revise abaixo a sua compra e finalize o seu pedido de recarga.', true],
+    [
+      'a request of another kind',
+      { codigoRequisicao: 78, tipoRequisicao: 5, nomeOperadora: 'Integra' } as PreOrder,
+      'Revise abaixo e finalize a sua solicitação.',
+      false,
+    ],
+    [
+      'a request without a kind or a code',
+      { nomeOperadora: 'Integra' } as PreOrder,
+      'Revise abaixo a sua compra e finalize o seu pedido de recarga.',
+      true,
+    ],
+  ])('the introduction of %s, and its warning', (_case, preOrder, intro, warning) => {
+    open({ method: PIX, preOrder });
+    expect(screen.getByText(intro)).toBeTruthy();
+    expect(screen.queryByTestId('WARNING_CARD') !== null).toBe(warning);
   });
 
   it.each<[string, PreOrder | undefined, string, string]>([
