@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { publicRequest, reviewServiceRequest } from '../../../fake-backend/handlers/fluxoGeral';
 
 import { requestTexts } from '@/features/cards/revalidation';
+import { loadStepParts } from '@/features/serviceSteps/loadStepParts';
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import type { PreOrder } from '@/services/types/serviceRequest';
@@ -38,6 +39,8 @@ const REQUEST = {
 let bridge: BridgedBackend;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The step row comes with the step screens' chunk, as in the app.
+  await loadStepParts();
   bridge = await startBridgedBackend();
 });
 beforeEach(() => {
