@@ -99,19 +99,32 @@ async function chooseFile(page: Page, field: string, file: string): Promise<void
 
 const done = (request: PreOrder) => request.etapasConcluidas.map((e) => e.codigoEtapa).sort((a, b) => a - b);
 
+/** The visible element of the page in front holding exactly `text`. */
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+
 test('a new revalidation on a Salvador card: proof of enrolment, RG front and back, selfie', async () => {
   await termsAlreadyAccepted();
-  // The school card's earlier request is approved: the card detail opens a new one.
-  const { value: created } = await riderCall('POST', 'FluxoGeral/Solicitacao', {
-    codigoOperadora: 1,
-    codigoTipoCartao: 3,
-    codigoUsuarioCartao: 504,
-    cpf: '52998224725',
-    tipoRequisicao: 3,
-    novaSolicitacao: true,
-  });
   const { page, errors } = await newPhonePage(browser());
-  await openHub(page, created);
+  await returningRider(page);
+  // The school card's earlier revalidation is approved: its dialog starts a new one.
+  await page.goto(`${baseUrl}/card/504`);
+  await shown(page, 'REVALIDATE_BTN').click({ timeout: TIMEOUT });
+  await visibleText(page, 'Iniciar nova solicitação').click({ timeout: TIMEOUT });
+  await shown(page, 'START_REVALIDATION_BTN').click({ timeout: TIMEOUT });
+  await visibleText(page, 'Aceito').click({ timeout: TIMEOUT });
+  const created = await backAtHub(page);
+  // The card's request is looked up first; the dialog's choice opens a new one.
+  const card = { codigoOperadora: 1, codigoTipoCartao: 3, codigoUsuarioCartao: 504, cpf: '52998224725' };
+  assert.deepEqual(
+    (await backend.requests('postFluxoGeralSolicitacao')).map((r) => r.body),
+    [
+      { ...card, tipoRequisicao: 3, novaSolicitacao: false },
+      { ...card, tipoRequisicao: 3, novaSolicitacao: true },
+    ],
+  );
+  assert.notEqual(created.codigoRequisicao, 3004);
+  assert.deepEqual(done(created), [1]);
 
   await openStep(page, 2);
   await shown(page, 'SAVE_DOCUMENT_BTN').waitFor({ timeout: TIMEOUT });
