@@ -179,6 +179,8 @@ test('the rejected proof of enrolment is sent again and the request may go back 
   assert.equal(rejected.codigoStatusAtual, 4);
   const { page, errors } = await newPhonePage(browser());
   await openHub(page, rejected);
+  await visibleText(page, 'Enviar dados corrigidos').waitFor({ timeout: TIMEOUT });
+  assert.equal(await shown(page, 'HUB_BUTTON').getAttribute('aria-disabled'), 'true');
 
   await openStep(page, 2);
   await chooseFile(page, 'COMPROVANTE_PICKER', 'comprovante.jpg');
@@ -186,6 +188,11 @@ test('the rejected proof of enrolment is sent again and the request may go back 
   const after = await backAtHub(page);
   assert.deepEqual(after.rejeicoes, []);
   assert.equal(after.codigoStatusAtual, 1);
+  // Every listed step is done again: the hub may send the request without a reload.
+  await page
+    .locator('[data-testid="HUB_BUTTON"]:visible:not([aria-disabled="true"])')
+    .waitFor({ timeout: TIMEOUT });
+  await visibleText(page, 'Enviar documentos').waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });
