@@ -99,19 +99,32 @@ async function chooseFile(page: Page, field: string, file: string): Promise<void
 
 const done = (request: PreOrder) => request.etapasConcluidas.map((e) => e.codigoEtapa).sort((a, b) => a - b);
 
+/** The visible element of the page in front holding exactly `text`. */
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+
 test('a new revalidation on a Salvador card: proof of enrolment, RG front and back, selfie', async () => {
   await termsAlreadyAccepted();
-  // The school card's earlier request is approved: the card detail opens a new one.
-  const { value: created } = await riderCall('POST', 'FluxoGeral/Solicitacao', {
-    codigoOperadora: 1,
-    codigoTipoCartao: 3,
-    codigoUsuarioCartao: 504,
-    cpf: '52998224725',
-    tipoRequisicao: 3,
-    novaSolicitacao: true,
-  });
   const { page, errors } = await newPhonePage(browser());
-  await openHub(page, created);
+  await returningRider(page);
+  // The school card's earlier revalidation is approved: its dialog starts a new one.
+  await page.goto(`${baseUrl}/card/504`);
+  await shown(page, 'REVALIDATE_BTN').click({ timeout: TIMEOUT });
+  await visibleText(page, 'Iniciar nova solicitação').click({ timeout: TIMEOUT });
+  await shown(page, 'START_REVALIDATION_BTN').click({ timeout: TIMEOUT });
+  await visibleText(page, 'Aceito').click({ timeout: TIMEOUT });
+  const created = await backAtHub(page);
+  // The card's request is looked up first; the dialog's choice opens a new one.
+  const card = { codigoOperadora: 1, codigoTipoCartao: 3, codigoUsuarioCartao: 504, cpf: '52998224725' };
+  assert.deepEqual(
+    (await backend.requests('postFluxoGeralSolicitacao')).map((r) => r.body),
+    [
+      { ...card, tipoRequisicao: 3, novaSolicitacao: false },
+      { ...card, tipoRequisicao: 3, novaSolicitacao: true },
+    ],
+  );
+  assert.notEqual(created.codigoRequisicao, 3004);
+  assert.deepEqual(done(created), [1]);
 
   await openStep(page, 2);
   await shown(page, 'SAVE_DOCUMENT_BTN').waitFor({ timeout: TIMEOUT });
@@ -166,6 +179,8 @@ test('the rejected proof of enrolment is sent again and the request may go back 
   assert.equal(rejected.codigoStatusAtual, 4);
   const { page, errors } = await newPhonePage(browser());
   await openHub(page, rejected);
+  await visibleText(page, 'Enviar dados corrigidos').waitFor({ timeout: TIMEOUT });
+  assert.equal(await shown(page, 'HUB_BUTTON').getAttribute('aria-disabled'), 'true');
 
   await openStep(page, 2);
   await chooseFile(page, 'COMPROVANTE_PICKER', 'comprovante.jpg');
@@ -173,6 +188,11 @@ test('the rejected proof of enrolment is sent again and the request may go back 
   const after = await backAtHub(page);
   assert.deepEqual(after.rejeicoes, []);
   assert.equal(after.codigoStatusAtual, 1);
+  // Every listed step is done again: the hub may send the request without a reload.
+  await page
+    .locator('[data-testid="HUB_BUTTON"]:visible:not([aria-disabled="true"])')
+    .waitFor({ timeout: TIMEOUT });
+  await visibleText(page, 'Enviar documentos').waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

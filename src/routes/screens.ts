@@ -109,7 +109,7 @@ export const screens = {
   ContratarEmprestimo: lazyScreen(() => import('@/screens/AntecipacaoFgts/ContratarEmprestimo')),
   AntecipacaoFgtsSuccess: lazyScreen(() => import('@/screens/AntecipacaoFgtsSuccess/AntecipacaoFgtsSuccess')),
   AntecipacaoFgtsDetail: lazyScreen(() => import('@/screens/AntecipacaoFgtsDetail/AntecipacaoFgtsDetail')),
-  HubFluxoGeral: lazyScreen(() => import('@/screens/HubFluxoGeral/HubFluxoGeral')),
+  HubFluxoGeral: lazyScreen(() => withArea(import('@/screens/HubFluxoGeral/HubFluxoGeral'), loadStepParts)),
   UploadComprovanteMatricula: lazyScreen(() =>
     withArea(import('@/screens/UploadComprovanteMatricula/UploadComprovanteMatricula'), loadDocumentStep),
   ),

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { publicRequest, reviewServiceRequest } from '../../../fake-backend/handlers/fluxoGeral';
 
 import { requestTexts } from '@/features/cards/revalidation';
+import { loadStepParts } from '@/features/serviceSteps/loadStepParts';
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import type { PreOrder } from '@/services/types/serviceRequest';
@@ -38,6 +39,8 @@ const REQUEST = {
 let bridge: BridgedBackend;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The step row comes with the step screens' chunk, as in the app.
+  await loadStepParts();
   bridge = await startBridgedBackend();
 });
 beforeEach(() => {
@@ -171,15 +174,18 @@ describe('HubFluxoGeral: send for review', () => {
     expect(view.stackNames()).toEqual(['Home', 'TransportCardDetail']);
   });
 
-  it('a refused step change clears the busy mark and keeps the request', async () => {
-    backend().setFault('postFluxoGeralEtapa', { kind: 'refuse', message: 'Tente mais tarde.' });
-    const view = openHub(
-      request(REQUEST.salvador, { codigoStatusAtual: 1, etapasConcluidas: allDone, rejeicoes: [] }),
-    );
+  it.each([
+    ['a refused step change', 'postFluxoGeralEtapa', REQUEST.salvador, allDone],
+    ['the bank refusing the analysis', 'postFormalizarProposta', REQUEST.fgts, undefined],
+  ])('%s clears the busy mark and keeps the request', async (_name, key, code, etapasConcluidas) => {
+    backend().setFault(key, { kind: 'refuse', message: 'Tente mais tarde.' });
+    const view = openHub(request(code, { codigoStatusAtual: 1, etapasConcluidas, rejeicoes: [] }));
     await loaded();
     fireEvent.press(button());
     await waitFor(() => expect(alert(view).alertMessage).toBe('Tente mais tarde.'));
     expect(alert(view).origin).toBe('FluxoGeralHub');
+    expect(requests(key)).toHaveLength(1);
+    expect(view.stackNames()).toEqual(['Home', 'TransportCardDetail', 'HubFluxoGeral']);
     expect(screen.getByText('Em aberto')).toBeOnTheScreen();
     await waitFor(() => expect(buttonEnabled()).toBe(true));
   });

@@ -9,7 +9,7 @@ import { ModalInfo } from '@/components/ModalInfo';
 import { Shimmer } from '@/components/Shimmer';
 import { PreOrderEtapaTypeEnum } from '@/config/enums/PreOrderEtapaTypeEnum';
 import { PreOrderStatusEnum } from '@/config/enums/PreOrderStatusEnum';
-import { Etapa } from '@/features/serviceRequest/Etapa';
+import { stepParts } from '@/features/serviceSteps/loadStepParts';
 import { useFluxoGeral } from '@/hooks/useFluxoGeral';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { LEAVING, useScreenAction } from '@/hooks/useScreenAction';
@@ -59,6 +59,7 @@ function contextOf(requiredData: RequiredData | Record<string, never>): Required
 
 /** One service request: its status, the steps the back end asks for, and what the rider does next. */
 export function HubFluxoGeral() {
+  const { Etapa } = stepParts();
   const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const context = contextOf(useAppSelector((state) => state.fluxoGeral.requiredData));

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import styled from 'styled-components/native';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
@@ -8,17 +9,19 @@ import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
 
-import { StepChoiceRow } from './StepChoiceRow';
-
 export const SelectDocumentIds = {
   SCREEN: 'SELECT_DOCUMENT_SCREEN',
   RG: 'SELECT_DOCUMENT_RG',
   CNH: 'SELECT_DOCUMENT_CNH',
 } as const;
 
+const Rows = styled.View`
+  padding: 0px 16px;
+`;
+
 /** The personal-document step's first page: RG, or CNH where the request's carrier takes it. */
 export function SelectDocumentDocumentosPessoais() {
-  const { StepDescription, StepPage, useStepRequest } = stepParts();
+  const { Etapa, StepDescription, StepPage, useStepRequest } = stepParts();
   const navigation = useNavigation<RootStackNavigation>();
   const request = useStepRequest();
   const goBack = () => navigation.goBack();
@@ -35,22 +38,26 @@ export function SelectDocumentDocumentosPessoais() {
         <StepDescription>
           {language('fluxoGeral.etapas.documentosPessoais.selectDocument.description')}
         </StepDescription>
-        <StepChoiceRow
-          testID={SelectDocumentIds.RG}
-          text={language('fluxoGeral.etapas.documentosPessoais.selectDocument.rg')}
-          desc={language('fluxoGeral.etapas.documentosPessoais.selectDocument.rgDesc')}
-          iconName="account-box"
-          onPress={() => navigation.navigate('SelectModelDocumentosPessoais', { type: 'rg' })}
-        />
-        {offersCnh ? (
-          <StepChoiceRow
-            testID={SelectDocumentIds.CNH}
-            text={language('fluxoGeral.etapas.documentosPessoais.selectDocument.cnh')}
-            desc={language('fluxoGeral.etapas.documentosPessoais.selectDocument.cnhDesc')}
-            iconName="car"
-            onPress={() => navigation.navigate('SelectModelDocumentosPessoais', { type: 'cnh' })}
+        <Rows>
+          <Etapa
+            testID={SelectDocumentIds.RG}
+            text={language('fluxoGeral.etapas.documentosPessoais.selectDocument.rg')}
+            desc={language('fluxoGeral.etapas.documentosPessoais.selectDocument.rgDesc')}
+            iconName="account-box"
+            enabled
+            onPress={() => navigation.navigate('SelectModelDocumentosPessoais', { type: 'rg' })}
           />
-        ) : null}
+          {offersCnh ? (
+            <Etapa
+              testID={SelectDocumentIds.CNH}
+              text={language('fluxoGeral.etapas.documentosPessoais.selectDocument.cnh')}
+              desc={language('fluxoGeral.etapas.documentosPessoais.selectDocument.cnhDesc')}
+              iconName="car"
+              enabled
+              onPress={() => navigation.navigate('SelectModelDocumentosPessoais', { type: 'cnh' })}
+            />
+          ) : null}
+        </Rows>
       </StepPage>
     </CustomStatusBar>
   );

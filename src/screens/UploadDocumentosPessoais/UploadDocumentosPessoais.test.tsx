@@ -145,12 +145,13 @@ describe('personal documents: the upload', () => {
     ['back', 'postFluxoGeralDocumento', 2, [28, 29], 0],
     ['close', 'postFluxoGeralConcluirEtapa', 1, [28, 29], 1],
   ])(
-    'a refused %s stops the chain with the alert; both pictures stay',
+    'a refused %s stops the chain with the alert; both pictures stay and a retry sends both again',
     async (_link, key, nth, sent, closed) => {
       const view = renderUpload(OPEN, 'rg');
       await bothSides();
       // The nth call of that endpoint is refused: the earlier ones pass.
       backend().setFault(key, { kind: 'refuse', message: 'Falhou.', times: 1, after: nth - 1 });
+      const before = view.store.getState().fluxoGeral.requiredData;
       press(ids.SAVE);
       await waitFor(() => expect(view.store.getState().alert.alertVisible).toBe(true));
       expect(view.store.getState().alert).toMatchObject({
@@ -162,7 +163,15 @@ describe('personal documents: the upload', () => {
       expect(view.stackNames().at(-1)).toBe('UploadDocumentosPessoais');
       expect(screen.getByTestId(`${ids.FRONT}_LABEL`).props.children).toBe('frente.jpg');
       expect(screen.getByTestId(`${ids.BACK}_LABEL`).props.children).toBe('verso.png');
+      // Nothing is marked done before the step is closed.
+      expect(view.store.getState().fluxoGeral.requiredData).toBe(before);
       await waitFor(() => expect(saveEnabled()).toBe(true));
+
+      await act(async () => press('CONFIRM_BTN'));
+      press(ids.SAVE);
+      await waitFor(() => expect(view.stackNames()).toEqual(['Home', 'HubFluxoGeral']));
+      expect(sentTypes()).toEqual([...sent, 28, 29]);
+      expect(closes()).toHaveLength(closed + 1);
     },
   );
 
