@@ -19,6 +19,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     initialRegion,
     showsUserLocation,
     moveOnMarkerPress,
+    mapPadding,
     style,
     testID,
     onMapReady,
@@ -60,6 +61,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       initialRegion={initialRegion}
       showsUserLocation={showsUserLocation}
       moveOnMarkerPress={moveOnMarkerPress}
+      mapPadding={mapPadding}
       showsMyLocationButton={false}
       showsCompass={false}
       pitchEnabled={false}

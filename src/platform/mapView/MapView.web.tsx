@@ -60,12 +60,14 @@ function boundsOf({ latitude, longitude, latitudeDelta, longitudeDelta }: Region
   );
 }
 
-type BridgeProps = Pick<MapViewProps, 'onRegionChangeComplete' | 'onPress'> & {
+const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
+
+type BridgeProps = Pick<MapViewProps, 'onRegionChangeComplete' | 'onPress' | 'mapPadding'> & {
   handleRef: React.ForwardedRef<MapViewHandle>;
 };
 
 /** Inside the container: the map's events and the imperative handle. */
-function Bridge({ handleRef, onRegionChangeComplete, onPress }: BridgeProps) {
+function Bridge({ handleRef, onRegionChangeComplete, onPress, mapPadding = NO_PADDING }: BridgeProps) {
   const map = useMap();
   useMapEvents({
     moveend: () => onRegionChangeComplete?.(regionOf(map)),
@@ -92,15 +94,16 @@ function Bridge({ handleRef, onRegionChangeComplete, onPress }: BridgeProps) {
       },
       fitToCoordinates(points, options) {
         if (points.length === 0) return;
-        const pad = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        // Leaflet has no map padding of its own: it is kept free around every fit instead.
+        const pad = options?.edgePadding ?? NO_PADDING;
         map.fitBounds(L.latLngBounds(points.map(toLeaflet)), {
-          paddingTopLeft: [pad.left, pad.top],
-          paddingBottomRight: [pad.right, pad.bottom],
+          paddingTopLeft: [pad.left + mapPadding.left, pad.top + mapPadding.top],
+          paddingBottomRight: [pad.right + mapPadding.right, pad.bottom + mapPadding.bottom],
           animate: options?.animated ?? true,
         });
       },
     }),
-    [map],
+    [map, mapPadding],
   );
   return null;
 }
@@ -135,6 +138,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     initialCamera,
     initialRegion,
     showsUserLocation,
+    mapPadding,
     style,
     testID,
     onMapReady,
@@ -165,7 +169,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         <TileLayer url={url} attribution={attribution} />
         <AttributionControl prefix={false} />
         {showsUserLocation ? <PositionDot /> : null}
-        <Bridge handleRef={ref} onRegionChangeComplete={onRegionChangeComplete} onPress={onPress} />
+        <Bridge
+          handleRef={ref}
+          onRegionChangeComplete={onRegionChangeComplete}
+          onPress={onPress}
+          mapPadding={mapPadding}
+        />
         {children}
       </MapContainer>
     </View>

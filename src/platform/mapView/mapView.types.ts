@@ -26,6 +26,8 @@ export type MapViewProps = {
   showsUserLocation?: boolean;
   /** False: a press on a marker leaves the camera where it is (the phones' map centres on it by default). */
   moveOnMarkerPress?: boolean;
+  /** Space kept free at the map's edges: the camera's fits and the map's own marks stay inside it. */
+  mapPadding?: EdgePadding;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onMapReady?: () => void;

@@ -126,6 +126,15 @@ describe('TraceRoute', () => {
     expect(fakeMap.polyline?.coordinates).toBe(SAMPLE_ROUTE);
   });
 
+  it('keeps 20 px of map padding on every side and leaves the camera alone on a marker tap', () => {
+    open({ origin: ORIGIN, toward: FAROL, useCurrent: true });
+    expect(fakeMap.props).toMatchObject({
+      mapPadding: { top: 20, right: 20, bottom: 20, left: 20 },
+      moveOnMarkerPress: false,
+      showsUserLocation: true,
+    });
+  });
+
   it('without a position: no fit, and the camera goes to 0, 0 lowered by the offset', () => {
     open({ origin: ORIGIN, toward: FAROL, useCurrent: true }, null);
     expect(fakeMap.fits).toEqual([]);

@@ -18,6 +18,8 @@ import { REGION_DELTA, SAMPLE_ROUTE, sheetGeometry } from './sampleRoute';
 export const SHEET_MOVE_MS = 300;
 export const CAMERA_MOVE_MS = 1000;
 const FIT_PADDING = { top: 0, right: 0, bottom: 150, left: 0 };
+// The map keeps 20 px free on every side.
+const MAP_PADDING = { top: 20, right: 20, bottom: 20, left: 20 };
 
 const StyledScreen = styled.View`
   flex: 1;
@@ -140,6 +142,8 @@ export function TraceRoute() {
           style={{ flex: 1 }}
           initialRegion={openingRegion}
           showsUserLocation
+          moveOnMarkerPress={false}
+          mapPadding={MAP_PADDING}
         >
           <Polyline coordinates={SAMPLE_ROUTE} strokeWidth={5} strokeColor={colors.mapBlue} />
           {hasCoordinates(origin) ? (
