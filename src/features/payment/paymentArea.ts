@@ -13,8 +13,9 @@ export {
   withDisplay,
 } from './methodRows';
 export { PaymentCloseButton } from './PaymentCloseButton';
+export { PaymentLeaveDialog } from './PaymentLeaveDialog';
 export { PaymentMethodButton } from './PaymentMethodButton';
 export { PaymentMethodListNew } from './PaymentMethodListNew';
-export { returnHome } from './returnHome';
+export { PaymentMethodsFrame } from './PaymentMethodsFrame';
 export { useCreditCard } from './useCreditCard';
 export { usePayment } from './usePayment';
