@@ -8,6 +8,7 @@ import type { CreditCard } from '@/services/types/creditCard';
 import type { OrderItem } from '@/services/types/payment';
 import { setCreditCardList } from '@/store/userSlice';
 import { untilAnswered, useFakeClockWithRealIo, watchAnswers } from '@/test-utils/fakeClock';
+import { CARD_502_RECHARGE as ORDER_ITEM } from '@/test-utils/orderItems';
 import { renderStack } from '@/test-utils/renderStack';
 import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
 import { signedInStore } from '@/test-utils/signedInRider';
@@ -30,21 +31,6 @@ beforeEach(() => bridge.backend.reset());
 afterEach(() => jest.useRealTimers());
 afterAll(() => bridge.close());
 
-const ORDER_ITEM: OrderItem = {
-  tipoPedido: 1,
-  codigoUsuario: 1001,
-  codigoOperadora: 1,
-  valorRecarga: '12.3',
-  valorSaldo: 12.3,
-  codigoUsuarioCartao: 502,
-  codigoTipoCartao: 1,
-  tipoCartaoValor: 1,
-  numeroCartao: '0012345678',
-  valorTaxa: 0,
-  valorDesconto: 0,
-  isRetirada: true,
-  valorEntrega: 0,
-};
 // Card 503 rides free of charge with a carrier that takes PIX and the two unrestricted saved cards.
 const FREE_ITEM: OrderItem = {
   ...ORDER_ITEM,
