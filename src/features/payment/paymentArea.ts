@@ -3,6 +3,7 @@
 export { HeaderNew } from '@/components/HeaderNew';
 
 export { brandName, savedCardTitle } from './cardTexts';
+export { pricedMethods, refreshSavedCards } from './methodCalls';
 export { MethodIcon } from './MethodIcon';
 export {
   eligibleCreditMethod,
