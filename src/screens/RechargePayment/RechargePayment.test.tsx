@@ -65,7 +65,8 @@ function open(
   );
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId('PAYMENT_METHODS_LOADING')).toBeNull());
+const loaded = () =>
+  waitFor(() => expect(screen.queryByTestId('PAYMENT_METHODS_LOADING')).not.toBeOnTheScreen());
 const ROW_TEXTS =
   /^(PIX|Gratuito|Adicionar novo cartão de crédito|Pagar com meus cartões salvos:|Pessoal|ANA P SOUZA|Trabalho)$/;
 const shownRows = () => screen.queryAllByText(ROW_TEXTS).map((n) => n.props.children as string);
