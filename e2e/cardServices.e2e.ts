@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { RIDER, seenTour, shown, termsAlreadyAccepted } from './flows';
+import { returningRider, RIDER, shown, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
@@ -13,15 +13,6 @@ const browser = setUpBrowserTests();
 beforeEach(async () => {
   await termsAlreadyAccepted();
 });
-
-/** A browser that has run the app before and still holds the rider's session token. */
-async function returningRider(page: Page): Promise<void> {
-  await seenTour(page);
-  await page.addInitScript((token) => {
-    localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
-    sessionStorage.setItem('user.token', token);
-  }, RIDER.token);
-}
 
 /** Home has loaded the rider's cards into the store. */
 async function cardsLoaded(page: Page): Promise<void> {

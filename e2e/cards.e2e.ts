@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { RIDER, seenTour, seenWelcome, shown, termsAlreadyAccepted } from './flows';
+import { returningRider, RIDER, seenWelcome, shown, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
 
 const TIMEOUT = 30000;
@@ -24,15 +24,6 @@ beforeEach(async () => {
 
 function visibleText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
-}
-
-/** A browser that has run the app before and still holds the rider's session token. */
-async function returningRider(page: Page): Promise<void> {
-  await seenTour(page);
-  await page.addInitScript((token) => {
-    localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
-    sessionStorage.setItem('user.token', token);
-  }, RIDER.token);
 }
 
 async function cardTitle(page: Page): Promise<string | null> {

@@ -3,23 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { pixPaidOnHub, routeInFront, shown } from './flows';
-import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
+import { ANA, BRUNO, onHomeInCity, pixPaidOnHub, routeInFront, shown, type Rider } from './flows';
+import { backend, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
-const ANA = { token: 'tok-ana-seed-0001', code: 1001, name: 'Ana' };
-const BRUNO = { token: 'tok-bruno-seed-0002', code: 1002, name: 'Bruno' };
-type Rider = typeof ANA;
-
 const browser = setUpBrowserTests();
-
-async function asRider(rider: Rider, path: string) {
-  const res = await fetch(`${baseUrl}/${path}`, {
-    headers: { 'X-User-Token': rider.token, 'X-User-Id': String(rider.code) },
-  });
-  assert.equal(res.status, 200);
-  return ((await res.json()) as { value: unknown }).value;
-}
 
 /** A returning rider on Home in `cityName`, with every line the page logs kept. */
 async function riderOnHome(rider: Rider, cityName: string) {
@@ -28,23 +16,7 @@ async function riderOnHome(rider: Rider, cityName: string) {
   page.on('console', (m) => logLines.push(m.text()));
   // No terms to accept, so Home stays in front.
   await backend.fault('getOnboardingVerificarSessaoTermoUso', { kind: 'refuse' });
-  await page.addInitScript((token) => {
-    localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
-    sessionStorage.setItem('user.token', token);
-  }, rider.token);
-  await page.goto(baseUrl);
-  await page.getByText(rider.name, { exact: true }).waitFor({ timeout: TIMEOUT });
-  const cities = (await asRider(rider, 'CartaoTransporte/Cidades')) as { cidade: { nomeCidade: string } }[];
-  const chosen = cities.find((c) => c.cidade.nomeCidade === cityName);
-  assert.ok(chosen);
-  await page.evaluate(
-    ({ city, all }) => {
-      const store = (globalThis as { __appStore?: { dispatch(action: unknown): void } }).__appStore;
-      store?.dispatch({ type: 'carriers/setCityList', payload: all });
-      store?.dispatch({ type: 'user/setLocaleCity', payload: city });
-    },
-    { city: chosen, all: cities },
-  );
+  await onHomeInCity(page, rider, cityName);
   return { page, errors, logLines };
 }
 

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import { afterEach } from 'node:test';
 
-import { backend, baseUrl } from './harness';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { backend, baseUrl, pageErrors, PHONE_VIEWPORT } from './harness';
 
 /** The seeded rider whose session is live from the start. */
 export const RIDER = {
@@ -11,6 +13,13 @@ export const RIDER = {
   token: 'tok-ana-seed-0001',
   code: 1001,
 };
+
+/** Seeded riders as a test calls the back end and finds them on Home. */
+export const ANA = { token: RIDER.token, code: RIDER.code, name: 'Ana' };
+export const BRUNO = { token: 'tok-bruno-seed-0002', code: 1002, name: 'Bruno' };
+export type Rider = typeof ANA;
+
+export type Position = { latitude: number; longitude: number };
 
 /** The element of that test identifier on the screen in front (the screens beneath stay in the page). */
 export function shown(page: Page, testId: string): Locator {
@@ -52,13 +61,93 @@ export async function signInFromHome(page: Page, password: string): Promise<void
   await shown(page, 'LOGIN_BUTTON').click();
 }
 
-/** A browser that has run the app before and still holds the seeded rider's session token. */
-export async function returningRider(page: Page): Promise<void> {
+type KeptSession = {
+  /** The session token the tab holds; the seeded rider's unless told. */
+  token?: string;
+  /** Seeds only the first load, so that what the app stores itself survives a reload. */
+  firstLoadOnly?: boolean;
+};
+
+/** A browser that has run the app before, has seen Home's tour and still holds a session token. */
+export async function returningRider(page: Page, kept: KeptSession = {}): Promise<void> {
   await seenTour(page);
-  await page.addInitScript((token) => {
-    localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
-    sessionStorage.setItem('user.token', token);
-  }, RIDER.token);
+  await signedInBefore(page, kept);
+}
+
+/** A browser past the welcome pages that still holds a session token (Home's tour not seen yet). */
+export async function signedInBefore(
+  page: Page,
+  { token = RIDER.token, firstLoadOnly = false }: KeptSession = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ kept, once }) => {
+      if (once && localStorage.getItem('persist:user') !== null) return;
+      localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
+      sessionStorage.setItem('user.token', kept);
+    },
+    { kept: token, once: firstLoadOnly },
+  );
+}
+
+/**
+ * Touch phones for the tests of one file, each in a browser context of its own that gives `at` as
+ * its position; they are closed after each test, as a page left open would go on calling the back end.
+ */
+export function touchPhones(
+  browser: () => Browser,
+): (at?: Position) => Promise<{ page: Page; errors: string[] }> {
+  let contexts: BrowserContext[] = [];
+  afterEach(async () => {
+    await Promise.all(contexts.map((c) => c.close()));
+    contexts = [];
+  });
+  return async (at) => {
+    const context = await browser().newContext({
+      viewport: PHONE_VIEWPORT,
+      hasTouch: true,
+      isMobile: true,
+      ...(at ? { geolocation: at, permissions: ['geolocation'] } : {}),
+    });
+    contexts.push(context);
+    const page = await context.newPage();
+    return { page, errors: pageErrors(page) };
+  };
+}
+
+/** Waits until `read`, an expression of the store's state `s` run in the page, is true. */
+export async function untilStore(page: Page, read: string): Promise<void> {
+  await page.waitForFunction(
+    `(() => { const s = globalThis.__appStore?.getState(); return Boolean(s && (${read})); })()`,
+    undefined,
+    { timeout: 30000 },
+  );
+}
+
+/** The `value` of the back end's answer to the rider's GET of `path`. */
+export async function asRider(rider: { token: string; code: number }, path: string): Promise<unknown> {
+  const res = await fetch(`${baseUrl}/${path}`, {
+    headers: { 'X-User-Token': rider.token, 'X-User-Id': String(rider.code) },
+  });
+  assert.equal(res.status, 200);
+  return ((await res.json()) as { value: unknown }).value;
+}
+
+/** A returning rider's page on Home, whose chosen city is `cityName` (the browser gives no position). */
+export async function onHomeInCity(page: Page, rider: Rider, cityName: string): Promise<void> {
+  await returningRider(page, { token: rider.token });
+  await page.goto(baseUrl);
+  await page.getByText(rider.name, { exact: true }).waitFor({ timeout: 30000 });
+  const cities = (await asRider(rider, 'CartaoTransporte/Cidades')) as { cidade: { nomeCidade: string } }[];
+  const chosen = cities.find((c) => c.cidade.nomeCidade === cityName);
+  assert.ok(chosen);
+  await page.evaluate(
+    ({ city, all }) => {
+      const store = (globalThis as { __appStore?: { dispatch(action: unknown): void } }).__appStore;
+      store?.dispatch({ type: 'carriers/setCityList', payload: all });
+      store?.dispatch({ type: 'user/setLocaleCity', payload: city });
+    },
+    { city: chosen, all: cities },
+  );
 }
 
 type StoredCard = { codigoUsuarioCartao: number };

@@ -25,9 +25,17 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
   });
 }
 
+/** The phone the browser tests draw on, in CSS pixels. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
 /** A phone-sized page that fails the test on any page error. */
 export async function newPhonePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+  return { page, errors: pageErrors(page) };
+}
+
+/** The page's errors from now on: thrown, logged as errors, or an asset of the app that failed to load. */
+export function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
@@ -40,7 +48,7 @@ export async function newPhonePage(browser: Browser): Promise<{ page: Page; erro
     if (r.status() >= 400 && /\.(js|css|ttf|woff2|png|svg)$/.test(pathname))
       errors.push(`asset ${r.status()}: ${pathname}`);
   });
-  return { page, errors };
+  return errors;
 }
 
 async function control(method: string, name: string, body?: unknown): Promise<unknown> {

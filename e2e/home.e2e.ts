@@ -3,40 +3,23 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seenTour, shown } from './flows';
+import { returningRider, shown, touchPhones, type Position } from './flows';
 import { backend, baseUrl, setUpBrowserTests } from './harness';
 
+// Written out here: the test checks the token the app sends, not the one the flows seed.
 const SEEDED_TOKEN = 'tok-ana-seed-0001';
 
 const browser = setUpBrowserTests();
-
-type Position = { latitude: number; longitude: number };
+const touchPhone = touchPhones(browser);
 
 /**
  * A touch phone that has run the app before: past the welcome pages, with a rider's session token
  * kept where the browser build keeps it (the tab's session storage), and, given `at`, a position.
  */
-async function returningRiderPage({ token = SEEDED_TOKEN, at }: { token?: string; at?: Position } = {}) {
-  const context = await browser().newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    ...(at ? { geolocation: at, permissions: ['geolocation'] } : {}),
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    // Failed calls are the back end's answers under test; anything else logged as an error is a fault.
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
-      errors.push(`console: ${m.text()}`);
-  });
-  await seenTour(page);
-  await page.addInitScript((kept) => {
-    localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
-    sessionStorage.setItem('user.token', kept);
-  }, token);
-  return { page, errors };
+async function returningRiderPage({ token, at }: { token?: string; at?: Position } = {}) {
+  const opened = await touchPhone(at);
+  await returningRider(opened.page, { token });
+  return opened;
 }
 
 async function waitForRequests(key: string, count: number) {
@@ -80,7 +63,6 @@ test('a returning rider opens on Home, the session is restored and the rider is 
   assert.equal(cards.headers['x-user-token'], SEEDED_TOKEN);
   assert.equal(cards.headers['x-user-id'], '1001');
   assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('terms waiting for the rider open the terms screen over Home, once', async () => {
@@ -93,7 +75,6 @@ test('terms waiting for the rider open the terms screen over Home, once', async 
   assert.equal(terms[0].query.ip, '203.0.113.45');
   assert.equal((await backend.requests('publicIpLookup')).length, 1);
   assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('a pull-to-refresh loads the home data again', async () => {
@@ -113,7 +94,6 @@ test('a pull-to-refresh loads the home data again', async () => {
   const calls = await backend.requests('getHome');
   assert.deepEqual(calls.at(-1)?.query, { Latitude: '1', Longitude: '1' });
   assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 /** Largo Dois de Julho, in Salvador: the city is chosen for the rider from the browser's position. */
@@ -165,7 +145,6 @@ test('the seeded rider in Salvador: hidden balances, the eye, linking a card, a 
     .first()
     .waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('a rider with one card and an unvalidated e-mail sees the pending strip, and "Recarregar" opens that card', async () => {
@@ -188,5 +167,4 @@ test('a rider with one card and an unvalidated e-mail sees the pending strip, an
     ['CartaoTransporte/530'],
   );
   assert.deepEqual(errors, []);
-  await page.context().close();
 });

@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openRoute, RIDER, seenTour, shown, termsAlreadyAccepted } from './flows';
+import {
+  openRoute,
+  returningRider,
+  RIDER,
+  shown,
+  termsAlreadyAccepted,
+  touchPhones,
+  untilStore,
+} from './flows';
 import { backend, baseUrl, setUpBrowserTests } from './harness';
 
 /** Largo Dois de Julho, Salvador. */
@@ -11,51 +19,18 @@ const RIDER_AT = { latitude: -12.979, longitude: -38.509 };
 const TIMEOUT = 30000;
 
 const browser = setUpBrowserTests();
-let contexts: BrowserContext[] = [];
+const touchPhone = touchPhones(browser);
 
 beforeEach(async () => {
   // No terms screen comes up once the session is restored.
   await termsAlreadyAccepted();
 });
-afterEach(async () => {
-  await Promise.all(contexts.map((c) => c.close()));
-  contexts = [];
-});
 
 /** A returning rider's phone, with her session token and a position in Salvador. */
-async function returningRider(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser().newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    geolocation: RIDER_AT,
-    permissions: ['geolocation'],
-  });
-  contexts.push(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
-      errors.push(`console: ${m.text()}`);
-  });
-  await seenTour(page);
-  await page.addInitScript((token) => {
-    localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
-    sessionStorage.setItem('user.token', token);
-  }, RIDER.token);
-  return { page, errors };
-}
-
-/** Waits until the app's store holds what `read` (run in the page, as text) gives as true. */
-async function untilStore(page: Page, read: string) {
-  await page.waitForFunction(
-    `(() => { const s = globalThis.__appStore?.getState(); return Boolean(s && (${read})); })()`,
-    undefined,
-    {
-      timeout: TIMEOUT,
-    },
-  );
+async function returningRiderPhone(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await touchPhone(RIDER_AT);
+  await returningRider(opened.page);
+  return opened;
 }
 
 const rowIds = (page: Page) =>
@@ -66,7 +41,7 @@ const rowIds = (page: Page) =>
     );
 
 test('from the map’s tab bar the signed-in rider sees her favourites and removes one', async () => {
-  const { page, errors } = await returningRider();
+  const { page, errors } = await returningRiderPhone();
   await page.goto(`${baseUrl}/map`);
   await shown(page, 'MAP_SCREEN').waitFor({ timeout: TIMEOUT });
   await untilStore(page, `s.user.sessionData?.codigoUsuario === ${RIDER.code}`);
@@ -110,7 +85,7 @@ test('from the map’s tab bar the signed-in rider sees her favourites and remov
 });
 
 test('the city choice from Home’s city button: search, choose and confirm; the chosen city is the rider’s', async () => {
-  const { page, errors } = await returningRider();
+  const { page, errors } = await returningRiderPhone();
   await page.goto(baseUrl);
   await untilStore(page, 's.carriers.cityList.length > 1');
   // Home's city button opens the choice.
@@ -140,7 +115,7 @@ test('the city choice from Home’s city button: search, choose and confirm; the
 });
 
 test('from the map’s "Linhas" tab the rider searches "1001" and opens the line', async () => {
-  const { page, errors } = await returningRider();
+  const { page, errors } = await returningRiderPhone();
   await page.goto(`${baseUrl}/map`);
   await shown(page, 'MAP_SCREEN').waitFor({ timeout: TIMEOUT });
   await untilStore(page, 's.map.favoriteLines.length === 3');
@@ -198,7 +173,7 @@ test('from the map’s "Linhas" tab the rider searches "1001" and opens the line
 });
 
 test('the signed-in rider stars a line, finds it under "Salvos" and removes it there', async () => {
-  const { page, errors } = await returningRider();
+  const { page, errors } = await returningRiderPhone();
   await page.goto(`${baseUrl}/map`);
   await shown(page, 'MAP_SCREEN').waitFor({ timeout: TIMEOUT });
   await untilStore(page, 's.map.favoriteLines.length === 3');
@@ -264,7 +239,7 @@ async function busRouteParams(valorSaldo: number) {
 }
 
 test('the bus route, reached through the test hook, generates a QR ticket; a low balance leads to the recharge', async () => {
-  const { page, errors } = await returningRider();
+  const { page, errors } = await returningRiderPhone();
   await page.goto(baseUrl);
   await untilStore(page, `s.user.sessionData?.codigoUsuario === ${RIDER.code}`);
   await openRoute(page, 'BusRoute', await busRouteParams(25.6));

@@ -1,41 +1,22 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { seenWelcome, shown } from './flows';
+import { seenWelcome, shown, touchPhones } from './flows';
 import { backend, baseUrl, setUpBrowserTests, type LoggedRequest } from './harness';
 
 /** Largo Dois de Julho, a seeded stop with six more within reach. */
 const RIDER_AT = { latitude: -12.979, longitude: -38.509 };
 
 const browser = setUpBrowserTests();
-let contexts: BrowserContext[] = [];
-
-// A page left open would go on asking for stops during the next test.
-afterEach(async () => {
-  await Promise.all(contexts.map((c) => c.close()));
-  contexts = [];
-});
+// A page left open would go on asking for stops during the next test: each test's is closed.
+const touchPhone = touchPhones(browser);
 
 /** A touch phone past the welcome pages, whose browser gives the position near the stops. */
 async function riderNearStops(): Promise<{ page: Page; errors: string[]; addresses: string[] }> {
-  const context = await browser().newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    geolocation: RIDER_AT,
-    permissions: ['geolocation'],
-  });
-  contexts.push(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
+  const { page, errors } = await touchPhone(RIDER_AT);
   const addresses: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
-      errors.push(`console: ${m.text()}`);
-  });
   page.on('request', (r) => addresses.push(r.url()));
   await seenWelcome(page);
   return { page, errors, addresses };

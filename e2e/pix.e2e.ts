@@ -7,9 +7,9 @@ import {
   hubConnections,
   openRoute,
   pixPaidOnHub,
+  returningRider,
   RIDER,
   routeInFront,
-  seenTour,
   shown,
   termsAlreadyAccepted,
 } from './flows';
@@ -31,12 +31,7 @@ beforeEach(async () => {
 async function riderPage(t: TestContext) {
   const opened = await newPhonePage(browser());
   t.after(() => opened.page.close());
-  await seenTour(opened.page);
-  await opened.page.addInitScript((token) => {
-    if (localStorage.getItem('persist:user') !== null) return;
-    localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
-    sessionStorage.setItem('user.token', token);
-  }, RIDER.token);
+  await returningRider(opened.page, { firstLoadOnly: true });
   return opened;
 }
 

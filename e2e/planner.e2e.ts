@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openRoute, RIDER, shown, termsAlreadyAccepted } from './flows';
+import {
+  openRoute,
+  returningRider,
+  RIDER,
+  shown,
+  termsAlreadyAccepted,
+  touchPhones,
+  untilStore,
+} from './flows';
 import { backend, baseUrl, setUpBrowserTests } from './harness';
 
 /** Largo Dois de Julho, Salvador. */
@@ -11,48 +19,17 @@ const RIDER_AT = { latitude: -12.979, longitude: -38.509 };
 const TIMEOUT = 30000;
 
 const browser = setUpBrowserTests();
-let contexts: BrowserContext[] = [];
+const touchPhone = touchPhones(browser);
 
 beforeEach(async () => {
   await termsAlreadyAccepted();
 });
-afterEach(async () => {
-  await Promise.all(contexts.map((c) => c.close()));
-  contexts = [];
-});
 
-/** The signed-in rider's phone with a position in Salvador. */
+/** The signed-in rider's phone with a position in Salvador; what the app stores survives a reload. */
 async function riderWithPosition(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser().newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    geolocation: RIDER_AT,
-    permissions: ['geolocation'],
-  });
-  contexts.push(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
-      errors.push(`console: ${m.text()}`);
-  });
-  await page.addInitScript((token) => {
-    if (!localStorage.getItem('persist:user')) {
-      localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
-    }
-    sessionStorage.setItem('user.token', token);
-  }, RIDER.token);
-  return { page, errors };
-}
-
-async function untilStore(page: Page, read: string) {
-  await page.waitForFunction(
-    `(() => { const s = globalThis.__appStore?.getState(); return Boolean(s && (${read})); })()`,
-    undefined,
-    { timeout: TIMEOUT },
-  );
+  const opened = await touchPhone(RIDER_AT);
+  await returningRider(opened.page, { firstLoadOnly: true });
+  return opened;
 }
 
 /** No control of the app opens the planner: the test build's navigation handle does. */

@@ -3,13 +3,22 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openRoute, returningRider, RIDER, seenTour, shown, storedCard, termsAlreadyAccepted } from './flows';
+import {
+  openRoute,
+  returningRider,
+  RIDER,
+  shown,
+  storedCard,
+  termsAlreadyAccepted,
+  touchPhones,
+} from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
 const VIRTUAL_CARD = 501;
 
 const browser = setUpBrowserTests();
+const touchPhone = touchPhones(browser);
 
 beforeEach(async () => {
   await termsAlreadyAccepted();
@@ -123,27 +132,10 @@ const CARLA = { token: 'tok-carla-seed-0003', code: 1003 };
 
 /** A touch phone in Salvador that has run the app before, holding the session of `token`. */
 async function riderInSalvador(token: string) {
-  const context = await browser().newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    geolocation: IN_SALVADOR,
-    permissions: ['geolocation'],
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
-      errors.push(`console: ${m.text()}`);
-  });
-  await page.addInitScript((kept) => {
-    localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
-    sessionStorage.setItem('user.token', kept);
-  }, token);
-  await seenTour(page);
-  await page.goto(baseUrl);
-  return { page, errors };
+  const opened = await touchPhone(IN_SALVADOR);
+  await returningRider(opened.page, { token });
+  await opened.page.goto(baseUrl);
+  return opened;
 }
 
 /** From Home's "Meus QRCodes" to the generation page of street line 1001. */
@@ -195,7 +187,6 @@ test('a rider in Salvador generates a street ticket from Home and finds the same
   assert.equal(await shown(page, 'LINE_DETAIL_BTN').getByText('1001').count(), 1);
   assert.equal((await backend.requests('postQrCode')).length, 1);
   assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('a rider without a virtual card creates one, then meets "Saldo insuficiente" and its recharge', async () => {
@@ -223,5 +214,4 @@ test('a rider without a virtual card creates one, then meets "Saldo insuficiente
   await shown(page, 'VALUE_INPUT').waitFor({ timeout: TIMEOUT });
   assert.equal((await backend.requests('postQrCode')).length, 0);
   assert.deepEqual(errors, []);
-  await page.context().close();
 });

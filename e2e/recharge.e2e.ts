@@ -5,12 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openGatewayEnvelope } from '../fake-backend/gatewayEnvelope';
 
-import { seenTour, shown } from './flows';
-import { backend, baseUrl, launchBrowser, newPhonePage } from './harness';
-
-const ANA = { token: 'tok-ana-seed-0001', code: 1001, name: 'Ana' };
-const BRUNO = { token: 'tok-bruno-seed-0002', code: 1002, name: 'Bruno' };
-type Rider = typeof ANA;
+import { ANA, asRider, BRUNO, onHomeInCity, shown, type Rider } from './flows';
+import { backend, launchBrowser, newPhonePage } from './harness';
 
 let browser: Browser;
 
@@ -26,36 +22,11 @@ beforeEach(async () => {
   await backend.fault('getOnboardingVerificarSessaoTermoUso', { kind: 'refuse' });
 });
 
-async function asRider(rider: Rider, path: string) {
-  const res = await fetch(`${baseUrl}/${path}`, {
-    headers: { 'X-User-Token': rider.token, 'X-User-Id': String(rider.code) },
-  });
-  assert.equal(res.status, 200);
-  return ((await res.json()) as { value: unknown }).value;
-}
-
 /** A returning rider on Home, whose chosen city is `cityName` (the browser gives no position). */
 async function riderOnHome(rider: Rider, cityName: string): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await newPhonePage(browser);
-  await seenTour(page);
-  await page.addInitScript((token) => {
-    localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
-    sessionStorage.setItem('user.token', token);
-  }, rider.token);
-  await page.goto(baseUrl);
-  await page.getByText(rider.name, { exact: true }).waitFor({ timeout: 30000 });
-  const cities = (await asRider(rider, 'CartaoTransporte/Cidades')) as { cidade: { nomeCidade: string } }[];
-  const chosen = cities.find((c) => c.cidade.nomeCidade === cityName);
-  assert.ok(chosen);
-  await page.evaluate(
-    ({ city, all }) => {
-      const store = (globalThis as { __appStore?: { dispatch(action: unknown): void } }).__appStore;
-      store?.dispatch({ type: 'carriers/setCityList', payload: all });
-      store?.dispatch({ type: 'user/setLocaleCity', payload: city });
-    },
-    { city: chosen, all: cities },
-  );
-  return { page, errors };
+  const opened = await newPhonePage(browser);
+  await onHomeInCity(opened.page, rider, cityName);
+  return opened;
 }
 
 /**

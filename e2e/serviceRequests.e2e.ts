@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  asRider,
   openRoute,
   pixPaidOnHub,
   RIDER,
@@ -57,13 +58,6 @@ async function hubRows(page: Page): Promise<[string, boolean][]> {
       (await row.getAttribute('aria-disabled')) === 'true',
     ]),
   );
-}
-
-async function asRider(path: string): Promise<unknown> {
-  const res = await fetch(`${baseUrl}/${path}`, {
-    headers: { 'X-User-Token': RIDER.token, 'X-User-Id': String(RIDER.code) },
-  });
-  return ((await res.json()) as { value: unknown }).value;
 }
 
 test('a rider starts a revalidation from the card, fills it in and sends it for analysis', async () => {
@@ -142,7 +136,7 @@ async function requestPaymentOpened(page: Page): Promise<void> {
   await returningRider(page);
   await page.goto(baseUrl);
   const card = await storedCard(page, 503);
-  const preOrder = await asRider('FluxoGeral/3003');
+  const preOrder = await asRider(RIDER, 'FluxoGeral/3003');
   await page.evaluate(
     (payload) =>
       (globalThis as unknown as AppGlobals).__appStore.dispatch({

@@ -8,20 +8,17 @@ import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const browser = setUpBrowserTests();
 
-/** The route in front: the screens beneath stay in the page, hidden. */
-function frontRoute(page: Page) {
-  return page.locator('[data-testid="ROUTE_NAME"]:visible');
-}
-
-/** A built screen marks its root "<ROUTE_IN_SNAKE_CASE>_SCREEN"; a placeholder shows the route's name. */
+/** A screen marks its root "<ROUTE_IN_SNAKE_CASE>_SCREEN". */
 function screenId(name: string) {
   return `${name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase()}_SCREEN`;
 }
 
+/** Waits for the route's screen in front (the screens beneath stay in the page, hidden). */
 async function waitForFront(page: Page, name: string) {
-  const built = page.locator(`[data-testid="${screenId(name)}"]:visible`);
-  const placeholder = frontRoute(page).filter({ hasText: new RegExp(`^${name}$`) });
-  await built.or(placeholder).first().waitFor({ timeout: 20000 });
+  await page
+    .locator(`[data-testid="${screenId(name)}"]:visible`)
+    .first()
+    .waitFor({ timeout: 20000 });
 }
 
 async function waitForRequest(key: string) {

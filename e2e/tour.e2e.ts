@@ -3,19 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { RIDER, returningRider, seenWelcome, shown } from './flows';
+import { returningRider, seenWelcome, shown, signedInBefore } from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const browser = setUpBrowserTests();
 const TIMEOUT = 30000;
-
-/** The browser of a rider signed in before who has never been through Home's tour. */
-async function riderNewToTheTour(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
-    sessionStorage.setItem('user.token', token);
-  }, RIDER.token);
-}
 
 const counter = (page: Page) => shown(page, 'TOOLTIP_COUNTER');
 
@@ -23,7 +15,7 @@ test('a first signed-in visit walks the tour to its end, and the tour does not c
   // No terms to accept, so Home stays in front.
   await backend.fault('getOnboardingVerificarSessaoTermoUso', { kind: 'refuse' });
   const { page, errors } = await newPhonePage(browser());
-  await riderNewToTheTour(page);
+  await signedInBefore(page);
   await page.goto(baseUrl);
 
   await counter(page).getByText('1 de 8').waitFor({ timeout: TIMEOUT });

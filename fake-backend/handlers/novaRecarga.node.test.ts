@@ -92,6 +92,17 @@ describe('CartaoTransporte/NovaRecarga', () => {
   it.each<[string, unknown, string]>([
     ['an unknown field', { ...BASE, extra: 1 }, 'Campos desconhecidos no pedido: extra.'],
     ['a missing field', withoutFastCash(), 'Campos ausentes no pedido: fastCash.'],
+    [
+      'a value of another kind',
+      { ...BASE, valorPedido: '21.5' },
+      'Campos de tipo inválido no pedido: valorPedido.',
+    ],
+    [
+      'null for a field that travels only when it applies',
+      { ...BASE, codigoRequisicaoVia: null },
+      'Campos de tipo inválido no pedido: codigoRequisicaoVia.',
+    ],
+    ['no order line', { ...BASE, listaItemPedido: [] }, 'Informe um item do pedido.'],
     ['another rider', { ...BASE, codigoUsuario: 1002 }, 'Usuário inválido.'],
     ['card fields on a PIX order', { ...BASE, cvvCartao: '737' }, 'Dados de cartão em pedido sem cartão.'],
     [

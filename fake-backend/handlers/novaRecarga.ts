@@ -9,33 +9,43 @@ const PIX = 14;
 const GRATUITO = 17;
 const CARTAO_CREDITO = 1;
 
-/** The order body's fields; those after `fastCash` but for the installment flag travel only when set. */
-const ALWAYS = [
-  'valorDesconto',
-  'valorEntrega',
-  'valorTaxa',
-  'valorTotalPedido',
-  'valorPedido',
-  'valorPago',
-  'chaveTransacao',
-  'repetirPedido',
-  'canalVenda',
-  'agenciaBancaria',
-  'codigoPedido',
-  'codigoUsuario',
-  'numeroContaBancaria',
-  'codigoFormaPagamento',
-  'codigoUsuarioCupom',
-  'bancoFastCashParaPagamento',
-  'usuarioIP',
-  'listaItemPedido',
-  'fastCash',
-  'pagamentoParcelado',
-  'cartaoCriptografado',
-  'cartaoCriptografadoSP',
-];
+type Kind = 'number' | 'text' | 'boolean' | 'null' | 'list' | 'object';
+
+/**
+ * The order contract: each field with the kind of value it takes; a field marked "?" travels only
+ * when it applies (the card, the installment option, the service request being paid).
+ */
+const ORDER_CONTRACT: Record<string, Kind | `${Kind}?`> = {
+  agenciaBancaria: 'null',
+  bancoFastCashParaPagamento: 'null',
+  canalVenda: 'number',
+  cartaoCriptografado: 'text',
+  cartaoCriptografadoSP: 'text',
+  cartaoTokenizado: 'boolean?',
+  chaveTransacao: 'null',
+  codigoFormaPagamento: 'number',
+  codigoPedido: 'number',
+  codigoRequisicaoVia: 'number?',
+  codigoUsuario: 'number',
+  codigoUsuarioCartaoCredito: 'number?',
+  codigoUsuarioCupom: 'number',
+  cvvCartao: 'text?',
+  dadosParcelamento: 'object?',
+  fastCash: 'object',
+  listaItemPedido: 'list',
+  numeroCartaoCredito: 'text?',
+  numeroContaBancaria: 'null',
+  pagamentoParcelado: 'boolean',
+  repetirPedido: 'boolean',
+  usuarioIP: 'null',
+  valorDesconto: 'number',
+  valorEntrega: 'number',
+  valorPago: 'number',
+  valorPedido: 'number',
+  valorTaxa: 'number',
+  valorTotalPedido: 'number',
+};
 const CARD_FIELDS = ['codigoUsuarioCartaoCredito', 'cvvCartao', 'numeroCartaoCredito', 'cartaoTokenizado'];
-const OPTIONAL = [...CARD_FIELDS, 'dadosParcelamento', 'codigoRequisicaoVia'];
 const NOTHING_ENCRYPTED = JSON.stringify('');
 
 // A 1×1 PNG stands in for the PIX QR image.
@@ -43,16 +53,29 @@ const TINY_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const PIX_VALIDITY_MS = 5 * 60 * 1000;
 
+function kindOf(value: unknown): Kind | undefined {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  if (typeof value === 'number') return 'number';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'boolean';
+  return typeof value === 'object' ? 'object' : undefined;
+}
+
 /** The body's shape, or a refusal text. */
 function shapeProblem(b: Record<string, unknown>): string | undefined {
-  const keys = Object.keys(b);
-  const unknown = keys.filter((k) => !ALWAYS.includes(k) && !OPTIONAL.includes(k));
+  const contract = Object.entries(ORDER_CONTRACT).map(([name, kind]) => ({
+    name,
+    kind: kind.replace('?', ''),
+    optional: kind.endsWith('?'),
+  }));
+  const unknown = Object.keys(b).filter((k) => !Object.hasOwn(ORDER_CONTRACT, k));
   if (unknown.length > 0) return `Campos desconhecidos no pedido: ${unknown.join(', ')}.`;
-  const missing = ALWAYS.filter((k) => !keys.includes(k));
+  const missing = contract.filter((f) => !f.optional && !(f.name in b)).map((f) => f.name);
   if (missing.length > 0) return `Campos ausentes no pedido: ${missing.join(', ')}.`;
-  if (!Array.isArray(b.listaItemPedido) || b.listaItemPedido.length !== 1)
-    return 'Informe um item do pedido.';
-  if (typeof b.pagamentoParcelado !== 'boolean') return 'Parcelamento inválido.';
+  const wrong = contract.filter((f) => f.name in b && kindOf(b[f.name]) !== f.kind).map((f) => f.name);
+  if (wrong.length > 0) return `Campos de tipo inválido no pedido: ${wrong.join(', ')}.`;
+  if ((b.listaItemPedido as unknown[]).length !== 1) return 'Informe um item do pedido.';
   const installment = bodyOf(b.dadosParcelamento);
   if (b.pagamentoParcelado !== (numberOf(installment.numeroParcela) !== undefined))
     return 'Parcelamento inválido.';

@@ -11,11 +11,11 @@ import { screens } from './screens';
 import { routeTable, screenOf } from './routeTable';
 import type { RootStackParamList, RouteName } from './types';
 
-// Whichever screens are built, the stack is tested on the placeholder: it shows route and params.
+// Whichever screens are built, the stack is tested on a stand-in that shows route and params.
 jest.mock('./screens', () => {
   const { lazyScreen: mockLazyScreen } = jest.requireActual('./lazyScreen');
-  const mockPlaceholder = mockLazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
-  return { screens: new Proxy({}, { get: () => mockPlaceholder }) };
+  const mockStandIn = mockLazyScreen(() => import('@/test-utils/RouteStandIn'));
+  return { screens: new Proxy({}, { get: () => mockStandIn }) };
 });
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -36,7 +36,9 @@ function renderStack() {
 }
 
 async function front(name: string) {
-  await waitFor(() => expect(screen.getAllByTestId('ROUTE_NAME').at(-1)).toHaveTextContent(name));
+  await waitFor(() =>
+    expect(screen.getAllByTestId(/^SCREEN_/).at(-1)).toHaveProp('testID', `SCREEN_${name}`),
+  );
 }
 
 // Untyped on purpose: the cases open routes with and without the params their callers pass.
@@ -100,14 +102,5 @@ describe('the root stack', () => {
     open('LineDetail', { line: { id: 7 } });
     await front('LineDetail');
     expect(navigation.getCurrentRoute()?.params).toEqual({ line: { id: 7 } });
-  });
-
-  it('the placeholder shows the route and the params it got', async () => {
-    renderStack();
-    await front('Home');
-    open('ValidatePhoneChange', { phoneNumber: '71987654321' });
-    await front('ValidatePhoneChange');
-    const shown = screen.getAllByTestId('ROUTE_PARAMS').at(-1)?.props.children;
-    expect(JSON.parse(String(shown))).toEqual({ phoneNumber: '71987654321' });
   });
 });

@@ -14,11 +14,11 @@ import * as overlays from './overlays/overlayComponents';
 import { Routes } from './Routes';
 import { screens } from './screens';
 
-// Whichever screens are built, the stack is tested on the placeholder: it shows route and params.
+// Whichever screens are built, the stack is tested on a stand-in that shows route and params.
 jest.mock('./screens', () => {
   const { lazyScreen: mockLazyScreen } = jest.requireActual('./lazyScreen');
-  const mockPlaceholder = mockLazyScreen(() => import('@/screens/RoutePlaceholder/RoutePlaceholder'));
-  return { screens: new Proxy({}, { get: () => mockPlaceholder }) };
+  const mockStandIn = mockLazyScreen(() => import('@/test-utils/RouteStandIn'));
+  return { screens: new Proxy({}, { get: () => mockStandIn }) };
 });
 
 jest.mock('@/hooks/registerForPushNotificationsAsync', () => ({
@@ -68,14 +68,17 @@ const { mockRoot } = overlays as unknown as {
 const rootRoutes = () => mockRoot.navigation?.getRootState().routes ?? [];
 
 /** The stack's routes, bottom to top, once the screen in front is drawn. */
+/** The stand-in of the route in front (the screens beneath stay drawn). */
+const frontScreen = () => screen.getAllByTestId(/^SCREEN_/).at(-1);
+
 async function stackOf(top: string) {
-  await waitFor(() => expect(screen.getAllByTestId('ROUTE_NAME').at(-1)).toHaveTextContent(top));
+  await waitFor(() => expect(frontScreen()).toHaveProp('testID', `SCREEN_${top}`));
   await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe(top));
   return rootRoutes().map((route) => route.name);
 }
 
 function paramsOfTop() {
-  return JSON.parse(String(screen.getAllByTestId('ROUTE_PARAMS').at(-1)?.props.children));
+  return JSON.parse(String(frontScreen()?.props.children));
 }
 
 beforeAll(() => screens.Home.preload());

@@ -1,13 +1,11 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -17,6 +15,7 @@ import { theme } from '@/theme/theme';
 
 import { createTestStore } from './createTestStore';
 import { TEST_FRAME, TEST_INSETS, type ProvidersOptions } from './renderWithProviders';
+import RouteStandIn from './RouteStandIn';
 
 /** A route of the test stack: its name and its params. */
 export type StackEntry = { name: string; params?: object };
@@ -24,7 +23,7 @@ export type StackEntry = { name: string; params?: object };
 type StackScreen = ComponentType<NativeStackScreenProps<ParamListBase>>;
 
 export type StackOptions = Omit<ProvidersOptions, 'routeName'> & {
-  /** Routes the screens may open without a component of the test's: they draw a placeholder. */
+  /** Routes the screens may open without a component of the test's: they draw a stand-in. */
   routeNames?: readonly string[];
   /** The root alert over the stack, as the app mounts it; off where a test tells a dialog by ids the alert shares. */
   alertRoot?: boolean;
@@ -32,12 +31,6 @@ export type StackOptions = Omit<ProvidersOptions, 'routeName'> & {
 
 const Stack = createNativeStackNavigator();
 const START = '__TestStart';
-
-/** Stands in for every route the test does not give a component: shows its name and params. */
-function PlaceholderScreen() {
-  const route = useRoute();
-  return <Text testID={`SCREEN_${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 /**
  * Renders a root stack that starts as `routes` (bottom first, the last in front), inside the app's
@@ -71,7 +64,7 @@ export function renderStack(
               screenOptions={{ headerShown: false, animation: 'none' }}
             >
               {names.map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
+                <Stack.Screen key={name} name={name} component={screens[name] ?? RouteStandIn} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -3,6 +3,7 @@
 export { HeaderNew } from '@/components/HeaderNew';
 
 export { brandName, savedCardTitle } from './cardTexts';
+export { pricedMethods, refreshSavedCards } from './methodCalls';
 export { MethodIcon } from './MethodIcon';
 export {
   eligibleCreditMethod,
@@ -13,8 +14,9 @@ export {
   withDisplay,
 } from './methodRows';
 export { PaymentCloseButton } from './PaymentCloseButton';
+export { PaymentLeaveDialog } from './PaymentLeaveDialog';
 export { PaymentMethodButton } from './PaymentMethodButton';
 export { PaymentMethodListNew } from './PaymentMethodListNew';
-export { returnHome } from './returnHome';
+export { PaymentMethodsFrame } from './PaymentMethodsFrame';
 export { useCreditCard } from './useCreditCard';
 export { usePayment } from './usePayment';

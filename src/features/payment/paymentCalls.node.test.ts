@@ -6,6 +6,7 @@ import { onlyRequest, signInAna } from '@/hooks/testing/mobilityBackend';
 import { timeoutErrorText } from '@/services/requester';
 import { flushIo, setUpLocalBackend, valueOf, waitForRequests } from '@/services/testing/localBackend';
 import type { NewMobileOrderRequest, NewOrderRequest } from '@/services/types/payment';
+import { CARD_502_RECHARGE as ORDER_ITEM } from '@/test-utils/orderItems';
 
 // The calls keep no React state, so a test may call them as plain functions.
 import { useCreditCard as creditCardCalls } from './useCreditCard';
@@ -38,22 +39,6 @@ setUpLocalBackend(
   },
 );
 beforeEach(() => signInAna());
-
-const ORDER_ITEM = {
-  tipoPedido: 1,
-  codigoUsuario: 1001,
-  codigoOperadora: 1,
-  valorRecarga: '12.3',
-  valorSaldo: 12.3,
-  codigoUsuarioCartao: 502,
-  codigoTipoCartao: 1,
-  tipoCartaoValor: 1,
-  numeroCartao: '0012345678',
-  valorTaxa: 0,
-  valorDesconto: 0,
-  isRetirada: true,
-  valorEntrega: 0,
-};
 
 const INSTALLMENT = {
   numeroParcela: 2,

@@ -65,7 +65,8 @@ function open(valorEmissao: number, { card = CARD as RequiredData['card'], withC
   return { view, preOrder, orderItem };
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId('PAYMENT_METHODS_LOADING')).toBeNull());
+const loaded = () =>
+  waitFor(() => expect(screen.queryByTestId('PAYMENT_METHODS_LOADING')).not.toBeOnTheScreen());
 
 describe('FluxoGeralPayment', () => {
   it('prices the order line as the hub built it', async () => {

@@ -1,18 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 
-import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { paymentArea } from '@/features/payment/loadPaymentArea';
-import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
-import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 import type { PaymentMethod } from '@/services/types/payment';
 import { useAppSelector } from '@/store';
 import type { RequiredData } from '@/store/fluxoGeralSlice';
 
 import { paymentCard } from './paymentCard';
-import { StyledScroll } from './styles';
 
 export const FluxoGeralPaymentIds = { CLOSE: 'CLOSE_PAYMENT_BTN' } as const;
 
@@ -23,13 +17,7 @@ export function FluxoGeralPayment() {
   const { orderItem } = params;
   // The hub wrote the request into the context just before it opened this screen.
   const context = useAppSelector((state) => state.fluxoGeral.requiredData) as Partial<RequiredData>;
-  const [loadingMethods, setLoadingMethods] = useState(true);
-  const [leaving, setLeaving] = useState(false);
-  const { HeaderNew, PaymentCloseButton, PaymentMethodListNew, paymentTarget, returnHome, travellingMethod } =
-    paymentArea();
-
-  const goBack = () => navigation.goBack();
-  useFocusedBackHandler(goBack);
+  const { PaymentMethodsFrame, paymentTarget, travellingMethod } = paymentArea();
 
   const onSelectPayment = (row: PaymentMethod) => {
     const { preOrder, card } = context;
@@ -44,38 +32,13 @@ export function FluxoGeralPayment() {
   };
 
   return (
-    <CustomStatusBar theme="status">
-      <HeaderNew
-        text={language('payment.header')}
-        onPress={goBack}
-        rightPressable={() => (
-          <PaymentCloseButton
-            testID={FluxoGeralPaymentIds.CLOSE}
-            text={language('payment.closeButton')}
-            onPress={() => setLeaving(true)}
-          />
-        )}
-      />
-      <StyledScroll>
-        <PaymentMethodListNew
-          orderItem={orderItem}
-          navigation={navigation}
-          loadingMethods={loadingMethods}
-          setLoadingMethods={setLoadingMethods}
-          onSelectPayment={onSelectPayment}
-        />
-      </StyledScroll>
-      <ModalSkipValidate
-        visible={leaving}
-        setVisible={setLeaving}
-        title={language('payment.modalSkip.title')}
-        description={language('payment.modalSkip.descriptionFluxoGeral')}
-        confirmText={language('payment.modalSkip.confirmTextFluxoGeral')}
-        continueBtnText={language('payment.modalSkip.confirmButtonFluxoGeral')}
-        cancelBtnText={language('payment.modalSkip.cancelButton')}
-        confirmSkip={() => returnHome(navigation)}
-      />
-    </CustomStatusBar>
+    <PaymentMethodsFrame
+      navigation={navigation}
+      orderItem={orderItem}
+      onSelectPayment={onSelectPayment}
+      closeTestID={FluxoGeralPaymentIds.CLOSE}
+      forRequest
+    />
   );
 }
 

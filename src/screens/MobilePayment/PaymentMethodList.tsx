@@ -9,11 +9,10 @@ import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
 import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
-import { acceptedList, failureText, isAccepted } from '@/services/answer';
+import { failureText, isAccepted } from '@/services/answer';
 import type { OrderItem, PaymentMethod } from '@/services/types/payment';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
-import { setCreditCardList } from '@/store/userSlice';
 import { digitsOf } from '@/utils/digits';
 
 import { isCvvValid, isSameRow, preselectedRow } from './selection';
@@ -68,7 +67,7 @@ export function PaymentMethodList({
   orderPlaced,
 }: PaymentMethodListProps) {
   const parts = paymentArea();
-  const { eligibleCreditMethod, withCardRows, withDisplay, rowKey, PaymentMethodButton } = parts;
+  const { eligibleCreditMethod, withCardRows, rowKey, PaymentMethodButton } = parts;
   const creditCards = parts.useCreditCard();
   const payment = parts.usePayment();
   const dispatch = useAppDispatch();
@@ -86,9 +85,7 @@ export function PaymentMethodList({
   const first = useRef({ orderItem, parts, payment, creditCards, setLoadingMethods, hasCode });
   const loadSavedCards = async () => {
     const { creditCards: cards, orderItem: item } = first.current;
-    const result = await cards.postCreditCardList({ codigoOperadora: item.codigoOperadora });
-    setLoadingMethods(false);
-    dispatch(setCreditCardList(acceptedList(result) ?? []));
+    await parts.refreshSavedCards(cards, dispatch, item.codigoOperadora, setLoadingMethods);
     if (first.current.hasCode) setPreselect((n) => n + 1);
   };
   const loadSavedCardsRef = useRef(loadSavedCards);
@@ -102,16 +99,13 @@ export function PaymentMethodList({
       hasCode: code,
     } = first.current;
     void (async () => {
-      const result = await calls.postGetPaymentMethod({ lista: [{ ...item, telefone: '' }] });
-      const methods = acceptedList(result);
-      if (!methods) {
+      const priced = await p.pricedMethods(calls, dispatch, item);
+      if (!priced) {
         setAllMethods([]);
         setRows([]);
-        raiseRootAlert(dispatch, { theme: 'error', message: failureText(result) });
         setLoading(false);
         return;
       }
-      const priced = p.withDisplay(methods);
       setAllMethods(priced);
       setRows(priced.filter((m) => m.codigoFormaPagamento === PaymentMethodEnum.PIX_ITAU));
       if (p.eligibleCreditMethod(priced)) await loadSavedCardsRef.current();
@@ -120,7 +114,7 @@ export function PaymentMethodList({
         if (code) setPreselect((n) => n + 1);
       }
     })();
-  }, [dispatch, withDisplay]);
+  }, [dispatch]);
 
   // The card rows follow the store's saved-card list and the credit method.
   const [followed, setFollowed] = useState({ creditMethod, savedCards });

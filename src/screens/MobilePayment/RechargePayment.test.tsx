@@ -54,7 +54,7 @@ function open(codPagamento = 0, orderItem: OrderItem = ORDER_ITEM, { phoneChecke
   );
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId(ListIds.LOADING)).toBeNull());
+const loaded = () => waitFor(() => expect(screen.queryByTestId(ListIds.LOADING)).not.toBeOnTheScreen());
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 const selectedRows = () =>
   ['PIX', 'Pessoal', 'Cartão de crédito'].filter((id) =>

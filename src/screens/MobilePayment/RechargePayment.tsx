@@ -7,7 +7,6 @@ import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { MaterialIcons, type MaterialIconName } from '@/components/Icons';
-import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerMobilePaymentUnitId } from '@/config/adUnits';
 import { appConfig } from '@/config/appConfig';
@@ -40,7 +39,7 @@ export function RechargePayment() {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const codigoUsuario = useAppSelector((state) => state.user.sessionData.codigoUsuario);
-  const { PaymentCloseButton, returnHome, usePayment } = paymentArea();
+  const { PaymentCloseButton, PaymentLeaveDialog, usePayment } = paymentArea();
   const payment = usePayment();
   const [loadingGeneral, setLoadingGeneral] = useState(false);
   const [loadingMethods, setLoadingMethods] = useState(true);
@@ -162,16 +161,7 @@ export function RechargePayment() {
           onPress={() => void newOrder()}
         />
       </Footer>
-      <ModalSkipValidate
-        visible={leaving}
-        setVisible={setLeaving}
-        title={language('payment.modalSkip.title')}
-        description={language('payment.modalSkip.description')}
-        confirmText={language('payment.modalSkip.confirmText')}
-        continueBtnText={language('payment.modalSkip.confirmButton')}
-        cancelBtnText={language('payment.modalSkip.cancelButton')}
-        confirmSkip={() => returnHome(navigation)}
-      />
+      <PaymentLeaveDialog visible={leaving} setVisible={setLeaving} navigation={navigation} />
     </CustomStatusBar>
   );
 }

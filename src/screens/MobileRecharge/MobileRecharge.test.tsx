@@ -25,7 +25,7 @@ async function open() {
       store: signedInStore(),
     },
   );
-  await waitFor(() => expect(screen.queryByTestId(Ids.LOADING)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(Ids.LOADING)).not.toBeOnTheScreen());
   return view;
 }
 

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
-import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
@@ -19,7 +18,7 @@ export const PaymentInstallmentsIds = { CLOSE: 'CLOSE_BTN', CONFIRM: 'CONFIRM_BT
 /** The back end's installment options for a saved card: one is picked, then the summary opens. */
 export function PaymentInstallments() {
   const navigation = useNavigation<RootStackNavigation>();
-  const { HeaderNew, PaymentMethodButton, returnHome } = paymentArea();
+  const { HeaderNew, PaymentLeaveDialog, PaymentMethodButton } = paymentArea();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentInstallments'>>();
   const { method, openCVV, cardToRecharge, codPagamento, orderItem, preOrder } = params;
   const [chosen, setChosen] = useState<InstallmentOption | undefined>(undefined);
@@ -85,16 +84,7 @@ export function PaymentInstallments() {
           onPress={confirm}
         />
       </Footer>
-      <ModalSkipValidate
-        visible={leaving}
-        setVisible={setLeaving}
-        title={language('payment.modalSkip.title')}
-        description={language('payment.modalSkip.description')}
-        confirmText={language('payment.modalSkip.confirmText')}
-        continueBtnText={language('payment.modalSkip.confirmButton')}
-        cancelBtnText={language('payment.modalSkip.cancelButton')}
-        confirmSkip={() => returnHome(navigation)}
-      />
+      <PaymentLeaveDialog visible={leaving} setVisible={setLeaving} navigation={navigation} />
     </CustomStatusBar>
   );
 }

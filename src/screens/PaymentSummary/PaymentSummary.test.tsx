@@ -11,6 +11,7 @@ import type { PreOrder } from '@/services/types/serviceRequest';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 import { setAlertVisible } from '@/store/alertSlice';
 import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
+import { CARD_502_RECHARGE as ORDER_ITEM } from '@/test-utils/orderItems';
 import { renderStack } from '@/test-utils/renderStack';
 import { signedInStore } from '@/test-utils/signedInRider';
 
@@ -46,21 +47,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => bridge.close());
 
-const ORDER_ITEM: OrderItem = {
-  tipoPedido: 1,
-  codigoUsuario: 1001,
-  codigoOperadora: 1,
-  valorRecarga: '12.3',
-  valorSaldo: 12.3,
-  codigoUsuarioCartao: 502,
-  codigoTipoCartao: 1,
-  tipoCartaoValor: 1,
-  numeroCartao: '0012345678',
-  valorTaxa: 0,
-  valorDesconto: 0,
-  isRetirada: true,
-  valorEntrega: 0,
-};
 const TRANSPORT_CARD = {
   codigoUsuarioCartao: 502,
   numeroCartao: '0012345678',

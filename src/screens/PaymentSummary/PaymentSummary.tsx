@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
-import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerTransportCardPaymentSumUnitId } from '@/config/adUnits';
 import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
@@ -52,7 +51,7 @@ export function PaymentSummary() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentSummary'>>();
   const { method, openCVV, orderItem, cardToRecharge, codPagamento, selectedInstallment, preOrder } = params;
   const session = useAppSelector((state) => state.user.sessionData);
-  const { HeaderNew, usePayment, useCreditCard, returnHome } = paymentArea();
+  const { HeaderNew, PaymentLeaveDialog, usePayment, useCreditCard } = paymentArea();
   const payment = usePayment();
   const creditCards = useCreditCard();
   // No origin: an alert of this screen keeps the one an earlier alert left.
@@ -221,21 +220,11 @@ export function PaymentSummary() {
           createOrder(entry);
         }}
       />
-      <ModalSkipValidate
+      <PaymentLeaveDialog
         visible={leaving}
         setVisible={setLeaving}
-        title={language('payment.modalSkip.title')}
-        description={language(
-          withRequest ? 'payment.modalSkip.descriptionFluxoGeral' : 'payment.modalSkip.description',
-        )}
-        confirmText={language(
-          withRequest ? 'payment.modalSkip.confirmTextFluxoGeral' : 'payment.modalSkip.confirmText',
-        )}
-        continueBtnText={language(
-          withRequest ? 'payment.modalSkip.confirmButtonFluxoGeral' : 'payment.modalSkip.confirmButton',
-        )}
-        cancelBtnText={language('payment.modalSkip.cancelButton')}
-        confirmSkip={() => returnHome(navigation)}
+        navigation={navigation}
+        forRequest={withRequest}
       />
       <ModalFee
         visible={feeShown}

@@ -8,6 +8,7 @@ import type { CreditCard } from '@/services/types/creditCard';
 import type { OrderItem } from '@/services/types/payment';
 import { setCreditCardList } from '@/store/userSlice';
 import { untilAnswered, useFakeClockWithRealIo, watchAnswers } from '@/test-utils/fakeClock';
+import { CARD_502_RECHARGE as ORDER_ITEM } from '@/test-utils/orderItems';
 import { renderStack } from '@/test-utils/renderStack';
 import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
 import { signedInStore } from '@/test-utils/signedInRider';
@@ -30,21 +31,6 @@ beforeEach(() => bridge.backend.reset());
 afterEach(() => jest.useRealTimers());
 afterAll(() => bridge.close());
 
-const ORDER_ITEM: OrderItem = {
-  tipoPedido: 1,
-  codigoUsuario: 1001,
-  codigoOperadora: 1,
-  valorRecarga: '12.3',
-  valorSaldo: 12.3,
-  codigoUsuarioCartao: 502,
-  codigoTipoCartao: 1,
-  tipoCartaoValor: 1,
-  numeroCartao: '0012345678',
-  valorTaxa: 0,
-  valorDesconto: 0,
-  isRetirada: true,
-  valorEntrega: 0,
-};
 // Card 503 rides free of charge with a carrier that takes PIX and the two unrestricted saved cards.
 const FREE_ITEM: OrderItem = {
   ...ORDER_ITEM,
@@ -79,7 +65,8 @@ function open(
   );
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId('PAYMENT_METHODS_LOADING')).toBeNull());
+const loaded = () =>
+  waitFor(() => expect(screen.queryByTestId('PAYMENT_METHODS_LOADING')).not.toBeOnTheScreen());
 const ROW_TEXTS =
   /^(PIX|Gratuito|Adicionar novo cartão de crédito|Pagar com meus cartões salvos:|Pessoal|ANA P SOUZA|Trabalho)$/;
 const shownRows = () => screen.queryAllByText(ROW_TEXTS).map((n) => n.props.children as string);

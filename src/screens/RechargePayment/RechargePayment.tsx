@@ -1,18 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 
-import { CustomStatusBar } from '@/components/CustomStatusBar';
-import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { NoImportBannerAdSize } from '@/components/AdMob';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerTransportCardPaymentUnitId } from '@/config/adUnits';
 import { paymentArea } from '@/features/payment/loadPaymentArea';
-import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
-import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 import type { PaymentMethod } from '@/services/types/payment';
-
-import { StyledScroll } from './styles';
 
 export const RechargePaymentIds = { CLOSE: 'CLOSE_PAYMENT_BTN' } as const;
 
@@ -21,12 +14,7 @@ export function RechargePayment() {
   const navigation = useNavigation<RootStackNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'RechargePayment'>>();
   const { orderItem, cardToRecharge, codPagamento, openCVV, preOrder } = params;
-  const [loadingMethods, setLoadingMethods] = useState(true);
-  const [leaving, setLeaving] = useState(false);
-  const { HeaderNew, PaymentCloseButton, PaymentMethodListNew, paymentTarget, returnHome, travellingMethod } =
-    paymentArea();
-
-  useFocusedBackHandler(() => navigation.goBack());
+  const { PaymentMethodsFrame, paymentTarget, travellingMethod } = paymentArea();
 
   const onSelectPayment = (row: PaymentMethod) => {
     const next = {
@@ -42,43 +30,19 @@ export function RechargePayment() {
   };
 
   return (
-    <CustomStatusBar theme="status">
-      <HeaderNew
-        text={language('payment.header')}
-        onPress={() => navigation.goBack()}
-        rightPressable={() => (
-          <PaymentCloseButton
-            testID={RechargePaymentIds.CLOSE}
-            text={language('payment.closeButton')}
-            onPress={() => setLeaving(true)}
-          />
-        )}
-      />
-      <ScreenBanner
-        unitId={bannerTransportCardPaymentUnitId}
-        openEvent="clique_banner_pagamento_recarga"
-        size={NoImportBannerAdSize.ANCHORED_ADAPTIVE_BANNER}
-      />
-      <StyledScroll>
-        <PaymentMethodListNew
-          orderItem={orderItem}
-          navigation={navigation}
-          loadingMethods={loadingMethods}
-          setLoadingMethods={setLoadingMethods}
-          onSelectPayment={onSelectPayment}
+    <PaymentMethodsFrame
+      navigation={navigation}
+      orderItem={orderItem}
+      onSelectPayment={onSelectPayment}
+      closeTestID={RechargePaymentIds.CLOSE}
+      banner={
+        <ScreenBanner
+          unitId={bannerTransportCardPaymentUnitId}
+          openEvent="clique_banner_pagamento_recarga"
+          size={NoImportBannerAdSize.ANCHORED_ADAPTIVE_BANNER}
         />
-      </StyledScroll>
-      <ModalSkipValidate
-        visible={leaving}
-        setVisible={setLeaving}
-        title={language('payment.modalSkip.title')}
-        description={language('payment.modalSkip.description')}
-        confirmText={language('payment.modalSkip.confirmText')}
-        continueBtnText={language('payment.modalSkip.confirmButton')}
-        cancelBtnText={language('payment.modalSkip.cancelButton')}
-        confirmSkip={() => returnHome(navigation)}
-      />
-    </CustomStatusBar>
+      }
+    />
   );
 }
 

@@ -6,13 +6,13 @@ import { Overlay } from '@/components/Overlay';
 import { Shimmer } from '@/components/Shimmer';
 import { language } from '@/i18n';
 import type { RootStackParamList } from '@/routes/types';
-import { acceptedList, failureText, isAccepted } from '@/services/answer';
+import { failureText, isAccepted } from '@/services/answer';
 import type { OrderItem, PaymentMethod } from '@/services/types/payment';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
-import { setCreditCardList } from '@/store/userSlice';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
 
-import { eligibleCreditMethod, methodRowsOf, rowKey, withCardRows, withDisplay } from '../methodRows';
+import { pricedMethods, refreshSavedCards } from '../methodCalls';
+import { eligibleCreditMethod, methodRowsOf, rowKey, withCardRows } from '../methodRows';
 import { PaymentMethodButton, StyledListHeading } from '../PaymentMethodButton';
 import { useCreditCard } from '../useCreditCard';
 import { usePayment } from '../usePayment';
@@ -47,18 +47,6 @@ export type PaymentMethodListNewProps = {
 // Alerts of this list name no screen: the origin an earlier alert left stays.
 function alertError(dispatch: AppDispatch, message: string) {
   raiseRootAlert(dispatch, { theme: 'error', message });
-}
-
-/** Replaces the store's saved-card list by the cards usable for the carrier (none on a failure). */
-async function refreshSavedCards(
-  cards: ReturnType<typeof useCreditCard>,
-  dispatch: AppDispatch,
-  codigoOperadora: number,
-  setLoading: (loading: boolean) => void,
-) {
-  const result = await cards.postCreditCardList({ codigoOperadora });
-  setLoading(false);
-  dispatch(setCreditCardList(acceptedList(result) ?? []));
 }
 
 /**
@@ -98,16 +86,13 @@ export function PaymentMethodListNew({
       creditCards: cards,
     } = first.current;
     void (async () => {
-      const result = await calls.postGetPaymentMethod({ lista: [{ ...item, telefone: '' }] });
-      const methods = acceptedList(result);
-      if (!methods) {
+      const priced = await pricedMethods(calls, dispatch, item);
+      if (!priced) {
         setAllMethods([]);
         setRows([]);
         setLoading(false);
-        alertError(dispatch, failureText(result));
         return;
       }
-      const priced = withDisplay(methods);
       setAllMethods(priced);
       setRows(methodRowsOf(priced));
       if (eligibleCreditMethod(priced))
