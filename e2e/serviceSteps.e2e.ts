@@ -1,11 +1,19 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openRoute, returningRider, RIDER, shown, termsAlreadyAccepted } from './flows';
-import { backend, baseUrl, FAKE_CAMERA_ARGS, newPhonePage, setUpBrowserTests } from './harness';
+import {
+  backend,
+  baseUrl,
+  FAKE_CAMERA_ARGS,
+  launchBrowser,
+  newPhonePage,
+  setUpBrowserTests,
+} from './harness';
 
 const TIMEOUT = 30000;
 const FIXTURES = join(process.cwd(), 'e2e', 'fixtures');
@@ -195,6 +203,48 @@ test('the rejected proof of enrolment is sent again and the request may go back 
   await visibleText(page, 'Enviar documentos').waitFor();
   assert.deepEqual(errors, []);
   await page.close();
+});
+
+test('without a camera the selfie is taken from a file, and the step is done in the hub', async () => {
+  await termsAlreadyAccepted();
+  const { value: open } = await riderCall('GET', 'FluxoGeral/3006');
+  // A browser without the stand-in camera: it has no media device to grant.
+  const noCamera = await launchBrowser();
+  try {
+    const { page, errors } = await newPhonePage(noCamera);
+    await openHub(page, open);
+
+    await openStep(page, 14);
+    await visibleText(
+      page,
+      'Sem acesso à câmera neste navegador. Para continuar, escolha uma foto do seu rosto em JPG ou PNG.',
+    ).waitFor({ timeout: TIMEOUT });
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: TIMEOUT }),
+      page.getByRole('button', { name: 'Escolher foto' }).click(),
+    ]);
+    await chooser.setFiles(join(FIXTURES, 'selfie.jpg'));
+    await shown(page, 'SELFIE_PREVIEW').waitFor({ timeout: TIMEOUT });
+    await shown(page, 'USE_PHOTO_BTN').click();
+    assert.deepEqual(done(await backAtHub(page)), [1, 14]);
+    // The hub's row shows the step done.
+    await shown(page, 'ETAPA_14').locator('[data-testid="ETAPA_DONE_BADGE"]').waitFor({ timeout: TIMEOUT });
+
+    const uploads = await backend.requests('postFluxoGeralDocumento');
+    assert.deepEqual(
+      uploads.map((u) => u.body),
+      [
+        {
+          tipoDocumento: 5,
+          documento64: readFileSync(join(FIXTURES, 'selfie.jpg')).toString('base64'),
+          codigoUsuarioOperadora: '',
+        },
+      ],
+    );
+    assert.deepEqual(errors, []);
+  } finally {
+    await noCamera.close();
+  }
 });
 
 test('a text file named .jpg is refused with its message and nothing is sent', async () => {

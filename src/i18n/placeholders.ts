@@ -1,6 +1,7 @@
 /** The placeholder names of every text that takes values; callers pass exactly these. */
 export type PlaceholderNames = {
   'fluxoGeral.components.picker.fileTooLarge': 'max';
+  'fluxoGeral.etapas.selfie.fileTooLarge': 'max';
   'changePassword.inputNewPassError': 'maxLength' | 'minLength';
   'createAccount.passwordErrorMessage': 'maxLength' | 'minLength';
   'forgotPassword.successMessage': 'email';

@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,107 keys: one top-level text and 47 groups', () => {
-    expect(keys).toHaveLength(1107);
+  it('holds 1,111 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1111);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
@@ -60,7 +60,7 @@ describe('the text table', () => {
     ['newAddressMarker', 8],
     ['howTo', 21],
     ['qrCode', 61],
-    ['fluxoGeral', 207],
+    ['fluxoGeral', 211],
     ['userLocale', 8],
     ['map', 42],
     ['mobile', 9],
@@ -148,6 +148,7 @@ describe('the text table', () => {
     'fluxoGeral.entradas.antecipacaoFgts.contratarEmprestimo.taxValue': ['value'],
     'fluxoGeral.hub.paymentReinforcementDesc': ['value'],
     'fluxoGeral.components.picker.fileTooLarge': ['max'],
+    'fluxoGeral.etapas.selfie.fileTooLarge': ['max'],
     'components.accessibility.slidePosition': ['current', 'total'],
     'components.accessibility.codeDigit': ['position'],
     'mapControls.stopMarker': ['name'],

@@ -38,3 +38,5 @@ export async function pickImage(source: PickSource, { quality }: PickOptions): P
 
 /** A phone can send the rider to the app's page of the system settings to grant a permission. */
 export const canOpenPermissionSettings = true;
+/** A phone's camera is refused only by the rider, who is sent to the settings instead. */
+export const fileStandsInForCamera = false;

@@ -55,3 +55,5 @@ export function pickImage(source: PickSource, _options: PickOptions): Promise<Pi
 
 /** A browser has no settings page of its own for a site. */
 export const canOpenPermissionSettings = false;
+/** A browser may not reach a camera at all: a picked file then stands in for the live view. */
+export const fileStandsInForCamera = true;

@@ -3,6 +3,7 @@ import { PreOrderDocumentoTypeEnum } from '@/config/enums/PreOrderDocumentoTypeE
 import { settings } from '@/config/settings';
 import { language } from '@/i18n';
 import type { PickedImage } from '@/platform/imagePicker.types';
+import { checkImageFile } from '@/utils/imageFile';
 import { isEmptyString } from '@/utils/validators';
 
 /** The carrier that asks for the sharpest pictures gets them uncompressed. */
@@ -12,6 +13,25 @@ export function pictureQuality(carrierId: number | null | undefined, config: App
 
 /** The largest file the document steps send, from the hint's setting. */
 export const MAX_UPLOAD_BYTES = settings.documentUpload.maxMegabytes * 1024 * 1024;
+
+const MAX_MEGABYTES = Math.round(MAX_UPLOAD_BYTES / (1024 * 1024));
+
+/** What a picked file shows: a document's picture, or the rider's own face. */
+export type PictureSubject = 'document' | 'selfie';
+
+/** Why a picked file may not be sent, in the words of what it shows; null when it may. */
+export function fileRefusal(image: PickedImage | undefined, subject: PictureSubject): string | null {
+  const verdict = checkImageFile(image?.base64, MAX_UPLOAD_BYTES);
+  if (verdict === 'ok') return null;
+  if (subject === 'selfie') {
+    return verdict === 'tooLarge'
+      ? language('fluxoGeral.etapas.selfie.fileTooLarge', { max: MAX_MEGABYTES })
+      : language('fluxoGeral.etapas.selfie.fileNotImage');
+  }
+  return verdict === 'tooLarge'
+    ? language('fluxoGeral.components.picker.fileTooLarge', { max: MAX_MEGABYTES })
+    : language('fluxoGeral.components.picker.fileNotImage');
+}
 
 const PICKER_FOLDER = 'ImagePicker/';
 

@@ -236,6 +236,11 @@ export const fluxoGeral = {
       switchCamera: 'Trocar câmera',
       noCameraAccess:
         'Sem acesso à câmera do dispositivo. Para poder realizar o processo, vá até as configurações do seu dispositivo e permita que o aplicativo utilize a câmera.',
+      noCameraPickFile:
+        'Sem acesso à câmera neste navegador. Para continuar, escolha uma foto do seu rosto em JPG ou PNG.',
+      pickFile: 'Escolher foto',
+      fileNotImage: 'Este arquivo não é uma imagem JPG ou PNG. Escolha outra foto do seu rosto.',
+      fileTooLarge: 'Este arquivo passa de %{max} MB. Escolha uma foto menor do seu rosto.',
     },
     documentosPessoais: {
       selectDocument: {

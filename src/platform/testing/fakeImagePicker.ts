@@ -2,15 +2,18 @@ import type { PickOptions, PickOutcome, PickSource } from '../imagePicker.types'
 
 /**
  * A stand-in for `@/platform/imagePicker` in Jest: each pick takes the next outcome of `outcomes`
- * (cancelled when none is queued) and is recorded with its source and quality. Use with
+ * (cancelled when none is queued) and is recorded with its source and quality; `browser` makes it
+ * the browser's picker, whose file stands in for a camera. Use with
  * `jest.mock('@/platform/imagePicker', () => require('@/platform/testing/fakeImagePicker').fakeImagePickerModule)`.
  */
 export const fakeImagePicker = {
   outcomes: [] as PickOutcome[],
   picks: [] as { source: PickSource; quality: number }[],
+  browser: false,
   reset() {
     this.outcomes = [];
     this.picks = [];
+    this.browser = false;
   },
 };
 
@@ -20,6 +23,9 @@ export const fakeImagePickerModule = {
     return Promise.resolve(fakeImagePicker.outcomes.shift() ?? { kind: 'cancelled' });
   },
   canOpenPermissionSettings: true,
+  get fileStandsInForCamera() {
+    return fakeImagePicker.browser;
+  },
 };
 
 /** Tiny real files: the signatures the checks read, padded to whole base64 groups. */

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { loadStepParts } from '@/features/serviceSteps/loadStepParts';
+import type { PickOutcome } from '@/platform/imagePicker.types';
 import { loadCamera } from '@/platform/loadCamera';
 import { fakeCamera } from '@/platform/testing/fakeCamera';
-import { JPEG_BASE64 } from '@/platform/testing/fakeImagePicker';
+import { fakeImagePicker, JPEG_BASE64, PNG_BASE64, TEXT_BASE64 } from '@/platform/testing/fakeImagePicker';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { renderStack } from '@/test-utils/renderStack';
 import { stepContext, stepStore } from '@/test-utils/serviceStepTest';
@@ -16,10 +17,17 @@ jest.mock('@/platform/analytics', () => ({
   sendAnalyticsEvent: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/testing/fakeCamera').fakeCameraModule);
+jest.mock(
+  '@/platform/imagePicker',
+  () => jest.requireActual('@/platform/testing/fakeImagePicker').fakeImagePickerModule,
+);
 
 const { backend, back } = setUpEditProfileScreenTest();
 beforeAll(() => Promise.all([loadStepParts(), loadCamera()]));
-beforeEach(() => fakeCamera.reset());
+beforeEach(() => {
+  fakeCamera.reset();
+  fakeImagePicker.reset();
+});
 
 const OPEN = 3006;
 const BENEATH = ['Home', 'HubFluxoGeral'];
@@ -164,5 +172,74 @@ describe('SelfieScreen: sending', () => {
     press(ids.USE);
     await waitFor(() => expect(view.stackNames()).toEqual(BENEATH));
     expect(uploads()).toHaveLength(2);
+  });
+});
+
+describe('SelfieScreen: a browser without a camera', () => {
+  const file = (base64: string) => ({
+    kind: 'picked' as const,
+    images: [{ uri: 'blob:http://localhost/1', fileName: 'rosto.png', base64 }],
+  });
+
+  async function refusedInBrowser() {
+    fakeImagePicker.browser = true;
+    const view = renderSelfie();
+    await act(async () => fakeCamera.answerPermission(false));
+    return view;
+  }
+
+  async function pickFile(outcome: PickOutcome) {
+    fakeImagePicker.outcomes.push(outcome);
+    await act(async () => press(ids.PICK_FILE));
+  }
+
+  it('a picked file is previewed unmirrored, and "Usar foto" uploads it and closes the step', async () => {
+    const view = await refusedInBrowser();
+    expect(screen.getByRole('button', { name: 'Escolher foto' })).toBeTruthy();
+    await pickFile(file(JPEG_BASE64));
+    expect(mirrored()).toBe(false);
+    // "Repetir" goes back to the file input; the second file is the one sent.
+    press(ids.REPEAT);
+    await pickFile(file(PNG_BASE64));
+    expect(fakeImagePicker.picks).toEqual([
+      { source: 'gallery', quality: 0.5 },
+      { source: 'gallery', quality: 0.5 },
+    ]);
+    press(ids.USE);
+    await waitFor(() => expect(view.stackNames()).toEqual(BENEATH));
+    expect(uploads().map((u) => u.body)).toEqual([
+      { tipoDocumento: 5, documento64: PNG_BASE64, codigoUsuarioOperadora: '' },
+    ]);
+    expect(closes().map((c) => c.body)).toEqual([{ codigoRequisicao: OPEN, codigoEtapa: 14 }]);
+  });
+
+  it.each([
+    [
+      'a text file',
+      file(TEXT_BASE64),
+      'Este arquivo não é uma imagem JPG ou PNG. Escolha outra foto do seu rosto.',
+    ],
+    [
+      'a failed picker',
+      { kind: 'failed' as const },
+      'Não foi possível abrir a câmera ou as fotos. Tente novamente.',
+    ],
+  ])('%s shows its message and no preview; a good file then goes on', async (_case, outcome, message) => {
+    await refusedInBrowser();
+    await pickFile(outcome);
+    expect(screen.getByTestId(ids.FILE_PROBLEM).props.children).toBe(message);
+    expect(screen.queryByTestId(ids.PHOTO)).toBeNull();
+    await pickFile(file(JPEG_BASE64));
+    expect(screen.getByTestId(ids.PHOTO)).toBeTruthy();
+    expect(uploads()).toEqual([]);
+  });
+
+  it('a cancelled pick keeps the file input, and the back button leaves', async () => {
+    const view = await refusedInBrowser();
+    await pickFile({ kind: 'cancelled' });
+    expect(screen.getByTestId(ids.PICK_FILE)).toBeTruthy();
+    expect(screen.queryByTestId(ids.FILE_PROBLEM)).toBeNull();
+    back.press();
+    await waitFor(() => expect(view.stackNames()).toEqual(BENEATH));
   });
 });

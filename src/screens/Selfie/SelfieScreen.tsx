@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { iconControl } from '@/components/Accessibility';
+import { Button } from '@/components/Button';
 import { MaterialCommunityIcons } from '@/components/Icons';
 import { LoadingSpin } from '@/components/LoadingSpin';
 import { PreOrderDocumentoTypeEnum } from '@/config/enums/PreOrderDocumentoTypeEnum';
@@ -24,6 +25,7 @@ import {
   StyledFrame,
   StyledPreviewButton,
   StyledRefused,
+  StyledRefusedNote,
   StyledRefusedText,
   StyledShutter,
   StyledSlot,
@@ -33,6 +35,8 @@ import {
 export const SelfieIds = {
   ASKING: 'SELFIE_ASKING',
   NO_ACCESS: 'NO_CAMERA_ACCESS',
+  PICK_FILE: 'SELFIE_PICK_FILE_BTN',
+  FILE_PROBLEM: 'SELFIE_FILE_PROBLEM',
   CAMERA: 'CAMERA_PREVIEW',
   PHOTO: 'SELFIE_PREVIEW',
   CANCEL: 'CANCEL_BTN',
@@ -45,9 +49,12 @@ const STILL_QUALITY = 0.5;
 
 type Permission = 'asking' | 'granted' | 'refused';
 
-/** The selfie step: the front camera, a mirrored preview, and the upload that closes the step. */
+/**
+ * The selfie step: the front camera (in a browser without one, a picked file), a mirrored preview,
+ * and the upload that closes the step.
+ */
 export function SelfieScreen() {
-  const { useStepClose, useStepRequest } = stepParts();
+  const { fileRefusal, fileStandsInForCamera, pickImage, useStepClose, useStepRequest } = stepParts();
   const { CameraPreview } = cameraModule();
   const navigation = useNavigation();
   const request = useStepRequest();
@@ -56,8 +63,10 @@ export function SelfieScreen() {
   const { busy, close } = useStepClose('FluxoGeralSelfie');
   const [permission, setPermission] = useState<Permission>('asking');
   const [ready, setReady] = useState(false);
-  // The selfie stays in this screen's state and the upload's body only.
-  const [photo, setPhoto] = useState<string | null>(null);
+  // The selfie stays in this screen's state and the upload's body only. A still is shown
+  // mirrored, as the live view was; a picked file as it is.
+  const [photo, setPhoto] = useState<{ base64: string; mirrored: boolean } | null>(null);
+  const [fileProblem, setFileProblem] = useState<string | null>(null);
   const camera = useRef<CameraHandle>(null);
   const capturing = useRef(false);
   const mounted = useRef(true);
@@ -85,12 +94,25 @@ export function SelfieScreen() {
     capturing.current = true;
     const still = (await camera.current?.takeStill({ quality: STILL_QUALITY })) ?? null;
     capturing.current = false;
-    if (mounted.current && still !== null) setPhoto(still);
+    if (mounted.current && still !== null) setPhoto({ base64: still, mirrored: true });
+  };
+
+  // The file takes the camera's place: checked as a document's, it then goes on as a still would.
+  const handlePickFile = async () => {
+    const outcome = await pickImage('gallery', { quality: STILL_QUALITY });
+    if (!mounted.current || outcome.kind === 'cancelled') return;
+    const [image] = outcome.kind === 'picked' ? outcome.images : [];
+    const refusal =
+      outcome.kind === 'picked'
+        ? fileRefusal(image, 'selfie')
+        : language('fluxoGeral.components.picker.pickerFailed');
+    setFileProblem(refusal);
+    if (refusal === null && image) setPhoto({ base64: image.base64, mirrored: false });
   };
 
   const saveSelfie = () => {
     if (!request) return;
-    const documento64 = photo ?? '';
+    const documento64 = photo?.base64 ?? '';
     void close(request, PreOrderEtapaTypeEnum.SELFIE, [
       () =>
         fluxoGeralCalls.postDocument({
@@ -104,14 +126,6 @@ export function SelfieScreen() {
 
   if (permission === 'asking') return <StyledEmpty testID={SelfieIds.ASKING} />;
 
-  if (permission === 'refused') {
-    return (
-      <StyledRefused testID={SelfieIds.NO_ACCESS}>
-        <StyledRefusedText>{language('fluxoGeral.etapas.selfie.noCameraAccess')}</StyledRefusedText>
-      </StyledRefused>
-    );
-  }
-
   if (photo !== null) {
     return (
       <StyledDark>
@@ -119,8 +133,8 @@ export function SelfieScreen() {
           <Image
             testID={SelfieIds.PHOTO}
             accessibilityIgnoresInvertColors
-            source={{ uri: `data:image/jpeg;base64,${photo}` }}
-            style={[styles.fill, styles.mirrored]}
+            source={{ uri: `data:image/jpeg;base64,${photo.base64}` }}
+            style={[styles.fill, photo.mirrored && styles.mirrored]}
           />
         </StyledFrame>
         <StyledBar $height={92} $bottom={bottom}>
@@ -149,6 +163,33 @@ export function SelfieScreen() {
           </StyledPreviewButton>
         </StyledBar>
       </StyledDark>
+    );
+  }
+
+  if (permission === 'refused') {
+    return (
+      <StyledRefused testID={SelfieIds.NO_ACCESS}>
+        <StyledRefusedText>
+          {language(
+            fileStandsInForCamera
+              ? 'fluxoGeral.etapas.selfie.noCameraPickFile'
+              : 'fluxoGeral.etapas.selfie.noCameraAccess',
+          )}
+        </StyledRefusedText>
+        {fileProblem ? (
+          <StyledRefusedNote accessibilityRole="alert" testID={SelfieIds.FILE_PROBLEM}>
+            {fileProblem}
+          </StyledRefusedNote>
+        ) : null}
+        {fileStandsInForCamera ? (
+          <Button
+            testID={SelfieIds.PICK_FILE}
+            theme="secondary"
+            title={language('fluxoGeral.etapas.selfie.pickFile')}
+            onPress={() => void handlePickFile()}
+          />
+        ) : null}
+      </StyledRefused>
     );
   }
 

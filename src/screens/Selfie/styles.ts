@@ -25,6 +25,14 @@ export const StyledRefusedText = styled(Text)`
   color: ${({ theme }) => theme.colors.light};
 `;
 
+export const StyledRefusedNote = styled(Text)`
+  margin-top: 16px;
+  font-size: 16px;
+  line-height: 22px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.light};
+`;
+
 export const StyledDark = styled.View`
   flex: 1;
   justify-content: center;

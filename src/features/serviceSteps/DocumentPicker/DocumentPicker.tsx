@@ -12,9 +12,8 @@ import { language } from '@/i18n';
 import { openAppSettings } from '@/platform/appSettings';
 import { canOpenPermissionSettings, type PickedImage } from '@/platform/imagePicker';
 import { shareImage } from '@/platform/imageSharing';
-import { checkImageFile } from '@/utils/imageFile';
 
-import { fileLabel, MAX_UPLOAD_BYTES } from '../pickerRules';
+import { fileLabel, fileRefusal } from '../pickerRules';
 import { ImagePickError, useImagePicker } from '../useImagePicker';
 
 import {
@@ -45,8 +44,6 @@ export type DocumentPickerProps = {
 /** What went wrong with the last pick, shown under the field until the next one. */
 type Problem = { text: string; settings: boolean };
 
-const MAX_MEGABYTES = Math.round(MAX_UPLOAD_BYTES / (1024 * 1024));
-
 /** The problem a failed pick shows: what is needed, and the settings where a permission is refused. */
 function pickProblem(error: unknown, source: 'camera' | 'gallery'): Problem {
   if (error instanceof ImagePickError && error.reason === 'denied') {
@@ -60,19 +57,6 @@ function pickProblem(error: unknown, source: 'camera' | 'gallery'): Problem {
     };
   }
   return { text: language('fluxoGeral.components.picker.pickerFailed'), settings: false };
-}
-
-/** The problem of a picked file that may not be sent, or null when it may. */
-function fileProblem(image: PickedImage | undefined): Problem | null {
-  const verdict = checkImageFile(image?.base64, MAX_UPLOAD_BYTES);
-  if (verdict === 'ok') return null;
-  return {
-    text:
-      verdict === 'tooLarge'
-        ? language('fluxoGeral.components.picker.fileTooLarge', { max: MAX_MEGABYTES })
-        : language('fluxoGeral.components.picker.fileNotImage'),
-    settings: false,
-  };
 }
 
 type OptionRow = { key: string; icon: MaterialIconName; label: string; onPress: () => void; testID: string };
@@ -111,9 +95,9 @@ export function DocumentPicker({
     }
     if (images === null) return;
     setVisible(false);
-    const refused = fileProblem(images[0]);
-    setProblem(refused);
-    if (refused === null) setDocument(images);
+    const refusal = fileRefusal(images[0], 'document');
+    setProblem(refusal === null ? null : { text: refusal, settings: false });
+    if (refusal === null) setDocument(images);
   };
 
   const rows: OptionRow[] = [
