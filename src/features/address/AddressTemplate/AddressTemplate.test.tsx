@@ -61,8 +61,8 @@ function holdLookups() {
 const cepField = () => screen.getByTestId(Ids.CEP);
 const searchBusy = () => screen.getByTestId(Ids.SEARCH).props.accessibilityState?.busy === true;
 
-describe('AddressTemplate: one postal-code lookup at a time', () => {
-  it('ending the edit while a lookup runs starts none; after its answer the next one may start', async () => {
+describe('AddressTemplate: one lookup per postal code, the latest one applies', () => {
+  it('ending the edit while its code is looked up starts none; after its answer the next one may start', async () => {
     const held = holdLookups();
     draw();
     fireEvent.changeText(cepField(), '40020000');
@@ -80,27 +80,49 @@ describe('AddressTemplate: one postal-code lookup at a time', () => {
     expect(held.spy).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['an address', '40020000'],
-    ['a refusal', '12345678'],
-  ])('%s for a postal code typed over meanwhile changes nothing', async (_case, first) => {
+  it.each<[string, string, number[]]>([
+    ['an address, answered first', '40020000', [0, 1]],
+    ['an address, answered last', '40020000', [1, 0]],
+    ['a refusal, answered first', '12345678', [0, 1]],
+    ['a refusal, answered last', '12345678', [1, 0]],
+  ])('%s for a postal code typed over meanwhile changes nothing', async (_case, first, order) => {
     const held = holdLookups();
     const { store } = draw();
     fireEvent.changeText(cepField(), first);
     fireEvent(cepField(), 'endEditing');
     fireEvent.changeText(cepField(), '88010000');
     fireEvent(cepField(), 'endEditing');
-    expect(held.spy).toHaveBeenCalledTimes(1);
+    expect(held.spy.mock.calls).toEqual([[{ cep: first }], [{ cep: '88010000' }]]);
+
+    for (const at of order) held.release(at);
+    await waitFor(() => expect(screen.getByTestId(Ids.STREET).props.value).toBe('Rua Felipe Schmidt'));
+    await waitFor(() => expect(bridge.backend.requests('getBuscarEnderecoCEP')).toHaveLength(2));
+    // Let the earlier answer land too, whichever comes last.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId(Ids.STREET).props.value).toBe('Rua Felipe Schmidt');
+    expect(searchBusy()).toBe(false);
+    expect(store.getState().alert.alertVisible).toBe(false);
+  });
+
+  it('stays busy while the latest lookup runs, whatever an earlier one answers', async () => {
+    const held = holdLookups();
+    draw();
+    fireEvent.changeText(cepField(), '40020000');
+    fireEvent(cepField(), 'endEditing');
+    fireEvent.changeText(cepField(), '88010000');
+    fireEvent(cepField(), 'endEditing');
 
     held.release(0);
-    await waitFor(() => expect(searchBusy()).toBe(false));
+    await waitFor(() => expect(bridge.backend.requests('getBuscarEnderecoCEP')).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(searchBusy()).toBe(true);
     expect(screen.getByTestId(Ids.STREET).props.value).toBe('');
-    expect(store.getState().alert.alertVisible).toBe(false);
-
-    fireEvent.press(screen.getByTestId(Ids.SEARCH));
-    expect(held.spy).toHaveBeenLastCalledWith({ cep: '88010000' });
     held.release(1);
-    await waitFor(() => expect(screen.getByTestId(Ids.STREET).props.value).toBe('Rua Felipe Schmidt'));
+    await waitFor(() => expect(searchBusy()).toBe(false));
   });
 
   it('the end of editing and a press of the search button in one go start one lookup', () => {

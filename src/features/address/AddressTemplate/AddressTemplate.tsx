@@ -89,18 +89,22 @@ export function AddressTemplate(props: AddressTemplateProps) {
   }
   const { options } = built;
   const selected = options.find((o) => o.id === props.uf?.codigo) ?? null;
-  // Both triggers can fire before the embedding screen has drawn `loadingCep`: the end of editing
-  // and the button press that ends it.
-  const running = useRef(false);
+  // The code being looked up: both triggers can fire before the embedding screen has drawn
+  // `loadingCep` (the end of editing and the button press that ends it), and they make one lookup.
+  const running = useRef<string | null>(null);
+  // The latest lookup owns `loadingCep`; an earlier one's answer changes nothing.
+  const latest = useRef(0);
   // The postal code as typed now, which an answer for an earlier one must not overwrite.
   const typedCep = useRef(cep);
 
   const lookUp = async () => {
-    if (!validateCEP(cep) || loadingCep || running.current) return;
-    running.current = true;
+    if (!validateCEP(cep) || running.current === cep) return;
+    const turn = ++latest.current;
+    running.current = cep;
     setLoadingCep(true);
     const result = await userSettingsCalls.searchCep({ cep });
-    running.current = false;
+    if (turn !== latest.current) return;
+    running.current = null;
     if (typedCep.current !== cep) {
       setLoadingCep(false);
       return;
