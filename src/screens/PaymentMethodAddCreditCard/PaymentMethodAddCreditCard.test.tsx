@@ -113,6 +113,25 @@ describe('PaymentMethodAddCreditCard: when Save may be pressed', () => {
     await waitFor(() => expect(saveDisabled()).toBe(true));
   });
 
+  // The CVV takes digits only, three at most; Save needs exactly three, and those are what is sent.
+  it.each<[string, string, boolean]>([
+    ['12a', '12', false],
+    ['1234', '123', true],
+    ['73', '73', false],
+    ['123', '123', true],
+  ])('a CVV typed as "%s" is kept as "%s" (Save enabled: %s)', async (typed, kept, enabled) => {
+    const view = open();
+    await fillValid({ [Ids.CVV]: typed });
+    expect(value(Ids.CVV)).toBe(kept);
+    expect(saveDisabled()).toBe(!enabled);
+    if (!enabled) return;
+    fireEvent.press(screen.getByTestId(Ids.SAVE));
+    await waitFor(() => expect(view.store.getState().alert.alertTheme).toBe('success'));
+    expect(bridge.backend.requests('postIncluirCartaoCredito')[0].body).toMatchObject({
+      codigoSeguranca: kept,
+    });
+  });
+
   it('switches from "CPF inválido" to "CNPJ inválido" and its mask at the twelfth digit', () => {
     open();
     type(Ids.DOC, '11111111111');
@@ -181,21 +200,23 @@ describe('PaymentMethodAddCreditCard: saving', () => {
     expect(bridge.backend.requests('postIncluirCartaoCredito')).toHaveLength(0);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, string, number]>([
     [
       'a failing encryption',
       () => {
         jest.spyOn(cardEncryption, 'encryptCard').mockRejectedValue(new Error('no key'));
       },
       'Não foi possível liberar o cadastro desse cartão no momento, por favor cadastre outro cartão ou verifique os dados.',
+      0,
     ],
     [
       'a refusal',
       () =>
         bridge.backend.setFault('postIncluirCartaoCredito', { kind: 'refuse', message: 'Cartão recusado.' }),
       'Cartão recusado.',
+      1,
     ],
-  ])('%s raises the error alert, keeps the form and clears busy', async (_case, arrange, message) => {
+  ])('%s raises the error alert, keeps the form and clears busy', async (_case, arrange, message, sent) => {
     const view = open();
     await fillValid();
     arrange();
@@ -206,6 +227,7 @@ describe('PaymentMethodAddCreditCard: saving', () => {
     await waitFor(() => expect(saveDisabled()).toBe(false));
     expect(value(Ids.NAME)).toBe('Ana Souza');
     expect(view.stackNames()).toEqual(['Home', 'PaymentMethodAddCreditCard']);
+    expect(bridge.backend.requests('postIncluirCartaoCredito')).toHaveLength(sent);
   });
 });
 
