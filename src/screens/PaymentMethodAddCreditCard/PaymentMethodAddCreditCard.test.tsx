@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
 import { AddressIds } from '@/features/address/AddressTemplate';
@@ -11,21 +11,13 @@ import { signedInStore } from '@/test-utils/signedInRider';
 import { log } from '@/utils/log';
 
 import { AddCreditCardIds as Ids, PaymentMethodAddCreditCard } from './PaymentMethodAddCreditCard';
+import { fieldValue as value, fillValid, lookUp, type } from './testing/cardFormTest';
 
-// The browser builds' test keys, whose private halves the local back end holds.
-jest.mock('@/config/settings', () => {
-  const actual = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
-  const keys = jest.requireActual<Record<string, { publicKey: string }>>(
-    '../../../fake-backend/fixtures/gatewayKeys.json',
-  );
-  return {
-    ...actual,
-    settings: {
-      ...actual.settings,
-      adyenKey: { prd: keys.prd.publicKey, prdSp: keys.prdSp.publicKey, hml: keys.hml.publicKey },
-    },
-  };
-});
+jest.mock('@/config/settings', () =>
+  jest
+    .requireActual<typeof import('@/test-utils/gatewayTestKeys')>('@/test-utils/gatewayTestKeys')
+    .withGatewayTestKeys(),
+);
 
 let bridge: BridgedBackend;
 beforeAll(async () => {
@@ -38,15 +30,6 @@ beforeEach(() => bridge.backend.reset());
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => bridge.close());
 
-const CARD = {
-  [Ids.NUMBER]: '4111111111111111',
-  [Ids.EXPIRE]: '122031',
-  [Ids.CVV]: '737',
-  [Ids.NAME]: 'Ana Souza',
-  [Ids.DOC]: '11144477735',
-  [Ids.NICK]: '',
-};
-
 function open() {
   return renderStack(
     [{ name: 'Home' }, { name: 'PaymentMethodAddCreditCard' }],
@@ -57,27 +40,7 @@ function open() {
   );
 }
 
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const saveDisabled = () => screen.getByTestId(Ids.SAVE).props.accessibilityState?.disabled === true;
-const value = (id: string) => screen.getByTestId(id).props.value as string;
-
-async function lookUp(cep: string) {
-  type(AddressIds.CEP, cep);
-  fireEvent.press(screen.getByTestId(AddressIds.SEARCH));
-  await waitFor(() =>
-    expect(screen.getByTestId(AddressIds.SEARCH).props.accessibilityState?.busy).not.toBe(true),
-  );
-  await act(async () => undefined);
-}
-
-/** A whole form: the card, a Salvador address found by its CEP and house number 12. */
-async function fillValid(card: Partial<typeof CARD> = {}) {
-  for (const [id, text] of Object.entries({ ...CARD, ...card })) type(id, text);
-  await lookUp('40020000');
-  await waitFor(() => expect(value(AddressIds.STREET)).toBe('Avenida Sete de Setembro'));
-  type(AddressIds.NUMBER, '12');
-}
-
 describe('PaymentMethodAddCreditCard: when Save may be pressed', () => {
   it('a whole form enables Save', async () => {
     open();
