@@ -3,7 +3,7 @@ import { beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { returningRider, RIDER, shown, termsAlreadyAccepted } from './flows';
+import { returningRider, RIDER, routeInFront, shown, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
@@ -72,6 +72,10 @@ test('a rider tops up a phone by PIX from Home: number, operator, value, the wai
   await shown(page, 'CONFIRM_BTN').click({ timeout: TIMEOUT });
   await page.getByText('Pedido aguardando pagamento...').waitFor({ timeout: TIMEOUT });
   const order = await orderCodeOf(page);
+  // The wait shows the PIX code the back end made for this order, as on the card road.
+  const { pixCode } = await routeInFront(page, 'PaymentSuccessPix');
+  assert.match(String(pixCode), new RegExp(`^000201.*br\\.gov\\.bcb\\.pix.*pedido-${order}`));
+  assert.ok((await shown(page, 'COPY_TO_CLIP').textContent())?.includes(String(pixCode)));
   const { body } = await lastPhoneOrder();
   assert.deepEqual(body, {
     codigoUsuario: RIDER.code,

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { returningRider, shown, termsAlreadyAccepted } from './flows';
+import type { Page } from 'playwright-core';
+
+import { ANA, onHomeInCity, returningRider, routeInFront, shown, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
@@ -15,15 +17,14 @@ beforeEach(async () => {
   await termsAlreadyAccepted();
 });
 
-test('a rider adds a card from the phone payment list and finds it there without a reload', async (t) => {
-  const { page, errors } = await newPhonePage(browser());
-  t.after(() => page.close());
-  await returningRider(page);
-  await page.goto(baseUrl);
-  await shown(page, 'PHONE_RECHARGE_BTN').click({ timeout: TIMEOUT });
-  await shown(page, 'CARD_RECHARGE').click({ timeout: TIMEOUT });
-  await shown(page, 'ADD_CREDITCARD_BTN').click({ timeout: TIMEOUT });
+/** Marks the page, so that a reload (which drops the mark) shows. */
+const markPage = (page: Page) =>
+  page.evaluate(() => {
+    (globalThis as { __sameLoad?: boolean }).__sameLoad = true;
+  });
 
+/** The add-card form typed as a rider does, with the CEP lookup filling the address, then Save and the alert closed. */
+async function addCardThroughForm(page: Page) {
   await shown(page, 'CARD_NUMBER_INPUT').pressSequentially(NUMBER, { timeout: TIMEOUT });
   assert.equal(await shown(page, 'CARD_NUMBER_INPUT').inputValue(), '5105 1051 0510 5100');
   await shown(page, 'CARD_EXPIRE_INPUT').pressSequentially('122031');
@@ -49,10 +50,13 @@ test('a rider adds a card from the phone payment list and finds it there without
   const [sent] = await backend.requests('postIncluirCartaoCredito');
   assert.equal((sent.body as { cidade: string }).cidade, 'Salvador');
   await page.getByTestId('MODAL_BACKDROP').getByTestId('CONFIRM_BTN').click();
+}
 
-  // Back on the list, the new card is a row of its own.
+/** Back on the method list, the new card is a row of its own, and nothing typed for it is kept. */
+async function newCardListedAndNothingKept(page: Page) {
   await shown(page, 'Viagens').waitFor({ timeout: TIMEOUT });
-  assert.equal(await page.getByText('Mastercard final 5100').count(), 1);
+  assert.equal(await page.evaluate(() => (globalThis as { __sameLoad?: boolean }).__sameLoad), true);
+  assert.equal(await page.getByText('Mastercard final 5100').locator('visible=true').count(), 1);
 
   // Nothing typed for the card stays on the device, in the store or in the navigation.
   const kept = await page.evaluate(() => {
@@ -69,5 +73,39 @@ test('a rider adds a card from the phone payment list and finds it there without
   });
   for (const secret of [NUMBER, `"${CVV}"`, HOLDER_DOC])
     assert.ok(!kept.includes(secret), `${secret} is not kept`);
+}
+
+test('a rider adds a card from the phone payment list and finds it there without a reload', async (t) => {
+  const { page, errors } = await newPhonePage(browser());
+  t.after(() => page.close());
+  await returningRider(page);
+  await page.goto(baseUrl);
+  await shown(page, 'PHONE_RECHARGE_BTN').click({ timeout: TIMEOUT });
+  await shown(page, 'CARD_RECHARGE').click({ timeout: TIMEOUT });
+  await markPage(page);
+  await shown(page, 'ADD_CREDITCARD_BTN').click({ timeout: TIMEOUT });
+  await addCardThroughForm(page);
+  await newCardListedAndNothingKept(page);
+  assert.deepEqual(errors, []);
+});
+
+test('a rider adds a card from the transport-card recharge list and finds it there without a reload', async (t) => {
+  const { page, errors } = await newPhonePage(browser());
+  t.after(() => page.close());
+  await onHomeInCity(page, ANA, 'Salvador');
+  // The bottom bar's "Recarregar", a card of the list, a value, then the ways to pay.
+  await shown(page, 'CASH').click({ timeout: TIMEOUT });
+  await shown(page, 'CARD_502').click({ timeout: TIMEOUT });
+  await shown(page, 'VALUE_INPUT').pressSequentially('2000', { timeout: TIMEOUT });
+  await shown(page, 'RECHARGE_BTN').click();
+  await page
+    .getByText('Pagar com meus cartões salvos:')
+    .locator('visible=true')
+    .waitFor({ timeout: TIMEOUT });
+  await markPage(page);
+  await shown(page, 'ADD_CREDITCARD_BTN').click({ timeout: TIMEOUT });
+  await addCardThroughForm(page);
+  await routeInFront(page, 'RechargePayment');
+  await newCardListedAndNothingKept(page);
   assert.deepEqual(errors, []);
 });

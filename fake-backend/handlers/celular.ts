@@ -1,6 +1,7 @@
 import { ok, refuse } from '../envelope';
 import phoneRecharge from '../fixtures/phoneRecharge.json';
 import { recordOrder, type StoredOrder } from '../ordersState';
+import { pixAnswer } from '../pixAnswer';
 import type { Route } from '../router';
 
 import { bodyOf, boolOf, numberOf, textOf } from './fields';
@@ -77,13 +78,17 @@ export const celularRoutes: Route[] = [
         })) as StoredOrder['listaItemPedido'],
       });
       if (method !== PIX) return ok({ codigoPedido });
-      return ok({
-        codigoPedido,
-        emvPix: `00020126580014BR.GOV.BCB.PIX0136vun-${codigoPedido}5204000053039865802BR6304ABCD`,
-        qrCodePix: '',
-        linkPix: '',
-        validadePix: '',
-      });
+      const pix = pixAnswer(codigoPedido);
+      // The order's detail offers the same PIX the answer gave.
+      const kept = state.orders.list.find((o) => o.codigoPedido === codigoPedido);
+      if (kept)
+        Object.assign(kept, {
+          emvPix: pix.emvPix,
+          qrCodePix: pix.qrCodePix,
+          linkPix: pix.linkPix,
+          dataValidadePix: pix.validadePix,
+        });
+      return ok(pix);
     },
   },
 ];

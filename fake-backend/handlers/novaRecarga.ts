@@ -1,5 +1,6 @@
 import { ok, refuse, type Reply } from '../envelope';
 import { openGatewayEnvelope, type GatewayKeyName } from '../gatewayEnvelope';
+import { pixAnswer } from '../pixAnswer';
 import type { Route } from '../router';
 import type { BackendState } from '../state';
 
@@ -47,11 +48,6 @@ const ORDER_CONTRACT: Record<string, Kind | `${Kind}?`> = {
 };
 const CARD_FIELDS = ['codigoUsuarioCartaoCredito', 'cvvCartao', 'numeroCartaoCredito', 'cartaoTokenizado'];
 const NOTHING_ENCRYPTED = JSON.stringify('');
-
-// A 1×1 PNG stands in for the PIX QR image.
-const TINY_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-const PIX_VALIDITY_MS = 5 * 60 * 1000;
 
 function kindOf(value: unknown): Kind | undefined {
   if (value === null) return 'null';
@@ -187,14 +183,7 @@ export function createOrder(state: BackendState, userId: number | undefined, bod
       ? { codigoRequisicaoVia: numberOf(b.codigoRequisicaoVia) }
       : {}),
   });
-  if (method !== PIX) return ok({ codigoPedido });
-  return ok({
-    codigoPedido,
-    emvPix: `00020126580014br.gov.bcb.pix0136vun-pedido-${codigoPedido}5204000053039865802BR6304ABCD`,
-    qrCodePix: TINY_PNG,
-    linkPix: `https://example.com/pix/${codigoPedido}`,
-    validadePix: new Date(Date.now() + PIX_VALIDITY_MS).toISOString(),
-  });
+  return ok(method === PIX ? pixAnswer(codigoPedido) : { codigoPedido });
 }
 
 export const novaRecargaRoutes: Route[] = [

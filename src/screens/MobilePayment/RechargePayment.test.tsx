@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { preloadOverlay } from '@/components/Overlay';
+import { preloadAddressTemplate } from '@/features/address/lazyAddress';
 import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import type { CreditCard } from '@/services/types/creditCard';
@@ -10,15 +11,30 @@ import { setCreditCardList } from '@/store/userSlice';
 import { untilAnswered, untilIo, useFakeClockWithRealIo, watchAnswers } from '@/test-utils/fakeClock';
 import { renderStack } from '@/test-utils/renderStack';
 import { loadBannerLibrary } from '@/test-utils/screenBanner';
-import { signedInStore } from '@/test-utils/signedInRider';
+import { persistedSignedInStore } from '@/test-utils/persistedRider';
+import { SEEDED_RIDER, signedInStore } from '@/test-utils/signedInRider';
+import type { TestStore } from '@/test-utils/createTestStore';
+
+// The add-card screen, to save a card on the way as the rider does.
+import {
+  AddCreditCardIds as CardIds,
+  PaymentMethodAddCreditCard,
+} from '../PaymentMethodAddCreditCard/PaymentMethodAddCreditCard';
+import { fillValid } from '../PaymentMethodAddCreditCard/testing/cardFormTest';
 
 import { CVV_FOCUS_DELAY_MS, PaymentMethodListIds as ListIds } from './PaymentMethodList';
 import { MobilePaymentIds as Ids, RechargePayment } from './RechargePayment';
 
+jest.mock('@/config/settings', () =>
+  jest
+    .requireActual<typeof import('@/test-utils/gatewayTestKeys')>('@/test-utils/gatewayTestKeys')
+    .withGatewayTestKeys(),
+);
+
 let bridge: BridgedBackend;
 beforeAll(async () => {
   await loadBannerLibrary();
-  await Promise.all([loadPaymentArea(), preloadOverlay()]);
+  await Promise.all([loadPaymentArea(), preloadOverlay(), preloadAddressTemplate()]);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   bridge = await startBridgedBackend();
 });
@@ -39,17 +55,21 @@ const ORDER_ITEM: OrderItem = {
 };
 const RECHARGE_DATA = { phone: '(71) 98765-4321', codOperator: 202, nameOperator: 'Vivo', value: 25.5 };
 
-function open(codPagamento = 0, orderItem: OrderItem = ORDER_ITEM, { phoneChecked = true } = {}) {
+function open(
+  codPagamento = 0,
+  orderItem: OrderItem = ORDER_ITEM,
+  { phoneChecked = true, store }: { phoneChecked?: boolean; store?: TestStore } = {},
+) {
   return renderStack(
     [
       { name: 'Home' },
       { name: 'MobileRecharge' },
       { name: 'MobilePayment', params: { orderItem, rechargeData: RECHARGE_DATA, codPagamento } },
     ],
-    { MobilePayment: RechargePayment },
+    { MobilePayment: RechargePayment, PaymentMethodAddCreditCard },
     {
-      routeNames: ['PaymentSuccessPix', 'PaymentSuccess', 'PaymentMethodAddCreditCard', 'AuthPhone'],
-      store: signedInStore({ telefoneAutenticado: phoneChecked }),
+      routeNames: ['PaymentSuccessPix', 'PaymentSuccess', 'AuthPhone'],
+      store: store ?? signedInStore({ telefoneAutenticado: phoneChecked }),
     },
   );
 }
@@ -90,8 +110,12 @@ describe('MobilePayment: placing the order', () => {
       const view = open(14, { ...ORDER_ITEM, valorRecarga });
       await loaded();
       await waitFor(() => expect(disabled(Ids.CONFIRM)).toBe(false));
-      fireEvent.press(screen.getByTestId(Ids.CONFIRM));
-      fireEvent.press(screen.getByTestId(Ids.CONFIRM));
+      // Two presses in one frame, before the button can turn inactive.
+      const confirm = screen.getByTestId(Ids.CONFIRM);
+      act(() => {
+        fireEvent.press(confirm);
+        fireEvent.press(confirm);
+      });
       await waitFor(() => expect(view.stackNames().at(-1)).toBe('PaymentSuccessPix'));
       const sent = bridge.backend.requests('postCelularNovaRecarga');
       expect(sent).toHaveLength(1);
@@ -147,6 +171,86 @@ describe('MobilePayment: placing the order', () => {
     fireEvent.press(screen.getByTestId(Ids.CONFIRM));
     expect(screen.getByTestId(ListIds.CVV).props.value).toBe('');
     expect(bridge.backend.requests('postCelularNovaRecarga')).toHaveLength(1);
+  });
+
+  it('a card saved on the way pays the order: the phone success page, and nothing typed is kept', async () => {
+    const NUMBER = '5105105105105100';
+    const CVV = '739';
+    const { store, deviceStorage } = await persistedSignedInStore({ telefoneAutenticado: true });
+    // The app's log lines go to these.
+    const logged = [
+      jest.spyOn(console, 'log'),
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+      jest.spyOn(console, 'error'),
+    ];
+    logged.forEach((sink) => sink.mockClear());
+    const view = open(0, ORDER_ITEM, { store });
+    await loaded();
+    fireEvent.press(screen.getByTestId(ListIds.ADD));
+    await waitFor(() => expect(screen.getByTestId(CardIds.SAVE)).toBeTruthy());
+    await fillValid({ [CardIds.NUMBER]: NUMBER, [CardIds.NICK]: 'Viagens' });
+    fireEvent.press(screen.getByTestId(CardIds.SAVE));
+    await waitFor(() => expect(view.store.getState().alert.alertTheme).toBe('success'));
+    // The root alert's own button comes last.
+    fireEvent.press(screen.getAllByTestId(Ids.CONFIRM).at(-1)!);
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('MobilePayment'));
+
+    fireEvent.press(screen.getByTestId('Viagens'));
+    expect(screen.getByTestId('Viagens').props.accessibilityState?.selected).toBe(true);
+    fireEvent.press(screen.getByTestId(Ids.CONFIRM));
+    fireEvent.changeText(screen.getByTestId(ListIds.CVV), CVV);
+    fireEvent.press(screen.getByTestId(ListIds.PAY));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('PaymentSuccess'));
+
+    const [sent] = bridge.backend.requests('postCelularNovaRecarga');
+    expect(sent.body).toMatchObject({ codigoFormaPagamento: 1, valorPedido: 25.5 });
+    // The phone order has its eight fields: no card and no CVV go with it.
+    expect(Object.keys(sent.body as object)).toHaveLength(8);
+    expect(JSON.stringify(sent.body)).not.toContain(CVV);
+    expect(view.currentRoute()?.params).toEqual({
+      orderNumber: bridge.backend.state().orders.list[0].codigoPedido,
+      orderType: 6,
+      rechargePhoneData: RECHARGE_DATA,
+      typescreen: 'rechargeMobile',
+    });
+    const stored = await deviceStorage();
+    // What the device holds is read: the session token is there.
+    expect(stored).toContain(SEEDED_RIDER.session.tokenUsuario);
+    const kept = [
+      JSON.stringify(view.store.getState()),
+      JSON.stringify(view.navigationRef.getRootState()),
+      stored,
+      JSON.stringify(logged.map((sink) => sink.mock.calls)),
+    ].join('\n');
+    expect(kept).toContain('"5100"');
+    for (const secret of [
+      NUMBER,
+      '5105 1051 0510 5100',
+      '"737"',
+      `"${CVV}"`,
+      '11144477735',
+      '111.444.777-35',
+    ])
+      expect(kept).not.toContain(secret);
+    logged.slice(1).forEach((sink) => sink.mockRestore());
+  });
+
+  it("two presses of the CVV sheet's button in one frame send one order", async () => {
+    const view = open(1);
+    await loaded();
+    await waitFor(() => expect(disabled(Ids.CONFIRM)).toBe(false));
+    fireEvent.press(screen.getByTestId(Ids.CONFIRM));
+    fireEvent.changeText(screen.getByTestId(ListIds.CVV), '739');
+    const pay = screen.getByTestId(ListIds.PAY);
+    act(() => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    await waitFor(() => expect(view.stackNames().at(-1)).toBe('PaymentSuccess'));
+    expect(bridge.backend.requests('postCelularNovaRecarga')).toHaveLength(1);
+    // Back from the result: neither button places another.
+    act(() => view.navigationRef.goBack());
+    expect(disabled(Ids.CONFIRM)).toBe(true);
   });
 
   it('focuses the CVV field 500 ms after its sheet opens', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
 import { AddressIds } from '@/features/address/AddressTemplate';
@@ -11,21 +11,13 @@ import { signedInStore } from '@/test-utils/signedInRider';
 import { log } from '@/utils/log';
 
 import { AddCreditCardIds as Ids, PaymentMethodAddCreditCard } from './PaymentMethodAddCreditCard';
+import { fieldValue as value, fillValid, lookUp, type } from './testing/cardFormTest';
 
-// The browser builds' test keys, whose private halves the local back end holds.
-jest.mock('@/config/settings', () => {
-  const actual = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
-  const keys = jest.requireActual<Record<string, { publicKey: string }>>(
-    '../../../fake-backend/fixtures/gatewayKeys.json',
-  );
-  return {
-    ...actual,
-    settings: {
-      ...actual.settings,
-      adyenKey: { prd: keys.prd.publicKey, prdSp: keys.prdSp.publicKey, hml: keys.hml.publicKey },
-    },
-  };
-});
+jest.mock('@/config/settings', () =>
+  jest
+    .requireActual<typeof import('@/test-utils/gatewayTestKeys')>('@/test-utils/gatewayTestKeys')
+    .withGatewayTestKeys(),
+);
 
 let bridge: BridgedBackend;
 beforeAll(async () => {
@@ -38,15 +30,6 @@ beforeEach(() => bridge.backend.reset());
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => bridge.close());
 
-const CARD = {
-  [Ids.NUMBER]: '4111111111111111',
-  [Ids.EXPIRE]: '122031',
-  [Ids.CVV]: '737',
-  [Ids.NAME]: 'Ana Souza',
-  [Ids.DOC]: '11144477735',
-  [Ids.NICK]: '',
-};
-
 function open() {
   return renderStack(
     [{ name: 'Home' }, { name: 'PaymentMethodAddCreditCard' }],
@@ -57,27 +40,7 @@ function open() {
   );
 }
 
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const saveDisabled = () => screen.getByTestId(Ids.SAVE).props.accessibilityState?.disabled === true;
-const value = (id: string) => screen.getByTestId(id).props.value as string;
-
-async function lookUp(cep: string) {
-  type(AddressIds.CEP, cep);
-  fireEvent.press(screen.getByTestId(AddressIds.SEARCH));
-  await waitFor(() =>
-    expect(screen.getByTestId(AddressIds.SEARCH).props.accessibilityState?.busy).not.toBe(true),
-  );
-  await act(async () => undefined);
-}
-
-/** A whole form: the card, a Salvador address found by its CEP and house number 12. */
-async function fillValid(card: Partial<typeof CARD> = {}) {
-  for (const [id, text] of Object.entries({ ...CARD, ...card })) type(id, text);
-  await lookUp('40020000');
-  await waitFor(() => expect(value(AddressIds.STREET)).toBe('Avenida Sete de Setembro'));
-  type(AddressIds.NUMBER, '12');
-}
-
 describe('PaymentMethodAddCreditCard: when Save may be pressed', () => {
   it('a whole form enables Save', async () => {
     open();
@@ -111,6 +74,25 @@ describe('PaymentMethodAddCreditCard: when Save may be pressed', () => {
     await fillValid();
     await spoil();
     await waitFor(() => expect(saveDisabled()).toBe(true));
+  });
+
+  // The CVV takes digits only, three at most; Save needs exactly three, and those are what is sent.
+  it.each<[string, string, boolean]>([
+    ['12a', '12', false],
+    ['1234', '123', true],
+    ['73', '73', false],
+    ['123', '123', true],
+  ])('a CVV typed as "%s" is kept as "%s" (Save enabled: %s)', async (typed, kept, enabled) => {
+    const view = open();
+    await fillValid({ [Ids.CVV]: typed });
+    expect(value(Ids.CVV)).toBe(kept);
+    expect(saveDisabled()).toBe(!enabled);
+    if (!enabled) return;
+    fireEvent.press(screen.getByTestId(Ids.SAVE));
+    await waitFor(() => expect(view.store.getState().alert.alertTheme).toBe('success'));
+    expect(bridge.backend.requests('postIncluirCartaoCredito')[0].body).toMatchObject({
+      codigoSeguranca: kept,
+    });
   });
 
   it('switches from "CPF inválido" to "CNPJ inválido" and its mask at the twelfth digit', () => {
@@ -181,21 +163,23 @@ describe('PaymentMethodAddCreditCard: saving', () => {
     expect(bridge.backend.requests('postIncluirCartaoCredito')).toHaveLength(0);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, string, number]>([
     [
       'a failing encryption',
       () => {
         jest.spyOn(cardEncryption, 'encryptCard').mockRejectedValue(new Error('no key'));
       },
       'Não foi possível liberar o cadastro desse cartão no momento, por favor cadastre outro cartão ou verifique os dados.',
+      0,
     ],
     [
       'a refusal',
       () =>
         bridge.backend.setFault('postIncluirCartaoCredito', { kind: 'refuse', message: 'Cartão recusado.' }),
       'Cartão recusado.',
+      1,
     ],
-  ])('%s raises the error alert, keeps the form and clears busy', async (_case, arrange, message) => {
+  ])('%s raises the error alert, keeps the form and clears busy', async (_case, arrange, message, sent) => {
     const view = open();
     await fillValid();
     arrange();
@@ -206,6 +190,7 @@ describe('PaymentMethodAddCreditCard: saving', () => {
     await waitFor(() => expect(saveDisabled()).toBe(false));
     expect(value(Ids.NAME)).toBe('Ana Souza');
     expect(view.stackNames()).toEqual(['Home', 'PaymentMethodAddCreditCard']);
+    expect(bridge.backend.requests('postIncluirCartaoCredito')).toHaveLength(sent);
   });
 });
 
