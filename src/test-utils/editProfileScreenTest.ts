@@ -1,3 +1,4 @@
+import type { Route } from '../../fake-backend/router';
 import type { Backend } from '../../fake-backend/server';
 
 import { sendAnalyticsEvent } from '@/platform/analytics';
@@ -13,9 +14,9 @@ type HardwareBack = ReturnType<typeof mockHardwareBack>;
  * The set-up shared by the screens opened from EditProfile: one bridged back end for the file,
  * reset before each test, with a fresh hardware back button and cleared analytics. The test file
  * itself must mock '@/platform/analytics' (`sendAnalyticsEvent`) with jest.fn, since jest.mock
- * only hoists in the test file.
+ * only hoists in the test file. `routes` go ahead of the back end's own (one-off answers).
  */
-export function setUpEditProfileScreenTest(options: { watchAnswers?: boolean } = {}): {
+export function setUpEditProfileScreenTest(options: { watchAnswers?: boolean; routes?: Route[] } = {}): {
   backend: () => Backend;
   back: HardwareBack;
   sentEvents: () => string[];
@@ -30,7 +31,7 @@ export function setUpEditProfileScreenTest(options: { watchAnswers?: boolean } =
   beforeAll(async () => {
     await loadBannerLibrary();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    bridge = await startBridgedBackend();
+    bridge = await startBridgedBackend({ routes: options.routes });
   });
   beforeEach(() => {
     started(bridge, 'the back end').backend.reset();

@@ -7,7 +7,7 @@ import { createAppStore } from '@/store/createAppStore';
 import type { PersistEngines } from '@/store/persistence/persistConfigs';
 import { setReviewVisible } from '@/store/reviewSlice';
 import { pressBackOnModal } from '@/test-utils/hardwareBack';
-import type { TestStore } from '@/test-utils/createTestStore';
+import type { PreloadedSlices, TestStore } from '@/test-utils/createTestStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { OverlayReview } from './OverlayReview';
@@ -22,8 +22,8 @@ function Mounted() {
 
 const show = (store: TestStore) => act(() => void store.dispatch(setReviewVisible(true)));
 
-function renderOverlay() {
-  const view = renderWithProviders(<Mounted />);
+function renderOverlay(preloadedState?: PreloadedSlices) {
+  const view = renderWithProviders(<Mounted />, { preloadedState });
   show(view.store);
   return view;
 }
@@ -104,6 +104,27 @@ describe('OverlayReview', () => {
       );
     },
   );
+
+  it('sends the common fields first, then its own', () => {
+    renderOverlay({ user: { sessionData: { codigoUsuario: 7, nomeUsuario: 'Maria' } } });
+    continueWith('THREE');
+    fireEvent.changeText(screen.getByTestId('COMMENT_BAD_INPUT'), 'lento');
+    fireEvent.press(screen.getByTestId('SEND_COMMENT_BAD'));
+    const [[name, params]] = jest.mocked(sendAnalyticsEvent).mock.calls;
+    expect(name).toBe('avaliacao_usuario');
+    expect(Object.keys(params)).toEqual([
+      'description',
+      'userId',
+      'date',
+      'environment',
+      'latitude',
+      'longitude',
+      'detrator',
+      'comentario',
+      'nota',
+    ]);
+    expect(params).toMatchObject({ userId: 7, detrator: true, comentario: 'lento', nota: 3 });
+  });
 
   it('each showing starts at the score row with no score and empty fields', () => {
     const { store } = renderOverlay();

@@ -7,12 +7,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appConfig } from '@/config/appConfig';
 import { settings } from '@/config/settings';
 import { createVirtualCardCalls } from '@/hooks/useCreateVirtualCard';
+import { transportCardCalls } from '@/hooks/useTransportCards';
 import { lastKnownPosition, requestForegroundPermission } from '@/platform/location';
 import { systemCanOpen, systemOpen } from '@/platform/systemBrowser';
 import { updatePromoVisible } from '@/routes/updatePromoVisible';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import type { CityEntry } from '@/services/types/transportCard';
 import type { RequiredData } from '@/store/fluxoGeralSlice';
+import { setLocaleCity } from '@/store/userSlice';
 import { useFakeClockWithRealIo, untilIo } from '@/test-utils/fakeClock';
 import { renderStack } from '@/test-utils/renderStack';
 import { signedInStore } from '@/test-utils/signedInRider';
@@ -99,7 +101,8 @@ async function renderHome({ session = {}, city = SALVADOR }: Visit = {}) {
 
 /** Waits until the cards are in the carousel (the shimmers are gone and a face or the tile shows). */
 async function cardsShown() {
-  await waitFor(() => expect(screen.queryByTestId('CARDS_LOADING')).toBeNull());
+  // A failed toBeNull prints the whole tree on every poll, and a busy test thread starves the I/O.
+  await waitFor(() => expect(screen.queryByTestId('CARDS_LOADING')).not.toBeOnTheScreen());
 }
 
 const face = (code: number, numero: string) => screen.getByTestId(`HOME_CARD_${code}_${numero}`);
@@ -132,6 +135,48 @@ describe('the tabs', () => {
     expect(store.getState().alert.origin).toBe('Home');
     await cardsShown();
     expect(face(501, '900000501')).toBeTruthy();
+  });
+
+  it('an empty answer of that kind leaves the add tile alone, without an alert', async () => {
+    const { store } = await renderHome({ city: null });
+    await waitFor(() => expect(face(502, '0012345678')).toBeTruthy());
+    // Stored on the phone, but the back end no longer lists them.
+    for (const stored of backend().state().cardsAndRequests.transportCards) {
+      if (stored.codigoUsuario === 1001 && stored.isVirtual) stored.bloqueado = true;
+    }
+    fireEvent.press(screen.getByTestId('VIRTUAL_TAB'));
+    expect(screen.getByTestId('CARDS_LOADING')).toBeTruthy();
+    await cardsShown();
+    expect(count('getCartaoTransportePorTipo')).toBe(1);
+    expect(within(screen.getByTestId('CARD_CAROUSEL')).queryAllByTestId(/^HOME_CARD_/)).toEqual([]);
+    expect(screen.getByTestId('ADD_TRANSPORT_CARD')).toBeTruthy();
+    expect(store.getState().alert.alertVisible).toBe(false);
+  });
+
+  it('a pull-to-refresh selects the physical tab again', async () => {
+    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+    await renderHome({ city: null });
+    await waitFor(() => expect(face(502, '0012345678')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('VIRTUAL_TAB'));
+    await waitFor(() => expect(face(501, '900000501')).toBeTruthy());
+    expect(selected('VIRTUAL_TAB')).toBe(true);
+
+    useFakeClockWithRealIo();
+    const lists = count('getCartaoTransporte');
+    act(() => screen.getByTestId('HOME_SCROLL').props.refreshControl.props.onRefresh());
+    expect(selected('PHYSICAL_TAB')).toBe(true);
+    expect(selected('VIRTUAL_TAB')).toBe(false);
+    await untilIo(
+      () => count('getCartaoTransporte') === lists + 1 && screen.queryByTestId('CARDS_LOADING') === null,
+    );
+    expect(face(502, '0012345678')).toBeTruthy();
+    expect(screen.queryByTestId('HOME_CARD_501_900000501')).toBeNull();
+    // The load at the end of the hold keeps it too.
+    act(() => jest.advanceTimersByTime(REFRESH_HOLD_MS));
+    await untilIo(
+      () => count('getCartaoTransporte') === lists + 2 && screen.queryByTestId('CARDS_LOADING') === null,
+    );
+    expect(selected('PHYSICAL_TAB')).toBe(true);
   });
 });
 
@@ -179,6 +224,59 @@ describe('the linked cards', () => {
     await waitFor(() => expect(store.getState().alert.alertVisible).toBe(true));
     expect(store.getState().alert).toMatchObject({ alertMessage: 'Cartão já cadastrado.', origin: 'Home' });
     expect(within(face(0, '0098765432')).getByText('Vincular')).toBeTruthy();
+  });
+});
+
+describe('a city chosen on Home', () => {
+  let merge: jest.SpiedFunction<typeof transportCardCalls.getTransportCardVinculados>;
+  beforeEach(() => {
+    merge = jest.spyOn(transportCardCalls, 'getTransportCardVinculados');
+  });
+  afterEach(() => merge.mockRestore());
+
+  it('after the cards loaded merges the cards its carriers link to the rider', async () => {
+    const { store } = await renderHome({ city: null });
+    await waitFor(() => expect(face(502, '0012345678')).toBeTruthy());
+    expect(count('getCartaoTransporteVinculados')).toBe(0);
+    act(() => void store.dispatch(setLocaleCity(SALVADOR)));
+    await waitFor(() => expect(face(0, '0098765432')).toBeTruthy());
+    expect(
+      backend()
+        .requests('getCartaoTransporteVinculados')
+        .map((r) => r.query),
+    ).toEqual([{ IdCidade: '1' }]);
+  });
+
+  it('while the cards load adds no merge of its own: the load merges once, with that city', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const real = transportCardCalls.getTransportCardList;
+    const list = jest.spyOn(transportCardCalls, 'getTransportCardList').mockImplementationOnce(async () => {
+      await held;
+      return real();
+    });
+    try {
+      const { store } = await renderHome({ city: null });
+      expect(screen.getByTestId('CARDS_LOADING')).toBeTruthy();
+      act(() => void store.dispatch(setLocaleCity(SALVADOR)));
+      expect(merge).not.toHaveBeenCalled();
+      release();
+      await waitFor(() => expect(face(0, '0098765432')).toBeTruthy());
+      await cardsShown();
+      expect(merge).toHaveBeenCalledTimes(1);
+      expect(count('getCartaoTransporteVinculados')).toBe(1);
+    } finally {
+      list.mockRestore();
+    }
+  });
+
+  it('signed out asks nothing', async () => {
+    const { store } = await renderHome({ session: null, city: null });
+    act(() => void store.dispatch(setLocaleCity(SALVADOR)));
+    expect(await screen.findByText('Salvador')).toBeTruthy();
+    expect(merge).not.toHaveBeenCalled();
   });
 });
 

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import cities from '../../../fake-backend/fixtures/cities.json';
+
 // Both hooks are mocked with one shared record each: a test may read them as plain functions.
 import { useAnalytics as analytics } from '@/hooks/useAnalytics';
 import { useTransportCards as transportCards } from '@/hooks/useTransportCards';
-import type { TransportCardRecord } from '@/services/types/transportCard';
+import type { CityEntry, TransportCardRecord } from '@/services/types/transportCard';
 import { sessionRecord } from '@/store/fixtures/sessionRecord';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -42,7 +44,7 @@ const ana = sessionRecord({ codigoUsuario: 1001, nomeUsuario: 'Ana Paula Souza',
 
 type Visit = boolean | 'unverified';
 
-function renderHome(signedIn: Visit) {
+function renderHome(signedIn: Visit, localeCity: CityEntry | null = null) {
   const navigation = { navigate: jest.fn() };
   const notify = { notifications: { naoLidas: 12, notificacoes: [] } };
   const user =
@@ -51,10 +53,10 @@ function renderHome(signedIn: Visit) {
       : // A stored token whose check has not answered yet: no session is loaded.
         signedIn === 'unverified'
         ? { token: 'tok', transportCardList: [card] }
-        : undefined;
+        : {};
   const view = renderWithProviders(
     <Home navigation={navigation as never} route={{ key: 'Home', name: 'Home' }} />,
-    { routeName: 'Home', preloadedState: user ? { user, notify } : { notify } },
+    { routeName: 'Home', preloadedState: { user: { ...user, localeCity }, notify } },
   );
   return { ...view, navigation };
 }
@@ -123,5 +125,30 @@ describe('Home', () => {
       origin: 'Home',
     });
     expect(screen.getByTestId('EYE_CLOSED')).toBeTruthy();
+  });
+});
+
+describe('the bus shortcut', () => {
+  // The seeded city carries no distance: the home data adds it for the position asked about.
+  const salvador = cities[0] as unknown as CityEntry;
+  const at = (distancia: number) => ({ ...salvador, cidade: { ...salvador.cidade, distancia } });
+
+  it.each([
+    ['a city just below 1000 away', true, at(999)],
+    ['a city 1000 away', false, at(1000)],
+    ['a city without a distance', false, salvador],
+    ['no city chosen', false, null],
+  ])('with %s, shown: %s', async (_case, shown, city) => {
+    renderHome(false, city);
+    // Home's sections come in a chunk of their own.
+    await screen.findByTestId('PHONE_RECHARGE_BTN');
+    expect(screen.queryByTestId('SIU_MOBILE_BTN') !== null).toBe(shown);
+  });
+
+  it('opens the map and records its press', async () => {
+    const { navigation } = renderHome(false, at(2));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cadê meu ônibus' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Map');
+    expect(firebaseEvent).toHaveBeenCalledWith('clique_icone_cademeuonibus_home');
   });
 });

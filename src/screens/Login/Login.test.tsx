@@ -371,6 +371,30 @@ describe('Login: the QR-ticket hand-off', () => {
     expect(topParams(view).qrcode).toMatchObject({ codigoGerado: 'QR-VALID-0001' });
   });
 
+  it.each([
+    ['refused', { kind: 'refuse', message: 'Linhas indisponíveis.' }],
+    ['answered with an error page', { kind: 'html500' }],
+  ] as const)(
+    'with a valid ticket and a lines call %s replaces the sign-in with MyQrCode without a line, and no alert',
+    async (_name, fault) => {
+      seedValidTicket('1001', '7001');
+      backend().setFault('getLinhasVigentesQrCode', fault);
+      const view = await signInForTicket();
+      await screen.findByTestId('SCREEN_MyQrCode');
+
+      expect(view.stackNames()).toEqual(['Home', 'MyQrCode']);
+      expect(backend().requests('getLinhasVigentesQrCode')).toHaveLength(1);
+      const listed = view.store.getState().user.transportCardList.find((c) => c.codigoUsuarioCartao === 501);
+      expect(topParams(view)).toEqual({
+        stopPoint: true,
+        line: undefined,
+        qrcode: expect.objectContaining({ codigoGerado: 'QR-VALID-0001' }),
+        card: listed,
+      });
+      expect(view.store.getState().alert.alertVisible).toBe(false);
+    },
+  );
+
   it('without a ticket opens the ticket choice with the detailed card and its fresh balance, stored back', async () => {
     backend()
       .state()

@@ -1,7 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ok } from '../../../fake-backend/envelope';
 import cards from '../../../fake-backend/fixtures/transportCards.json';
 import servedCities from '../../../fake-backend/fixtures/servedCities.json';
+import { qrCodeRoutes } from '../../../fake-backend/handlers/qrCode';
+import type { Route } from '../../../fake-backend/router';
 
 import { preloadCardParts } from '@/features/cards/lazyParts';
 import { sendAnalyticsEvent } from '@/platform/analytics';
@@ -21,7 +24,19 @@ jest.mock('@/platform/analytics', () => ({
 const mockShowInterstitial = jest.fn();
 jest.mock('@/hooks/useInterstitial', () => ({ useInterstitial: () => ({ show: mockShowInterstitial }) }));
 
-const { backend } = setUpEditProfileScreenTest({ watchAnswers: true });
+// The next generation may get an accepted empty list, once; the back end's own answer after that.
+let emptyGenerationOnce = false;
+const builtInGeneration = qrCodeRoutes.find((route) => route.key === 'postQrCode') as Route;
+const generationRoute: Route = {
+  ...builtInGeneration,
+  handler: (req, ctx) => {
+    if (!emptyGenerationOnce) return builtInGeneration.handler(req, ctx);
+    emptyGenerationOnce = false;
+    return ok([]);
+  },
+};
+
+const { backend } = setUpEditProfileScreenTest({ watchAnswers: true, routes: [generationRoute] });
 const VIRTUAL = cards.find((c) => c.isVirtual) as unknown as TransportCardRecord;
 const LINE: TransitLine = {
   id: 7001,
@@ -35,6 +50,7 @@ const LINE: TransitLine = {
 
 beforeAll(() => preloadCardParts());
 beforeEach(() => {
+  emptyGenerationOnce = false;
   useFakeClockWithRealIo();
   mockShowInterstitial.mockClear();
 });
@@ -99,10 +115,19 @@ describe('QrCodeStationDetail: generation', () => {
   });
 
   it.each([
-    ['a refusal', { kind: 'refuse', times: 1 }],
-    ['an accepted answer with no ticket', { kind: 'noValue', times: 1 }],
-  ] as const)('%s alerts from the page, opens no ticket, and both buttons work after', async (_, fault) => {
-    backend().setFault('postQrCode', fault);
+    ['a refusal', () => backend().setFault('postQrCode', { kind: 'refuse', times: 1 })],
+    [
+      'an accepted answer with no ticket',
+      () => backend().setFault('postQrCode', { kind: 'noValue', times: 1 }),
+    ],
+    [
+      'an accepted empty list',
+      () => {
+        emptyGenerationOnce = true;
+      },
+    ],
+  ])('%s alerts from the page, opens no ticket, and both buttons work after', async (_, arrange) => {
+    arrange();
     const view = open({ stopPoint: false });
     fireEvent.press(await screen.findByTestId('LINE_CONFIRM_BTN'));
     await untilAnswered('QrCode');
