@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openRoute, returningRider, shown, termsAlreadyAccepted } from './flows';
+import { returningRider, shown, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
@@ -45,14 +45,22 @@ const storedRequest = (page: Page) =>
     () => (globalThis as unknown as AppGlobals).__appStore.getState().fluxoGeral.requiredData.preOrder,
   );
 
-/** A signed-in rider on Home who opens the FGTS anticipation's intro. */
+// The seeded Home banner whose action is the FGTS anticipation.
+const FGTS_BANNER = 'BANNER_18';
+
+/** Home's FGTS entry, the banner of the "Veja também" row. */
+async function pressFgtsBanner(page: Page): Promise<void> {
+  await shown(page, FGTS_BANNER).click({ timeout: TIMEOUT });
+  await shown(page, 'SOLICITAR_ANTECIPACAO_SCREEN').waitFor({ timeout: TIMEOUT });
+}
+
+/** A signed-in rider on Home who opens the FGTS anticipation's intro from Home's entry. */
 async function openIntro(page: Page): Promise<void> {
   await termsAlreadyAccepted();
   await returningRider(page);
   await page.goto(baseUrl);
   await waitForRoute(page, 'Home');
-  await openRoute(page, 'SolicitarAntecipacao');
-  await shown(page, 'SOLICITAR_ANTECIPACAO_SCREEN').waitFor({ timeout: TIMEOUT });
+  await pressFgtsBanner(page);
 }
 
 /** From the intro to the simulation's first proposal, 7 years. */
@@ -105,6 +113,8 @@ test('the FGTS road: intro, authorisation, simulation, bank data, then sent for 
   await shown(page, 'CHECKBOX').click();
   await shown(page, 'SAVE_DADOS_BANCARIOS_BTN').click();
   await waitForRoute(page, 'HubFluxoGeral');
+  // The hub's row of the bank-data step shows it done.
+  await shown(page, 'ETAPA_15').locator('[data-testid="ETAPA_DONE_BADGE"]').waitFor({ timeout: TIMEOUT });
   const [account] = await backend.requests('postCadastrarDadosBancarios');
   assert.deepEqual(account.body, {
     numeroProposta: handed.numeroProposta,
@@ -170,8 +180,7 @@ test('"Cancelar" on the simulation shows Home; the intro\'s back leaves Home alo
   await waitForRoute(page, 'Home');
   assert.deepEqual(await stackNames(page), ['Home', 'SolicitarAntecipacao', 'AutorizarAplicativo', 'Home']);
 
-  await openRoute(page, 'SolicitarAntecipacao');
-  await shown(page, 'SOLICITAR_ANTECIPACAO_SCREEN').waitFor({ timeout: TIMEOUT });
+  await pressFgtsBanner(page);
   await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').first().click();
   await page.waitForFunction(
     () => {

@@ -1,13 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { antecipacaoFgtsDigioCalls } from '@/hooks/useAntecipacaoFgtsDigio';
 import { acceptedValue } from '@/services/answer';
 import type { SessionData } from '@/services/types/account';
+import type { FgtsSimulation } from '@/services/types/serviceRequest';
 import { setRequiredData } from '@/store/fluxoGeralSlice';
+import { watchConsole } from '@/test-utils/consoleLines';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { renderStack } from '@/test-utils/renderStack';
 import { stepContext } from '@/test-utils/serviceStepTest';
 import { signedInStore } from '@/test-utils/signedInRider';
+import { maskMoney } from '@/utils/money';
 
 import { ContratarEmprestimo, ContratarEmprestimoIds as ids } from './ContratarEmprestimo';
 import { CounterIds } from './Counter';
@@ -38,9 +41,15 @@ const proposals = () => backend().requests('postGerarProposta');
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const disabled = (id: string) => Boolean(screen.getByTestId(id).props.accessibilityState?.disabled);
 const shownProposal = async () => screen.findByTestId(ids.ESTIMATED);
+const textOf = (id: string) => screen.getByTestId(id).props.children as string;
+
+// The rider's CPF, bare and masked: the creation's body carries it, no log line may.
+const CPF_TEXTS = ['52998224725', '529.982.247-25'];
+const leaks = (written: string) => CPF_TEXTS.filter((cpf) => written.includes(cpf));
 
 describe('ContratarEmprestimo: the visit', () => {
   it('opens one new request, then simulates 7 years for it, never the request held before', async () => {
+    const lines = watchConsole();
     const view = renderSimulation();
     await shownProposal();
     expect(creations().map((r) => r.body)).toEqual([
@@ -76,6 +85,47 @@ describe('ContratarEmprestimo: the visit', () => {
     expect(screen.getByTestId(ids.RATE).props.children).toBe('Taxa de 1.79% ao mês');
     expect(disabled(CounterIds.INCREASE)).toBe(true);
     expect(disabled(CounterIds.DECREASE)).toBe(false);
+    expect(leaks(lines.written())).toEqual([]);
+    lines.restore();
+  });
+
+  it("shows the bank's figures as received: the rows in its order, every amount in money text", async () => {
+    const real = antecipacaoFgtsDigioCalls.gerarProposta;
+    let received: FgtsSimulation | undefined;
+    const spy = jest.spyOn(antecipacaoFgtsDigioCalls, 'gerarProposta').mockImplementation(async (request) => {
+      const answer = await real(request);
+      received = acceptedValue(answer);
+      // Turned around, so that rows put in date order would no longer match the answer.
+      received?.parcelas?.reverse();
+      return answer;
+    });
+    renderSimulation();
+    await shownProposal();
+    const dates = (received?.parcelas ?? []).map(({ data }) =>
+      data.slice(0, 10).split('-').reverse().join('/'),
+    );
+    expect(dates).toHaveLength(7);
+    const rows = screen
+      .getAllByTestId(ids.INSTALLMENT)
+      .map((row) => [
+        within(row).getByText(/°/).props.children,
+        within(row).getByText(/^R\$/).props.children,
+      ]);
+    // The seeded yearly withdrawals of the rider, last year first.
+    const amounts = [
+      'R$ 640,00',
+      'R$ 680,10',
+      'R$ 720,00',
+      'R$ 790,35',
+      'R$ 840,00',
+      'R$ 905,20',
+      'R$ 980,50',
+    ];
+    expect(rows).toEqual(dates.map((date, i) => [`${i + 1}° ${date}`, amounts[i]]));
+    expect(textOf(ids.BLOCKED)).toBe('R$ 5.556,15');
+    expect(textOf(ids.ESTIMATED)).toBe(maskMoney(received?.valorEstimado ?? NaN));
+    expect(textOf(ids.ESTIMATED)).toMatch(/^R\$ \d\.\d{3},\d{2}$/);
+    spy.mockRestore();
   });
 
   it('shows and hands on only the latest term when an earlier answer comes late', async () => {
@@ -126,19 +176,28 @@ describe('ContratarEmprestimo: failures', () => {
   });
 
   it('a failed creation asks for no proposal and leaves both footer buttons disabled', async () => {
+    const lines = watchConsole();
     backend().setFault('postFluxoGeralSolicitacao', { kind: 'refuse', message: 'Fora do ar.' });
     renderSimulation();
     expect(await screen.findByText('Fora do ar.')).toBeTruthy();
+    expect(creations()).toHaveLength(1);
+    expect(leaks(lines.written())).toEqual([]);
+    lines.restore();
     expect(proposals()).toHaveLength(0);
     expect(disabled(ids.CONTRACT)).toBe(true);
     expect(disabled(ids.CANCEL)).toBe(true);
     expect(disabled(CounterIds.DECREASE)).toBe(true);
   });
 
-  it('an account without a CPF sends nothing to the bank and says why', async () => {
-    renderSimulation({ cpfUsuario: '' });
+  it.each([
+    ['a CPF (a company account)', { cpfUsuario: '' }],
+    ['a user code', { codigoUsuario: undefined }],
+  ])('a session without %s sends nothing at all and says why', async (_what, session) => {
+    renderSimulation(session);
     expect(await screen.findByText('A antecipação do FGTS precisa de uma conta com CPF.')).toBeTruthy();
-    expect(creations()).toHaveLength(0);
-    expect(proposals()).toHaveLength(0);
+    // A turn more for any call the visit would have started.
+    await act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(backend().requests()).toEqual([]);
+    expect(disabled(CounterIds.DECREASE)).toBe(true);
   });
 });

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Shimmer } from '@/components/Shimmer';
+
 import { settings } from '@/config/settings';
 import { antecipacaoFgtsDigioCalls } from '@/hooks/useAntecipacaoFgtsDigio';
 import { fluxoGeralCalls } from '@/hooks/useFluxoGeral';
 import { acceptedValue } from '@/services/answer';
 import { loadStepParts } from '@/features/serviceSteps/loadStepParts';
 import type { PreOrder } from '@/services/types/serviceRequest';
+import { watchConsole } from '@/test-utils/consoleLines';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
+import { untilIo, useFakeClockWithRealIo } from '@/test-utils/fakeClock';
 import { renderStack } from '@/test-utils/renderStack';
 import { stepContext, stepStore } from '@/test-utils/serviceStepTest';
 import { signedInStore } from '@/test-utils/signedInRider';
@@ -63,6 +67,14 @@ function renderStep(preOrder: Partial<PreOrder> = { numeroProposta: PROPOSAL }) 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const saveEnabled = () => !screen.getByTestId(ids.SAVE).props.accessibilityState?.disabled;
+const valueOf = (id: string) => screen.getByTestId(id).props.value as string;
+const accounts = () => backend().requests('postCadastrarDadosBancarios');
+const closes = () => backend().requests('postFluxoGeralConcluirEtapa');
+const PICKER_ERROR = 'Aconteceu um erro, tente novamente.';
+
+// The rider's CPF, bare and masked, and the typed account number: none may reach a log line.
+const SECRETS = ['52998224725', '529.982.247-25', '98765'];
+const leaks = (written: string) => SECRETS.filter((secret) => written.includes(secret));
 
 async function fillForm() {
   press(ids.BANK);
@@ -87,7 +99,7 @@ describe('DadosBancarios', () => {
   });
 
   it('sends the seven keys, closes step 15 with the proposal kept, and shows the hub', async () => {
-    const log = jest.spyOn(console, 'log');
+    const lines = watchConsole();
     signedInStore();
     const request = await openFgtsRequest();
     const view = renderStep(request);
@@ -119,9 +131,8 @@ describe('DadosBancarios', () => {
     const context = view.store.getState().fluxoGeral.requiredData as ReturnType<typeof stepContext>;
     expect(context.preOrder.numeroProposta).toBe(request.numeroProposta);
     expect(context.preOrder.etapasConcluidas).toContainEqual({ codigoEtapa: 15 });
-    const logged = JSON.stringify(log.mock.calls);
-    expect(logged).not.toContain('52998224725');
-    expect(logged).not.toContain('98765');
+    expect(leaks(lines.written())).toEqual([]);
+    lines.restore();
   });
 
   it('a double tap sends one account', async () => {
@@ -162,5 +173,77 @@ describe('DadosBancarios', () => {
     press('PLACEHOLDER');
     press(ids.BANK);
     await waitFor(() => expect(screen.getByTestId('ITEM1')).toBeTruthy());
+  });
+  it.each([
+    ['account', 'postCadastrarDadosBancarios', 0],
+    ['step close', 'postFluxoGeralConcluirEtapa', 1],
+  ])(
+    'a refused %s alerts from this screen, keeps the form and logs nothing of it; a retry sends again',
+    async (_link, key, closedBeforeRetry) => {
+      const lines = watchConsole();
+      signedInStore();
+      const view = renderStep(await openFgtsRequest());
+      await fillForm();
+      backend().setFault(key, { kind: 'refuse', message: 'Não foi possível salvar.', times: 1 });
+      await act(async () => press(ids.SAVE));
+      await waitFor(() => expect(view.store.getState().alert.alertVisible).toBe(true));
+      expect(view.store.getState().alert).toMatchObject({
+        alertMessage: 'Não foi possível salvar.',
+        origin: 'DadosBancarios',
+      });
+      expect(view.stackNames().at(-1)).toBe('DadosBancarios');
+      expect(accounts()).toHaveLength(1);
+      expect(closes()).toHaveLength(closedBeforeRetry);
+      expect([valueOf(ids.AGENCIA), valueOf(ids.CONTA), valueOf(ids.RENDA)]).toEqual([
+        '0012',
+        '98765',
+        '3500',
+      ]);
+      expect(screen.getByTestId(ids.BANK).props.accessibilityLabel).toBe('Banco, 1 - Banco exemplo s.a.');
+
+      await act(async () => press('CONFIRM_BTN'));
+      await waitFor(() => expect(saveEnabled()).toBe(true));
+      await act(async () => press(ids.SAVE));
+      await waitFor(() => expect(view.stackNames()).toEqual(['Home', 'HubFluxoGeral']));
+      expect(accounts()).toHaveLength(2);
+      expect(accounts()[1].body).toEqual(accounts()[0].body);
+      expect(closes()).toHaveLength(closedBeforeRetry + 1);
+      expect(leaks(lines.written())).toEqual([]);
+      lines.restore();
+    },
+  );
+});
+
+describe('DadosBancarios: the bank list load', () => {
+  const placeholders = () => screen.UNSAFE_queryAllByType(Shimmer).length;
+
+  it('shows placeholders while one load runs, asks once however often the picker opens, and ends in the error text at the time-out', async () => {
+    useFakeClockWithRealIo();
+    settings.fgts.bankListTimeoutMs = 30000;
+    // The list is held far past the time-out; closing the connection ends the hold.
+    backend().setFault('bankList', { kind: 'delay', ms: 120000, times: 1 });
+    renderStep();
+    press(ids.BANK);
+    await untilIo(() => backend().requests('bankList').length === 1);
+    expect(placeholders()).toBe(3);
+    expect(screen.queryByText(PICKER_ERROR)).toBeNull();
+
+    // Closed and opened again during the load: no second request, the placeholders stay.
+    press('PLACEHOLDER');
+    press(ids.BANK);
+    await act(async () => jest.advanceTimersByTime(29999));
+    expect(placeholders()).toBe(3);
+    expect(screen.queryByText(PICKER_ERROR)).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(1));
+    await untilIo(() => screen.queryByText(PICKER_ERROR) !== null);
+    expect(placeholders()).toBe(0);
+    expect(backend().requests('bankList')).toHaveLength(1);
+
+    // A load that ended empty leaves the next opening free to ask again.
+    press('PLACEHOLDER');
+    press(ids.BANK);
+    await untilIo(() => screen.queryByTestId('ITEM1') !== null);
+    expect(backend().requests('bankList')).toHaveLength(2);
   });
 });

@@ -71,6 +71,7 @@ export function DadosBancarios() {
   const [banks, setBanks] = useState<BankOption[]>([]);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [loadingBanks, setLoadingBanks] = useState(false);
+  const bankLoadRunning = useRef(false);
   const cpfRef = useRef<TextInput>(null);
   const contaRef = useRef<TextInput>(null);
   const digitoRef = useRef<TextInput>(null);
@@ -85,12 +86,17 @@ export function DadosBancarios() {
   const numeroProposta = request?.preOrder.numeroProposta;
   const proposalKnown = hasProposal(numeroProposta);
 
+  // Only an opening asks for the list, and only while none is in and no load runs: a closing or a
+  // second press never starts another, whose end would clear the running one's placeholders.
   const onPressBankPicker = (visible: boolean) => {
     setPickerVisible(visible);
-    if (banks.length > 0) return;
+    if (!visible || banks.length > 0 || bankLoadRunning.current) return;
+    bankLoadRunning.current = true;
     setLoadingBanks(true);
     void fetchBankOptions().then((options) => {
-      setBanks(options);
+      bankLoadRunning.current = false;
+      // A failed load (an empty list) never takes the place of a list that arrived.
+      setBanks((now) => (options.length > 0 ? options : now));
       setLoadingBanks(false);
     });
   };
