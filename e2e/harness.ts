@@ -94,12 +94,16 @@ export const backend = {
   /** Cuts every hub connection, as a lost network would. */
   hubDrop: () => control('POST', 'hub/drop') as Promise<{ dropped: number }>,
   hubClients: async () => (await control('GET', 'hub/clients')) as (string | null)[],
-  /** Acts as the carrier's reviewer on a service request (status, done steps, rejected steps). */
+  /**
+   * Acts as the carrier's reviewer on a service request (status, done steps, rejected steps, and
+   * whether it is the rider's news on Home).
+   */
   reviewRequest: (review: {
     codigoRequisicao: number;
     codigoStatusAtual?: number;
     etapasConcluidas?: number[];
     rejeicoes?: number[];
+    novidade?: boolean;
   }) => control('POST', 'serviceRequest', review),
 };
 

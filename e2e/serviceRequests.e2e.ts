@@ -4,8 +4,6 @@ import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  asRider,
-  openRoute,
   pixPaidOnHub,
   RIDER,
   returningRider,
@@ -131,26 +129,25 @@ test('a rider starts a revalidation from the card, fills it in and sends it for 
   await page.close();
 });
 
-/** A rider with request 3003 awaiting payment, from its hub to the payment's method list, priced. */
+/**
+ * A rider told on Home that request 3003 awaits payment opens it from the news strip, then goes
+ * from its hub to the payment's method list, priced.
+ */
 async function requestPaymentOpened(page: Page): Promise<void> {
+  // The reviewer has asked for the payment: 3003, not the seeded 3001, is the rider's news.
+  await backend.reviewRequest({ codigoRequisicao: 3001, novidade: false });
+  await backend.reviewRequest({ codigoRequisicao: 3003, novidade: true });
   await returningRider(page);
   await page.goto(baseUrl);
-  const card = await storedCard(page, 503);
-  const preOrder = await asRider(RIDER, 'FluxoGeral/3003');
-  await page.evaluate(
-    (payload) =>
-      (globalThis as unknown as AppGlobals).__appStore.dispatch({
-        type: 'fluxoGeral/setRequiredData',
-        payload,
-      }),
-    {
-      language: { titleHub: 'Revalidação', titlePayment: 'Pagamento revalidação' },
-      myData: false,
-      preOrder,
-      card,
-    },
+  await storedCard(page, 503);
+  await page
+    .getByRole('button', { name: 'Sua solicitação possui atualizações, clique aqui e veja.' })
+    .click({ timeout: TIMEOUT });
+  await waitForRoute(page, 'HubFluxoGeral');
+  assert.deepEqual(
+    (await backend.requests('getFluxoGeralRequisicao')).map((r) => r.path),
+    ['FluxoGeral/3003'],
   );
-  await openRoute(page, 'HubFluxoGeral');
 
   await visibleText(page, 'Realizar pagamento').waitFor({ timeout: TIMEOUT });
   await page

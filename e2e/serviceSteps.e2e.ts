@@ -107,6 +107,13 @@ async function chooseFile(page: Page, field: string, file: string): Promise<void
 
 const done = (request: PreOrder) => request.etapasConcluidas.map((e) => e.codigoEtapa).sort((a, b) => a - b);
 
+/** The hub's row of a step shows it done. */
+async function rowDone(page: Page, code: number): Promise<void> {
+  await shown(page, `ETAPA_${code}`)
+    .locator('[data-testid="ETAPA_DONE_BADGE"]')
+    .waitFor({ timeout: TIMEOUT });
+}
+
 /** The visible element of the page in front holding exactly `text`. */
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
@@ -140,6 +147,7 @@ test('a new revalidation on a Salvador card: proof of enrolment, RG front and ba
   await page.getByText('comprovante.jpg').waitFor({ timeout: TIMEOUT });
   await shown(page, 'SAVE_DOCUMENT_BTN').click();
   assert.deepEqual(done(await backAtHub(page)), [1, 2]);
+  await rowDone(page, 2);
 
   await openStep(page, 12);
   await shown(page, 'SELECT_DOCUMENT_RG').click();
@@ -149,6 +157,7 @@ test('a new revalidation on a Salvador card: proof of enrolment, RG front and ba
   await page.getByText('documento-verso.png').waitFor({ timeout: TIMEOUT });
   await shown(page, 'SAVE_DOCUMENT_BTN').click();
   assert.deepEqual(done(await backAtHub(page)), [1, 2, 12]);
+  await rowDone(page, 12);
 
   await openStep(page, 14);
   const preview = shown(page, 'SELFIE_PREVIEW');
@@ -160,6 +169,7 @@ test('a new revalidation on a Salvador card: proof of enrolment, RG front and ba
   await shown(page, 'USE_PHOTO_BTN').click();
   const after = await backAtHub(page);
   assert.deepEqual(done(after), [1, 2, 12, 14]);
+  await rowDone(page, 14);
 
   const uploads = await backend.requests('postFluxoGeralDocumento');
   assert.deepEqual(
@@ -227,8 +237,7 @@ test('without a camera the selfie is taken from a file, and the step is done in 
     await shown(page, 'SELFIE_PREVIEW').waitFor({ timeout: TIMEOUT });
     await shown(page, 'USE_PHOTO_BTN').click();
     assert.deepEqual(done(await backAtHub(page)), [1, 14]);
-    // The hub's row shows the step done.
-    await shown(page, 'ETAPA_14').locator('[data-testid="ETAPA_DONE_BADGE"]').waitFor({ timeout: TIMEOUT });
+    await rowDone(page, 14);
 
     const uploads = await backend.requests('postFluxoGeralDocumento');
     assert.deepEqual(

@@ -133,8 +133,9 @@ function codeList(value: unknown): number[] | undefined {
 }
 
 /**
- * What a reviewer does to a request: its status, the steps counted as done and the steps turned
- * down, each left as it is when not given. Done steps always keep the opening step.
+ * What a reviewer does to a request: its status, the steps counted as done, the steps turned
+ * down and whether it is the rider's news (Home's strip), each left as it is when not given.
+ * Done steps always keep the opening step.
  */
 export function reviewServiceRequest(
   state: BackendState,
@@ -147,12 +148,17 @@ export function reviewServiceRequest(
   const status = b.codigoStatusAtual === undefined ? undefined : numberOf(b.codigoStatusAtual);
   const done = b.etapasConcluidas === undefined ? undefined : codeList(b.etapasConcluidas);
   const rejected = b.rejeicoes === undefined ? undefined : codeList(b.rejeicoes);
+  const news = b.novidade === undefined ? undefined : boolOf(b.novidade);
   if (
     (b.codigoStatusAtual !== undefined && status === undefined) ||
     (b.etapasConcluidas !== undefined && done === undefined) ||
-    (b.rejeicoes !== undefined && rejected === undefined)
+    (b.rejeicoes !== undefined && rejected === undefined) ||
+    (b.novidade !== undefined && news === undefined)
   ) {
-    return { error: 'codigoStatusAtual a number, etapasConcluidas and rejeicoes lists of step codes' };
+    return {
+      error:
+        'codigoStatusAtual a number, etapasConcluidas and rejeicoes lists of step codes, novidade a boolean',
+    };
   }
   if (status !== undefined) setStatus(state, request, status);
   if (done !== undefined) {
@@ -161,6 +167,7 @@ export function reviewServiceRequest(
   if (rejected !== undefined) {
     request.rejeicoes = rejected.map((codigoEtapaRejeicao) => ({ codigoEtapaRejeicao }));
   }
+  if (news !== undefined) request.novidade = news;
   return { request: publicRequest(request) };
 }
 

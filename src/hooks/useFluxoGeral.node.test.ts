@@ -1,3 +1,4 @@
+import { reviewServiceRequest } from '../../fake-backend/handlers/fluxoGeral';
 import type { Backend } from '../../fake-backend/server';
 
 import { getCarrierId } from '@/config/appConfig';
@@ -211,6 +212,18 @@ describe('useFluxoGeral: what it answers', () => {
       rejeicoes: [{ codigoEtapaRejeicao: Etapa.COMPROVANTE_MATRICULA }],
     });
     expect(valueOf(await flow.getAtualizacao())).toBeNull();
+  });
+
+  it('tells the request a reviewer marks as news, and nothing once none is', async () => {
+    reviewServiceRequest(backend.state(), { codigoRequisicao: REVALIDATION, novidade: false });
+    expect(valueOf(await flow.getAtualizacao())).toBeNull();
+    reviewServiceRequest(backend.state(), { codigoRequisicao: AWAITING_PAYMENT, novidade: true });
+    expect(valueOf(await flow.getAtualizacao())).toEqual({ codigoRequisicao: AWAITING_PAYMENT });
+    expect(
+      reviewServiceRequest(backend.state(), { codigoRequisicao: AWAITING_PAYMENT, novidade: 1 }),
+    ).toEqual({
+      error: expect.stringContaining('novidade a boolean'),
+    });
   });
 
   it('finds the card’s open request, or opens a new one when asked', async () => {

@@ -1,13 +1,15 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { publicRequest, reviewServiceRequest } from '../../../fake-backend/handlers/fluxoGeral';
 
 import { requestTexts } from '@/features/cards/revalidation';
 import { loadStepParts } from '@/features/serviceSteps/loadStepParts';
+import { fluxoGeralCalls } from '@/hooks/useFluxoGeral';
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
-import type { PreOrder } from '@/services/types/serviceRequest';
+import type { FluxoGeralCatalog, PreOrder } from '@/services/types/serviceRequest';
 import { setRequiredData, type RequiredData } from '@/store/fluxoGeralSlice';
 import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
@@ -189,6 +191,55 @@ describe('HubFluxoGeral: send for review', () => {
     expect(screen.getByText('Em aberto')).toBeOnTheScreen();
     await waitFor(() => expect(buttonEnabled()).toBe(true));
   });
+
+  it.each([
+    ['status 2', true, false],
+    ['step 10', false, true],
+    ['status 2 and step 10', true, true],
+  ])(
+    'an accepted step change while the catalogue lacks %s still shows status 2 and clears the busy mark',
+    async (_lacking, withoutStatus, withoutStep) => {
+      const real = fluxoGeralCalls.getFluxoGeral;
+      const spy = jest.spyOn(fluxoGeralCalls, 'getFluxoGeral').mockImplementation(async () => {
+        const result = await real();
+        const catalogue = (result.data as { value?: FluxoGeralCatalog } | undefined)?.value;
+        if (catalogue) {
+          catalogue.status = catalogue.status.filter((s) => !withoutStatus || s.codigoStatus !== 2);
+          catalogue.etapas = catalogue.etapas.filter((e) => !withoutStep || e.codigoEtapaVia !== 10);
+        }
+        return result;
+      });
+      try {
+        const view = openHub(
+          request(REQUEST.salvador, { codigoStatusAtual: 1, etapasConcluidas: allDone, rejeicoes: [] }),
+        );
+        await loaded();
+        const { status, etapas } = view.store.getState().fluxoGeral;
+        expect([
+          status.some((s) => s.codigoStatus === 2),
+          etapas.some((e) => e.codigoEtapaVia === 10),
+        ]).toEqual([!withoutStatus, !withoutStep]);
+        fireEvent.press(button());
+        await screen.findByText('Ir para tela inicial');
+
+        expect(requests('postFluxoGeralEtapa')).toHaveLength(1);
+        expect(alert(view).alertVisible).toBe(false);
+        expect(button().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+        // The block draws status 2 whether or not the catalogue names it.
+        expect(StyleSheet.flatten(screen.getByTestId('STATUS_BUBBLE').props.style)).toMatchObject({
+          backgroundColor: '#15CDF9',
+        });
+        expect(within(screen.getByTestId('STATUS_SEGMENT_2')).getByTestId('STATUS_MARKER')).toBeOnTheScreen();
+        expect(screen.queryByText('Em análise') !== null).toBe(!withoutStatus);
+        expect(screen.queryByText('Em aberto')).toBeNull();
+        expect(rowsShown().every(([, disabled]) => disabled)).toBe(true);
+        fireEvent.press(button());
+        expect(view.stackNames()).toEqual(['Home', 'TransportCardDetail']);
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
 
   it('an FGTS request goes to the bank with its proposal number and is not sent twice', async () => {
     const view = openHub(request(REQUEST.fgts, { codigoStatusAtual: 1 }));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Sharing from 'expo-sharing';
 
 import { preloadOverlay } from '@/components/Overlay';
 import { loadStepParts } from '@/features/serviceSteps/loadStepParts';
@@ -19,6 +20,8 @@ jest.mock(
   () => jest.requireActual('@/platform/testing/fakeImagePicker').fakeImagePickerModule,
 );
 jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+// The phone's share sheet, behind the platform's image sharing.
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
 const { backend, back } = setUpEditProfileScreenTest();
 beforeAll(async () => {
@@ -28,6 +31,8 @@ beforeAll(async () => {
 beforeEach(() => {
   fakeImagePicker.reset();
   jest.mocked(openAppSettings).mockClear();
+  jest.mocked(Sharing.isAvailableAsync).mockReset();
+  jest.mocked(Sharing.shareAsync).mockReset();
 });
 
 // The seeded request of the Salvador work card whose proof of enrolment the reviewer rejected.
@@ -150,6 +155,44 @@ describe('UploadComprovanteMatricula: the picture', () => {
     expect(screen.getByText('Visualização')).toBeTruthy();
     expect(screen.getByTestId(`${ids.PICKER}_SHARE`)).toBeTruthy();
   });
+});
+
+describe('UploadComprovanteMatricula: sharing the previewed picture', () => {
+  const share = () => screen.getByRole('button', { name: 'Compartilhar' });
+
+  async function previewed() {
+    const view = renderStep();
+    fakeImagePicker.outcomes.push(picked('matricula.jpg'));
+    await pickFromGallery();
+    press(ids.PICKER);
+    press(`${ids.PICKER}_VIEW`);
+    await screen.findByTestId(`${ids.PICKER}_PREVIEW`);
+    return view;
+  }
+
+  it.each([
+    ['a phone that can share', true, undefined, 1],
+    ['a phone without sharing', false, undefined, 0],
+    ['a share sheet that fails to open', true, new Error('no activity'), 1],
+  ])(
+    '%s: the picked file goes to the sheet as a JPEG or not at all, and the preview stays',
+    async (_case, available, failure, shared) => {
+      jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(available);
+      if (failure) jest.mocked(Sharing.shareAsync).mockRejectedValue(failure);
+      else jest.mocked(Sharing.shareAsync).mockResolvedValue(undefined);
+      const view = await previewed();
+
+      await act(async () => fireEvent.press(share()));
+      expect(Sharing.isAvailableAsync).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(Sharing.shareAsync).mock.calls).toEqual(
+        shared ? [['file:///cache/ImagePicker/matricula.jpg', { mimeType: 'image/jpeg' }]] : [],
+      );
+      expect(screen.getByTestId(`${ids.PICKER}_PREVIEW`)).toBeTruthy();
+      expect(view.store.getState().alert.alertVisible).toBe(false);
+      // Sharing sends and keeps nothing: the picture is still the one to upload.
+      expect(uploads()).toEqual([]);
+    },
+  );
 });
 
 describe('UploadComprovanteMatricula: saving', () => {
