@@ -73,7 +73,7 @@ export function useStepClose(origin: string) {
         dispatch(
           setRequiredData({ ...base, preOrder: { ...closed, numeroProposta: former.numeroProposta } }),
         );
-        navigation.dispatch(CommonActions.navigate({ name: 'HubFluxoGeral', pop: true }));
+        navigation.dispatch(CommonActions.navigate('HubFluxoGeral', undefined, { pop: true }));
       } catch {
         alert({ success: false });
       } finally {
