@@ -130,6 +130,35 @@ describe('NewAddressMarker', () => {
     }
   });
 
+  it('the name field holds at most 20 characters', async () => {
+    open({ fromScreen: 'HowTo' });
+    await chooseFarol();
+    expect(screen.getByTestId('MARKER_NAME_INPUT').props.maxLength).toBe(20);
+  });
+
+  it('the duplicate mark comes 1000 ms after the last change and goes at once; a submit before it still checks', async () => {
+    open({ fromScreen: 'HowTo' });
+    await chooseFarol();
+    const nameField = () => screen.getByTestId('MARKER_NAME_INPUT');
+    const marked = () => screen.queryByText(/Você já tem um marcador com esse nome/) !== null;
+    fireEvent.changeText(nameField(), 'Praia');
+    wait(NAME_CHECK_WAIT_MS - 1);
+    expect([marked(), screen.queryByTestId('SUBMIT_NAME') !== null]).toEqual([false, true]);
+    wait(1);
+    expect([marked(), screen.queryByTestId('SUBMIT_NAME') !== null]).toEqual([true, false]);
+    fireEvent.changeText(nameField(), 'Praia 2');
+    expect(marked()).toBe(false);
+    wait(NAME_CHECK_WAIT_MS);
+    expect(marked()).toBe(false);
+
+    fireEvent.changeText(nameField(), 'PRAIA');
+    wait(NAME_CHECK_WAIT_MS / 2);
+    fireEvent.press(screen.getByTestId('SUBMIT_NAME'));
+    await act(async () => undefined);
+    expect(marked()).toBe(true);
+    expect(sent('postMarcadores')).toHaveLength(0);
+  });
+
   it('editing a place keeps its position; its own name is no duplicate', async () => {
     const markers = [fixed(K.HOME), praia, fixed(K.WORK)];
     const view = open(
