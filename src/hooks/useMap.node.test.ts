@@ -321,11 +321,22 @@ describe('useMap: what the other calls answer', () => {
   });
 
   it.each([
-    ['an edit', () => map.editMarkers({ markerId: '', ...place, nomeMarcador: 'Praia' })],
-    ['a removal', () => map.deleteMarkers({ markerId: '' })],
-  ])('refuses %s without the saved place’s code and changes nothing', async (_what, call) => {
+    [
+      'an edit',
+      '',
+      'putMarcadores',
+      () => map.editMarkers({ markerId: '', ...place, nomeMarcador: 'Praia' }),
+    ],
+    ['a removal', '', 'deleteMarcadores', () => map.deleteMarkers({ markerId: '' })],
+    ['a removal with a blank code', ' ', 'deleteMarcadores', () => map.deleteMarkers({ markerId: ' ' })],
+  ])('refuses %s without the saved place’s code and changes nothing', async (_what, id, key, call) => {
     const before = valueOf(await map.getMarkers());
-    expect((await call()).data).toMatchObject({ success: false });
+    // Refused by the saved-place route itself, not lost as an unknown path.
+    expect((await call()).data).toMatchObject({
+      success: false,
+      messages: [{ mensagem: 'Informe o local salvo.' }],
+    });
+    expect(onlyRequest(backend, key).path).toBe(`Mapa/Marcadores/${id}`);
     expect(valueOf(await map.getMarkers())).toEqual(before);
   });
 

@@ -3,7 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HowToMarkersEnum } from '@/config/enums/HowToMarkersEnum';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 import { PLACE_SEARCH_WAIT_MS } from '@/features/mobility/routePlanner/RouteSearch';
-import type { RecentPlace } from '@/store/mapSlice';
+import { openAppSettings } from '@/platform/appSettings';
+import { onAppForeground } from '@/platform/appState';
+import { foregroundPermissionGranted, lastKnownPosition, reverseGeocode } from '@/platform/location';
+import type { MapMarker, RecentPlace } from '@/store/mapSlice';
 import type { UserLocation } from '@/store/userSlice';
 import { createTestStore, type TestStore } from '@/test-utils/createTestStore';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
@@ -18,6 +21,14 @@ jest.mock('@/platform/analytics', () => ({
   sendAnalyticsEvent: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/mapView/MapView', () => require('@/platform/mapView/testing/fakeMapView'));
+jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock('@/platform/appState', () => ({ onAppForeground: jest.fn(() => () => undefined) }));
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual('@/platform/location'),
+  foregroundPermissionGranted: jest.fn(async () => false),
+  lastKnownPosition: jest.fn(async () => null),
+  reverseGeocode: jest.fn(async () => null),
+}));
 
 const { backend } = setUpEditProfileScreenTest({ watchAnswers: true });
 const AUTOCOMPLETE = 'Mapa/LugaresAutocomplete';
@@ -50,7 +61,14 @@ const recent = (n: number): RecentPlace => ({
 });
 
 beforeAll(() => loadMapArea());
-beforeEach(() => useFakeClockWithRealIo());
+beforeEach(() => {
+  useFakeClockWithRealIo();
+  jest.mocked(openAppSettings).mockClear();
+  jest.mocked(onAppForeground).mockClear();
+  jest.mocked(foregroundPermissionGranted).mockReset().mockResolvedValue(false);
+  jest.mocked(lastKnownPosition).mockReset().mockResolvedValue(null);
+  jest.mocked(reverseGeocode).mockReset().mockResolvedValue(null);
+});
 
 function open(store: TestStore = createTestStore({ user: { location: HERE } })) {
   return renderStack(
@@ -74,6 +92,11 @@ function type(id: 'ORIGIN_INPUT' | 'TOWARD_INPUT', text: string) {
   });
 }
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** The saved-place tiles drawn, as [test id, place name]. */
+const tiles = () =>
+  screen
+    .queryAllByTestId(/^(Casa|Trabalho|Escola|Academia|Outro)\d+$/)
+    .map((t) => [String(t.props.testID), String(t.props.accessibilityLabel).split(',')[0]]);
 const resultNames = () =>
   screen.queryAllByTestId(/^ADDRESS_LINE\d+$/).map((r) => String(r.props.accessibilityLabel));
 
@@ -229,6 +252,27 @@ describe('HowTo: the place search', () => {
     expect(resultNames()).toEqual(shown);
   });
 
+  it.each([
+    { what: 'a focus on the other field', overtake: () => focus('ORIGIN_INPUT') },
+    {
+      what: 'the field cleared',
+      overtake: () => fireEvent.press(screen.getAllByTestId('CLEAR_BTN').at(-1)!),
+    },
+    { what: 'a swap', overtake: () => fireEvent.press(screen.getByTestId('SWAP_BTN')) },
+  ])('drops the late answer of a search held in flight and overtaken by $what', async ({ overtake }) => {
+    open();
+    backend().setFault('postLugaresAutocomplete', { kind: 'delay', ms: 300, times: 1 });
+    type('TOWARD_INPUT', 'Farol');
+    wait(PLACE_SEARCH_WAIT_MS);
+    // The back end holds the search's answer.
+    await untilIo(() => searches().length === 1);
+    overtake();
+    await untilAnswered(AUTOCOMPLETE);
+    expect(resultNames()).toEqual([]);
+    // The wait is over: the saved places are back in place of the placeholders.
+    expect(screen.getByTestId('ADD_MARKER')).toBeOnTheScreen();
+  });
+
   it('swaps twice back to the start; with both fields empty the swap does nothing', async () => {
     const view = open();
     type('TOWARD_INPUT', 'Farol');
@@ -277,9 +321,18 @@ describe('HowTo: the place search', () => {
 
 describe('HowTo: saved and recent places', () => {
   it('merges the server’s saved places when signed in, and tiles the first seven', async () => {
+    const served = backend().state().cardsAndRequests.markers;
+    const [, , otherOne] = served;
+    served.push(
+      ...['Praia', 'Lago', 'Feira'].map((nomeMarcador, i) => ({
+        ...otherOne,
+        codigoMarcador: 45 + i,
+        nomeMarcador,
+      })),
+    );
     const store = signedInStore({}, { user: { location: HERE } });
     open(store);
-    await untilIo(() => store.getState().map.markers.some((m) => m.markerCode === 44));
+    await untilIo(() => store.getState().map.markers.some((m) => m.markerCode === 47));
     expect(store.getState().map.markers.map((m) => [m.markerType, m.markerName, m.markerCode])).toEqual([
       [HowToMarkersEnum.HOME, 'Casa', 41],
       [HowToMarkersEnum.WORK, 'Trabalho', 42],
@@ -287,8 +340,51 @@ describe('HowTo: saved and recent places', () => {
       [HowToMarkersEnum.GYM, 'Academia', undefined],
       [HowToMarkersEnum.OTHER, 'Casa da vó', 43],
       [HowToMarkersEnum.OTHER, 'Faculdade', 44],
+      [HowToMarkersEnum.OTHER, 'Praia', 45],
+      [HowToMarkersEnum.OTHER, 'Lago', 46],
+      [HowToMarkersEnum.OTHER, 'Feira', 47],
+    ]);
+    expect(tiles()).toEqual([
+      ['Casa0', 'Casa'],
+      ['Trabalho1', 'Trabalho'],
+      ['Escola2', 'Escola'],
+      ['Academia3', 'Academia'],
+      ['Outro4', 'Casa da vó'],
+      ['Outro5', 'Faculdade'],
+      ['Outro6', 'Praia'],
     ]);
     expect(screen.getByTestId('Escola2')).toHaveTextContent(/A definir/);
+  });
+
+  it('a saved place that is not first, when chosen, moves to the front; the others keep their order', () => {
+    const saved = (n: number): MapMarker => ({
+      markerType: HowToMarkersEnum.OTHER,
+      markerCode: 100 + n,
+      markerName: `Ponto ${n}`,
+      address: {
+        nomeLocal: `Local ${n}`,
+        descricaoEndereco: `Rua ${n}`,
+        placeId: `sp-${n}`,
+        lat: -13,
+        long: -38.5,
+      },
+    });
+    const markers = [0, 1, 2, 3, 4, 5, 6, 7].map(saved);
+    const view = open(createTestStore({ user: { location: HERE }, map: { markers } }));
+    expect(tiles().map(([, name]) => name)).toEqual(markers.slice(0, 7).map((m) => m.markerName));
+    fireEvent.press(screen.getByTestId('Outro5'));
+    expect(view.store.getState().map.markers.map((m) => m.markerCode)).toEqual([
+      105, 100, 101, 102, 103, 104, 106, 107,
+    ]);
+    // It carries its coordinates: the preview opens at once, with no detail call.
+    expect(view.stack().at(-1)).toMatchObject({
+      name: 'TraceRoute',
+      params: { toward: { ...markers[5].address } },
+    });
+    expect(details()).toHaveLength(0);
+    act(() => view.navigationRef.goBack());
+    expect(tiles()[0]).toEqual(['Outro0', 'Ponto 5']);
+    expect(tiles()).toHaveLength(7);
   });
 
   it('a saved place from the server, without coordinates, gets them from the place detail before it is an end', async () => {
@@ -343,5 +439,118 @@ describe('HowTo: saved and recent places', () => {
     open(createTestStore());
     expect(screen.getByText('Habilitar geolocalização')).toBeOnTheScreen();
     expect(field('ORIGIN_INPUT').props.value).toBe('');
+  });
+});
+
+describe('HowTo: the location dialog and the re-check in the foreground', () => {
+  const ADDRESS = [{ formattedAddress: 'Largo Dois de Julho, Salvador - BA' }];
+
+  /** Brings the app back to the front, as the system reports it, and lets the check run. */
+  async function comeBack() {
+    const [[onForeground]] = jest.mocked(onAppForeground).mock.calls.slice(-1);
+    await act(async () => onForeground());
+  }
+
+  function grant(fix: typeof HERE.currentLocation | null = HERE.currentLocation) {
+    jest.mocked(foregroundPermissionGranted).mockResolvedValue(true);
+    jest.mocked(lastKnownPosition).mockResolvedValue(fix);
+    jest.mocked(reverseGeocode).mockResolvedValue(ADDRESS as never);
+  }
+
+  it.each([
+    { what: '"Habilitar geolocalização" opens the app’s settings', button: 'PRIMARY_BTN', settings: 1 },
+    { what: '"Agora não" only closes it', button: 'SECONDARY_BTN', settings: 0 },
+    { what: 'its close control only closes it', button: 'CLOSE_BTN', settings: 0 },
+  ])('the dialog: $what', async ({ button, settings }) => {
+    open(createTestStore());
+    expect(screen.getByText('Localização')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(button));
+    await act(async () => undefined);
+    expect(screen.queryByText('Habilitar geolocalização')).toBeNull();
+    expect(openAppSettings).toHaveBeenCalledTimes(settings);
+  });
+
+  it('no dialog while a position is stored', () => {
+    open();
+    expect(screen.queryByText('Habilitar geolocalização')).toBeNull();
+  });
+
+  it.each([
+    {
+      what: 'with no origin chosen, the origin becomes "Seu local" and the device position',
+      chooseOrigin: false,
+      origin: {
+        nomeLocal: 'Seu local',
+        descricaoEndereco: 'Largo Dois de Julho, Salvador - BA',
+        lat: -12.979,
+        long: -38.509,
+        placeId: '',
+      },
+      useCurrent: true,
+    },
+    {
+      what: 'with an origin already chosen, only the stored position changes',
+      chooseOrigin: true,
+      origin: recent(1),
+      useCurrent: false,
+    },
+  ])(
+    'back from the settings with the permission granted: $what',
+    async ({ chooseOrigin, origin, useCurrent }) => {
+      grant();
+      const view = open(createTestStore({ map: { favoriteAddress: [recent(1), recent(2)] } }));
+      fireEvent.press(screen.getByText('Habilitar geolocalização'));
+      if (chooseOrigin) {
+        focus('ORIGIN_INPUT');
+        fireEvent.press(screen.getByTestId('RECENTS_LINE0'));
+      }
+      await comeBack();
+      expect(view.store.getState().user.location).toEqual({
+        currentLocation: HERE.currentLocation,
+        currentLocationAddress: ADDRESS,
+      });
+      expect(field('ORIGIN_INPUT').props.value).toBe(origin.nomeLocal);
+      // Stored once: a later return to the front looks nothing up.
+      await comeBack();
+      expect(lastKnownPosition).toHaveBeenCalledTimes(1);
+
+      if (chooseOrigin) focus('TOWARD_INPUT');
+      fireEvent.press(screen.getByTestId('RECENTS_LINE1'));
+      expect(view.stack().at(-1)).toEqual({
+        name: 'TraceRoute',
+        params: { origin, toward: recent(2), useCurrent },
+      });
+    },
+  );
+
+  it('a destination already chosen: the re-check’s origin opens the preview', async () => {
+    grant();
+    const view = open(createTestStore({ map: { favoriteAddress: [recent(2)] } }));
+    fireEvent.press(screen.getByText('Agora não'));
+    fireEvent.press(screen.getByTestId('RECENTS_LINE0'));
+    expect(view.stackNames()).toEqual(['Map', 'HowTo']);
+    await comeBack();
+    expect(view.stack().at(-1)).toMatchObject({
+      name: 'TraceRoute',
+      params: { origin: { nomeLocal: 'Seu local' }, toward: recent(2), useCurrent: true },
+    });
+  });
+
+  it.each([
+    { what: 'the permission is still refused', granted: false, fix: HERE.currentLocation, location: null },
+    { what: 'the device knows no position', granted: true, fix: null, location: null },
+    { what: 'a position is already stored', granted: true, fix: HERE.currentLocation, location: HERE },
+  ])('does nothing when $what', async ({ granted, fix, location }) => {
+    grant(fix);
+    jest.mocked(foregroundPermissionGranted).mockResolvedValue(granted);
+    const view = open(createTestStore({ user: { location } }));
+    const before = view.store.getState().user.location;
+    const shownOrigin = field('ORIGIN_INPUT').props.value;
+    await comeBack();
+    expect(view.store.getState().user.location).toBe(before);
+    expect(field('ORIGIN_INPUT').props.value).toBe(shownOrigin);
+    expect(reverseGeocode).not.toHaveBeenCalled();
+    // With a stored position the permission is not even read.
+    expect(foregroundPermissionGranted).toHaveBeenCalledTimes(location ? 0 : 1);
   });
 });

@@ -130,6 +130,35 @@ describe('NewAddressMarker', () => {
     }
   });
 
+  it('the name field holds at most 20 characters', async () => {
+    open({ fromScreen: 'HowTo' });
+    await chooseFarol();
+    expect(screen.getByTestId('MARKER_NAME_INPUT').props.maxLength).toBe(20);
+  });
+
+  it('the duplicate mark comes 1000 ms after the last change and goes at once; a submit before it still checks', async () => {
+    open({ fromScreen: 'HowTo' });
+    await chooseFarol();
+    const nameField = () => screen.getByTestId('MARKER_NAME_INPUT');
+    const marked = () => screen.queryByText(/Você já tem um marcador com esse nome/) !== null;
+    fireEvent.changeText(nameField(), 'Praia');
+    wait(NAME_CHECK_WAIT_MS - 1);
+    expect([marked(), screen.queryByTestId('SUBMIT_NAME') !== null]).toEqual([false, true]);
+    wait(1);
+    expect([marked(), screen.queryByTestId('SUBMIT_NAME') !== null]).toEqual([true, false]);
+    fireEvent.changeText(nameField(), 'Praia 2');
+    expect(marked()).toBe(false);
+    wait(NAME_CHECK_WAIT_MS);
+    expect(marked()).toBe(false);
+
+    fireEvent.changeText(nameField(), 'PRAIA');
+    wait(NAME_CHECK_WAIT_MS / 2);
+    fireEvent.press(screen.getByTestId('SUBMIT_NAME'));
+    await act(async () => undefined);
+    expect(marked()).toBe(true);
+    expect(sent('postMarcadores')).toHaveLength(0);
+  });
+
   it('editing a place keeps its position; its own name is no duplicate', async () => {
     const markers = [fixed(K.HOME), praia, fixed(K.WORK)];
     const view = open(
@@ -165,22 +194,60 @@ describe('NewAddressMarker', () => {
     expect(view.stackNames().at(-1)).toBe('MarkersList');
   });
 
-  it('an edit of a place the back end never stored is sent as a creation', async () => {
+  describe('an edit of a place the back end never stored is sent as a creation, in the place’s slot', () => {
     const home = fixed(K.HOME, { nomeLocal: 'Lar', descricaoEndereco: 'Rua A', placeId: 'pl-x' });
-    open(
+    const lagoa: MapMarker = {
+      markerType: K.OTHER,
+      markerName: 'Lagoa',
+      address: { nomeLocal: 'Abaeté', descricaoEndereco: 'Rua B', placeId: 'pl-y' },
+    };
+    const code = expect.any(Number);
+    it.each([
       {
-        name: 'Casa',
-        markerType: K.HOME,
+        what: 'a fixed kind',
+        place: home,
         address: 'Lar - Rua A',
-        fromScreen: 'MarkersList',
-        isEditing: true,
+        posted: { tipoMarcador: 'Casa', nomeMarcador: 'Casa' },
+        after: [
+          ['Casa', 'pl-farol-barra', code],
+          ['Lagoa', 'pl-y', undefined],
+          ['Trabalho', '', undefined],
+        ],
       },
-      signedInStore({}, { map: { markers: [home] } }),
-    );
-    await chooseFarol();
-    await untilAnswered(MARKERS);
-    expect(sent('putMarcadores')).toHaveLength(0);
-    expect(sent('postMarcadores')[0].body).toMatchObject({ ...FAROL, tipoMarcador: 'Casa' });
+      {
+        what: 'an OTHER place',
+        place: lagoa,
+        address: 'Abaeté - Rua B',
+        posted: { tipoMarcador: 'Outro', nomeMarcador: 'Lagoa' },
+        after: [
+          ['Casa', 'pl-x', undefined],
+          ['Lagoa', 'pl-farol-barra', code],
+          ['Trabalho', '', undefined],
+        ],
+      },
+    ])('$what', async ({ place, address, posted, after }) => {
+      const store = signedInStore({}, { map: { markers: [home, lagoa, fixed(K.WORK)] } });
+      const view = open(
+        {
+          name: place.markerName,
+          markerType: place.markerType,
+          address,
+          fromScreen: 'MarkersList',
+          isEditing: true,
+        },
+        store,
+      );
+      await chooseFarol();
+      if (place.markerType === K.OTHER) fireEvent.press(screen.getByTestId('SUBMIT_NAME'));
+      await untilAnswered(MARKERS);
+      expect(sent('putMarcadores')).toHaveLength(0);
+      expect(sent('postMarcadores')).toHaveLength(1);
+      expect(sent('postMarcadores')[0].body).toEqual({ ...FAROL, ...posted });
+      expect(
+        store.getState().map.markers.map((m) => [m.markerName, m.address.placeId, m.markerCode]),
+      ).toEqual(after);
+      expect(view.stackNames().at(-1)).toBe('MarkersList');
+    });
   });
 
   it('a refused save shows the back end’s message and keeps the places', async () => {

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { HowToMarkersEnum } from '@/config/enums/HowToMarkersEnum';
 import { LoginRoutes } from '@/config/enums/LoginRoutes';
 import { mapArea } from '@/features/mobility/loadMapArea';
-import type { PlannerPlace } from '@/features/mobility/routePlanner/placeRules';
+import type { EditedPlace, PlannerPlace } from '@/features/mobility/routePlanner/placeRules';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useMap } from '@/hooks/useMap';
 import { language } from '@/i18n';
@@ -123,14 +123,14 @@ export function useNewAddressMarker() {
     saveKind: HowToMarkersEnum,
     body: NewSavedPlace,
     place: PlannerPlace,
-    asEdit: boolean,
+    edited: EditedPlace | undefined,
   ) => {
     if (!isAccepted(result)) {
       raiseRootAlert(dispatch, { theme: 'error', message: failureText(result), origin: ORIGIN });
       setSaving(false);
       return;
     }
-    const code = acceptedValue(result)?.codigoMarcador ?? (asEdit ? Number(params.markerId) : undefined);
+    const code = acceptedValue(result)?.codigoMarcador ?? edited?.markerCode;
     const record: MapMarker = {
       markerCode: code,
       markerType: saveKind,
@@ -143,7 +143,7 @@ export function useNewAddressMarker() {
         long: place.long,
       },
     };
-    dispatch(setMapMarkers(area.withSavedMarker(getState().map.markers, record, asEdit)));
+    dispatch(setMapMarkers(area.withSavedMarker(getState().map.markers, record, edited)));
     setSaving(false);
     goBackScreen();
   };
@@ -156,19 +156,21 @@ export function useNewAddressMarker() {
     nomeMarcador: saveKind === HowToMarkersEnum.OTHER ? nameText : HowToMarkersName[saveKind],
   });
 
-  const newMarker = async (saveKind: HowToMarkersEnum, place: PlannerPlace) => {
+  const newMarker = async (saveKind: HowToMarkersEnum, place: PlannerPlace, edited?: EditedPlace) => {
     setSaving(true);
     const body = bodyOf(saveKind, place);
     if (findEqual(nameText)) {
       setSaving(false);
       return;
     }
-    saved(await postNewMarker(body), saveKind, body, place, false);
+    saved(await postNewMarker(body), saveKind, body, place, edited);
   };
 
   const updateMarker = async (place: PlannerPlace) => {
-    // A place the back end never stored has no code to edit: it is created instead.
-    if (params.markerId == null || String(params.markerId) === '') return newMarker(kind, place);
+    // A place the back end never stored has no code to edit: it is created instead, in its slot.
+    if (params.markerId == null || String(params.markerId) === '') {
+      return newMarker(kind, place, { markerName: openedName });
+    }
     setSaving(true);
     const body = { ...bodyOf(kind, place), nomeMarcador: nameText };
     if (findEqual(nameText)) {
@@ -183,7 +185,7 @@ export function useNewAddressMarker() {
       descricaoEndereco,
       nomeMarcador,
     });
-    saved(result, kind, body, place, true);
+    saved(result, kind, body, place, { markerCode: Number(params.markerId), markerName: openedName });
   };
 
   // A fixed kind is saved as soon as its address is known.

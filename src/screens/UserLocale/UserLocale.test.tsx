@@ -6,6 +6,7 @@ import { setCityList } from '@/store/carriersSlice';
 import { USER_PERSISTED_FIELDS } from '@/store/userSlice';
 import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
+import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
 
 import { BACK_AFTER_CONFIRM_MS, CITY_FILTER_WAIT_MS, UserLocale, UserLocaleIds } from './UserLocale';
 
@@ -33,6 +34,7 @@ const FLORIPA = city(2, 'Florianópolis', false);
 const PETROLINA = city(3, 'Petrolina', true);
 const JUAZEIRO = city(4, 'Juazeiro', true);
 
+beforeAll(() => loadBannerLibrary());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(sendAnalyticsEvent).mockClear();
@@ -104,6 +106,16 @@ describe('UserLocale: the sections', () => {
     expect(tagged()).toBe(tags);
     expect(screen.queryByText('Ops!')).toBeNull();
     expect(events()).toEqual(['exibicao_tela_escolher_cidade']);
+  });
+
+  it('shows its banner; opening it sends its event, a failed load removes it', () => {
+    open([SALVADOR]);
+    expectScreenBanner(
+      '/1234567890/escolher-cidade-header',
+      'clique_banner_tela_configurar_local',
+      events,
+      'ANCHORED_ADAPTIVE_BANNER',
+    );
   });
 
   it('an empty city list shows the empty message', () => {

@@ -157,7 +157,11 @@ export function UserLocale() {
       <StyledScreen testID="USER_LOCALE_SCREEN">
         <Header text={language('userLocale.titleHeader')} onPress={goBack} />
         {adFailed ? null : (
-          <AdMob unitId={bannerUserLocaleUnitId} onAdFailedToLoad={() => setAdFailed(true)} />
+          <AdMob
+            unitId={bannerUserLocaleUnitId}
+            onAdFailedToLoad={() => setAdFailed(true)}
+            onAdOpened={() => void firebaseEvent('clique_banner_tela_configurar_local')}
+          />
         )}
         <StyledContent>
           <InputSearch

@@ -141,24 +141,40 @@ describe('withRecentPlace', () => {
 describe('withSavedMarker and withoutMarker', () => {
   const start = [local(K.HOME, 'Casa'), local(K.OTHER, 'Praia', 7, 'p7'), local(K.OTHER, 'Lago', 8, 'p8')];
 
+  const noCode = local(K.OTHER, 'Lagoa', undefined, 'p6');
   it.each([
     {
       what: 'a fixed kind fills its slot in place',
       record: local(K.HOME, 'Casa', 1, 'h'),
-      editing: false,
+      edited: undefined,
       at: 0,
     },
     {
       what: 'an edited OTHER place keeps its position',
       record: local(K.OTHER, 'Mar', 7, 'p9'),
-      editing: true,
+      edited: { markerCode: 7, markerName: 'Praia' },
       at: 1,
     },
-    { what: 'a new OTHER place goes last', record: local(K.OTHER, 'Rio', 9, 'r'), editing: false, at: 3 },
-  ])('$what', ({ record, editing, at: index }) => {
-    const after = withSavedMarker(start, record, editing);
+    {
+      what: 'an OTHER place without a code, edited by a creation, keeps its position',
+      record: local(K.OTHER, 'Mar', 10, 'p9'),
+      edited: { markerName: 'Lagoa' },
+      at: 3,
+    },
+    { what: 'a new OTHER place goes last', record: local(K.OTHER, 'Rio', 9, 'r'), edited: undefined, at: 4 },
+    {
+      what: 'an edit whose place has gone meanwhile adds it last',
+      record: local(K.OTHER, 'Mar', 5, 'p9'),
+      edited: { markerCode: 5, markerName: 'Duna' },
+      at: 4,
+    },
+  ])('$what', ({ record, edited, at: index }) => {
+    const before = [...start, noCode];
+    const after = withSavedMarker(before, record, edited);
     expect(after[index]).toBe(record);
-    expect(after).toHaveLength(index === 3 ? 4 : 3);
+    expect(after).toHaveLength(index === 4 ? 5 : 4);
+    // Every other entry stays where it was.
+    expect(after.filter((m) => m !== record)).toEqual(before.filter((_, i) => i !== index));
   });
 
   it.each([
@@ -173,7 +189,7 @@ describe('withSavedMarker and withoutMarker', () => {
       want: [local(K.HOME, 'Casa', 1, 'h'), start[2]],
     },
   ])('$what', ({ place, want }) => {
-    const homed = withSavedMarker(start, local(K.HOME, 'Casa', 1, 'h'), false);
+    const homed = withSavedMarker(start, local(K.HOME, 'Casa', 1, 'h'));
     expect(withoutMarker(homed, place)).toEqual(want);
   });
 });

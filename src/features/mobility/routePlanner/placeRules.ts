@@ -128,15 +128,24 @@ export function duplicateName(name: string, openedWith: string, markers: MapMark
   return markers.some((m) => norm(m.markerName) === norm(name));
 }
 
-/** The saved places after a successful create or edit of `record`. */
-export function withSavedMarker(markers: MapMarker[], record: MapMarker, editing: boolean): MapMarker[] {
+/** The saved place an edit started from: its code, or for one the back end never stored, its name. */
+export type EditedPlace = { markerCode?: number; markerName: string };
+
+const isEditedPlace = (m: MapMarker, edited: EditedPlace) =>
+  markerKind(m) === HowToMarkersEnum.OTHER &&
+  (edited.markerCode != null
+    ? m.markerCode === edited.markerCode
+    : m.markerCode == null && m.markerName === edited.markerName);
+
+/** The saved places after a successful create of `record`, or its edit of `edited`. */
+export function withSavedMarker(markers: MapMarker[], record: MapMarker, edited?: EditedPlace): MapMarker[] {
   const kind = markerKind(record);
   if (kind !== HowToMarkersEnum.OTHER) {
     return markers.map((m) => (markerKind(m) === kind ? record : m));
   }
-  if (editing && markers.some((m) => m.markerCode === record.markerCode)) {
-    return markers.map((m) => (m.markerCode === record.markerCode ? record : m));
-  }
+  // An edit sent as a creation (no code yet) still takes the edited entry's slot, never a second one.
+  const at = edited ? markers.findIndex((m) => isEditedPlace(m, edited)) : -1;
+  if (at >= 0) return markers.map((m, i) => (i === at ? record : m));
   return [...markers, record];
 }
 
