@@ -30,17 +30,18 @@ function seen(page: Page, text: string | RegExp) {
     .first();
 }
 
-/** The card's detail, as its link opens it, and its "Recarregar". */
+/** The card's face on Home opens its detail, and there its "Recarregar". */
 async function rechargeFromDetail(
   page: Page,
   codigoUsuarioCartao: number,
   firstText = 'Insira o valor que deseja recarregar:',
 ) {
-  await page.evaluate((code) => {
-    const nav = (globalThis as { __appNavigation?: { navigate(name: string, params: unknown): void } })
-      .__appNavigation;
-    nav?.navigate('TransportCardDetail', { codigoUsuarioCartao: String(code) });
-  }, codigoUsuarioCartao);
+  // On its name strip: the face's middle may hold the pending credit, which opens a dialog of its own.
+  await page
+    .locator(`[data-testid^="HOME_CARD_${codigoUsuarioCartao}_"]`)
+    .locator('visible=true')
+    .first()
+    .click({ position: { x: 40, y: 20 }, timeout: TIMEOUT });
   await shown(page, 'CARD_ACTIONS').waitFor({ timeout: TIMEOUT });
   await shown(page, 'RECHARGE_BTN').click();
   await seen(page, firstText).waitFor({ timeout: TIMEOUT });
