@@ -168,7 +168,9 @@ function historyFields(
   const card = state.cardsAndRequests.transportCards.find(
     (c) => c.codigoUsuario === userId && c.codigoUsuarioCartao === cardCode,
   );
-  const recharge = numberOf(line.valorRecarga) ?? 0;
+  // A service line carries no recharge value: its price is the order's value, without a fee.
+  const given = numberOf(line.valorRecarga) ?? 0;
+  const recharge = given > 0 ? given : priced;
   const interest = Math.max(0, numberOf(installment.valorJurosParcelamento) ?? 0);
   const paid = method !== PIX;
   return {
@@ -187,7 +189,7 @@ function historyFields(
         nomeUsuarioCartao: card?.nomeCartao ?? '',
         nomeOperadora: card?.nomeOperadora ?? '',
         codigoOperadora: numberOf(line.codigoOperadora) ?? card?.codigoOperadora ?? 0,
-        valorRecarga: recharge,
+        valorRecarga: given,
         codigoUsuarioCartao: cardCode,
         codigoTipoCartao: numberOf(line.codigoTipoCartao) ?? card?.codigoTipoCartao ?? 0,
         tipoCartaoValor: numberOf(line.tipoCartaoValor) ?? card?.tipoCartaoValor ?? 0,

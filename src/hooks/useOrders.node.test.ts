@@ -260,6 +260,21 @@ describe('getOrder and postCancelOrder', () => {
         ],
       },
     ],
+    [
+      'a service request paid by PIX, its price the order value',
+      {
+        method: { codigoFormaPagamento: 14, valorTotalRecarga: 12 },
+        orderItem: { ...freeCard, tipoPedido: 3, valorRecarga: 0 },
+        preOrder: { codigoRequisicao: 3003 } as OrderInputs['preOrder'],
+      },
+      {
+        codigoStatusPedido: 1,
+        valorPedido: 12,
+        valorTaxa: 0,
+        valorTotalPedido: 12,
+        listaItemPedido: [expect.objectContaining({ tipoPedido: 3, tipoPedidoDescricao: 'Revalidação' })],
+      },
+    ],
   ])(
     'a summary order, %s, leads the history and opens as its own detail',
     async (_case, inputs, expected) => {
