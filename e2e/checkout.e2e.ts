@@ -7,6 +7,8 @@ import { ANA, BRUNO, onHomeInCity, pixPaidOnHub, routeInFront, shown, type Rider
 import { backend, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
+// The first order code past the seeded order history (70001 to 70008).
+const NEW_ORDER = 70009;
 const browser = setUpBrowserTests();
 
 /** A returning rider on Home in `cityName`, with every line the page logs kept. */
@@ -28,17 +30,18 @@ function seen(page: Page, text: string | RegExp) {
     .first();
 }
 
-/** The card's detail, as its link opens it, and its "Recarregar". */
+/** The card's face on Home opens its detail, and there its "Recarregar". */
 async function rechargeFromDetail(
   page: Page,
   codigoUsuarioCartao: number,
   firstText = 'Insira o valor que deseja recarregar:',
 ) {
-  await page.evaluate((code) => {
-    const nav = (globalThis as { __appNavigation?: { navigate(name: string, params: unknown): void } })
-      .__appNavigation;
-    nav?.navigate('TransportCardDetail', { codigoUsuarioCartao: String(code) });
-  }, codigoUsuarioCartao);
+  // On its name strip: the face's middle may hold the pending credit, which opens a dialog of its own.
+  await page
+    .locator(`[data-testid^="HOME_CARD_${codigoUsuarioCartao}_"]`)
+    .locator('visible=true')
+    .first()
+    .click({ position: { x: 40, y: 20 }, timeout: TIMEOUT });
   await shown(page, 'CARD_ACTIONS').waitFor({ timeout: TIMEOUT });
   await shown(page, 'RECHARGE_BTN').click();
   await seen(page, firstText).waitFor({ timeout: TIMEOUT });
@@ -99,10 +102,10 @@ test('a PIX recharge from the card detail waits on the new order until the hub r
   assert.deepEqual(
     { ...params, pixCode: typeof params.pixCode, expireDate: typeof params.expireDate },
     {
-      orderNumber: 70001,
+      orderNumber: NEW_ORDER,
       pixCode: 'string',
       qrCodeBase64: params.qrCodeBase64,
-      link: 'https://example.com/pix/70001',
+      link: `https://example.com/pix/${NEW_ORDER}`,
       expireDate: 'string',
       duracaoPix: 300,
       carrierName: 'Mobilidade Salvador',
@@ -113,14 +116,14 @@ test('a PIX recharge from the card detail waits on the new order until the hub r
     },
   );
   assert.equal((params.rechargeCardData as { codigoUsuarioCartao: number }).codigoUsuarioCartao, 502);
-  assert.match(params.pixCode as string, /pedido-70001/);
+  assert.match(params.pixCode as string, new RegExp(`pedido-${NEW_ORDER}`));
   assert.equal(typeof params.qrCodeBase64, 'string');
 
   // The order the summary created is the one the hub reports paid, and the success page follows.
   assert.equal(await pixPaidOnHub(page, ANA.code), params.orderNumber);
   const success = await successPage(page);
   assert.deepEqual(success, {
-    orderNumber: 70001,
+    orderNumber: NEW_ORDER,
     orderType: 1,
     typescreen: 'rechargeCard',
     value: 20,
@@ -154,7 +157,7 @@ test('a saved card without a token: the rider types number and CVV and the order
   assert.deepEqual(
     { ...params, rechargeCardData: undefined },
     {
-      orderNumber: 70001,
+      orderNumber: NEW_ORDER,
       orderType: 1,
       typescreen: 'rechargeCard',
       value: 21.5,
@@ -206,7 +209,7 @@ test('without a validated phone the rider checks it by SMS, picks the card again
   await shown(page, 'PAYMENT_BTN').click();
 
   const params = await successPage(page);
-  assert.equal(params.orderNumber, 70001);
+  assert.equal(params.orderNumber, NEW_ORDER);
   const [order] = await orderBodies();
   assert.equal(order.cartaoTokenizado, true);
   assert.equal(order.codigoUsuarioCartaoCredito, 9011);

@@ -42,6 +42,12 @@ async function atHome(page: Page): Promise<void> {
   await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });
 }
 
+/** Home's bottom bar "Pedidos" opens the history. */
+async function historyFromHome(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Pedidos' }).locator('visible=true').click({ timeout: TIMEOUT });
+  await shown(page, 'ORDER_HISTORY_SCREEN').waitFor({ timeout: TIMEOUT });
+}
+
 /** A day of the month the calendar shows, as YYYY-MM-DD. */
 async function calendarDay(page: Page, day: string): Promise<string> {
   const middle = await page
@@ -55,8 +61,7 @@ async function calendarDay(page: Page, day: string): Promise<string> {
 test('a rider lists the orders, pages on, filters the finished ones, sets a period on the calendar and clears it', async () => {
   const { page, errors } = await newPhonePage(browser());
   await atHome(page);
-  // Home's bottom bar opens the history.
-  await openRoute(page, 'OrderHistory');
+  await historyFromHome(page);
   await shown(page, 'ARROW70008').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(await cardCodes(page), [70008, 70007, 70006, 70005, 70004]);
   assert.equal(await page.getByText('Pedido em aberto').locator('visible=true').count(), 1);
@@ -123,10 +128,31 @@ async function currentRoute(page: Page): Promise<{ name: string; params?: Record
   });
 }
 
+/** The phone payment in front with its PIX row chosen, so that "Confirmar" can send the order at once. */
+async function phonePaymentWithPixChosen(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const pix = document.querySelector('[data-testid="PIX"]');
+      const confirm = document.querySelector('[data-testid="CONFIRM_BTN"]');
+      return (
+        pix?.getAttribute('aria-selected') === 'true' &&
+        confirm !== null &&
+        confirm.getAttribute('aria-disabled') !== 'true'
+      );
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  const others = await page
+    .locator('[role="button"][aria-selected="true"]:visible')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+  assert.deepEqual(others, ['PIX']);
+}
+
 test('"Repetir pedido" opens the payment of the same recharge, and "Ajuda" leads to the FAQ', async () => {
   const { page, errors } = await newPhonePage(browser());
   await atHome(page);
-  await openRoute(page, 'OrderHistory');
+  await historyFromHome(page);
   await shown(page, 'RIGHT_BTN70007').click({ timeout: TIMEOUT });
   await shown(page, 'CLOSE_PAYMENT_BTN').waitFor({ timeout: TIMEOUT });
   for (let i = 0; i < 100 && (await backend.requests('postPagamento')).length === 0; i += 1) {
@@ -155,6 +181,7 @@ test('"Repetir pedido" opens the payment of the same recharge, and "Ajuda" leads
     [phone.rechargeData.phone, phone.rechargeData.value, phone.rechargeData.codPagamento, phone.codPagamento],
     ['71988776655', 15, 14, 14],
   );
+  await phonePaymentWithPixChosen(page);
   await shown(page, 'GOBACK').click();
 
   await shown(page, 'HELP70007').click({ timeout: TIMEOUT });
@@ -174,7 +201,7 @@ test('a failed first page shows the error block, and its reload lists the orders
   const { page, errors } = await newPhonePage(browser());
   await atHome(page);
   await backend.fault('getBuscarHistoricoPedidos', { kind: 'html500', times: 1 });
-  await openRoute(page, 'OrderHistory');
+  await historyFromHome(page);
   await shown(page, 'ERROR_TEMPLATE').waitFor({ timeout: TIMEOUT });
   await shown(page, 'ERROR_TEMPLATE_RELOAD').click();
   await shown(page, 'ARROW70008').waitFor({ timeout: TIMEOUT });
@@ -240,7 +267,7 @@ test('the FGTS success page leads to the proposals, or home', async () => {
 test('an open PIX order: its timeline, the PIX page and back, then its cancel lands on the history', async () => {
   const { page, errors } = await newPhonePage(browser());
   await atHome(page);
-  await openRoute(page, 'OrderHistory');
+  await historyFromHome(page);
   await shown(page, 'ARROW70008').click({ timeout: TIMEOUT });
   await page.getByText('Pedido aguardando pagamento...').waitFor({ timeout: TIMEOUT });
   await shown(page, 'ORDER_DETAIL').click();
@@ -265,7 +292,7 @@ test('an open PIX order: its timeline, the PIX page and back, then its cancel la
 test("a finished recharge's details show its values, and its repeat opens the payment of that value", async () => {
   const { page, errors } = await newPhonePage(browser());
   await atHome(page);
-  await openRoute(page, 'OrderHistory');
+  await historyFromHome(page);
   await shown(page, 'ARROW70007').click({ timeout: TIMEOUT });
   await page.getByText('Linha do tempo:').waitFor({ timeout: TIMEOUT });
   const values = async () =>
@@ -295,7 +322,9 @@ test("a finished recharge's details show its values, and its repeat opens the pa
 test("a finished phone top-up's repeat from its details opens the phone payment with PIX", async () => {
   const { page, errors } = await newPhonePage(browser());
   await atHome(page);
-  await openRoute(page, 'OrderTimeLineDetail', { codigoPedido: 70006 });
+  await historyFromHome(page);
+  await shown(page, 'ARROW70006').click({ timeout: TIMEOUT });
+  await page.getByText('Linha do tempo:').waitFor({ timeout: TIMEOUT });
   await shown(page, 'REPEAT').click({ timeout: TIMEOUT });
   await page.waitForFunction(
     () =>
@@ -313,5 +342,6 @@ test("a finished phone top-up's repeat from its details opens the phone payment 
     [phone.rechargeData.phone, phone.rechargeData.value, phone.codPagamento],
     ['71988776655', 15, 14],
   );
+  await phonePaymentWithPixChosen(page);
   assert.deepEqual(errors, []);
 });

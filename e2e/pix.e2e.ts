@@ -16,7 +16,8 @@ import {
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
-const ORDER = 70001;
+// The first order code past the seeded order history (70001 to 70008).
+const ORDER = 70009;
 
 const browser = setUpBrowserTests();
 

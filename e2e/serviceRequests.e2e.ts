@@ -15,6 +15,8 @@ import {
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
+// The first order code past the seeded order history (70001 to 70008).
+const NEW_ORDER = 70009;
 
 const browser = setUpBrowserTests();
 
@@ -221,7 +223,7 @@ test('a request paid by PIX waits on its order, which the hub reports paid, and 
   await visibleText(page, 'Pedido aguardando pagamento...').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(
     [wait.orderNumber, wait.carrierName, wait.typescreen, wait.value, wait.duracaoPix],
-    [70001, 'Consórcio Ilha', 'fluxoGeral', 12, 300],
+    [NEW_ORDER, 'Consórcio Ilha', 'fluxoGeral', 12, 300],
   );
   const [order] = await backend.requests('postTransporteNovaRecarga');
   const body = order.body as Record<string, unknown>;
@@ -230,9 +232,9 @@ test('a request paid by PIX waits on its order, which the hub reports paid, and 
     [3003, 14, RIDER.code],
   );
 
-  assert.equal(await pixPaidOnHub(page, RIDER.code), 70001);
+  assert.equal(await pixPaidOnHub(page, RIDER.code), NEW_ORDER);
   const success = await routeInFront(page, 'PaymentSuccess');
-  assert.deepEqual([success.orderNumber, success.typescreen, success.value], [70001, 'fluxoGeral', 12]);
+  assert.deepEqual([success.orderNumber, success.typescreen, success.value], [NEW_ORDER, 'fluxoGeral', 12]);
   await visibleText(page, 'Pagamento realizado com sucesso!').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(errors, []);
   await page.close();

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseFault } from './faults';
 import { reviewServiceRequest } from './handlers/fluxoGeral';
+import { markOrderPaid } from './ordersState';
 import type { Backend } from './server';
 import { readBody } from './wire';
 
@@ -72,7 +73,10 @@ export async function handleControl(
       const clientId = body?.clientId === undefined ? undefined : String(body.clientId);
       // The created order of that code, as the back end holds it: a test sees whose order it reported.
       const order = backend.state().payment.orders.find((o) => o.codigoPedido === codigoPedido);
-      if (order && String(order.codigoUsuario) === clientId) order.status = 2;
+      if (order && String(order.codigoUsuario) === clientId) {
+        order.status = 2;
+        markOrderPaid(backend.state().orders, order.codigoUsuario, codigoPedido);
+      }
       return reply(200, {
         sent: backend.hub.sendStatus(clientId, { CodigoPedido: codigoPedido, Status: 2 }),
         order: order ? { codigoPedido, codigoUsuario: order.codigoUsuario, status: order.status } : null,

@@ -3,7 +3,7 @@ import payment from './fixtures/payment.json';
 export type CarrierPaymentRule = (typeof payment.carriers)[keyof typeof payment.carriers];
 export type StoredCreditCard = (typeof payment.savedCards)[number];
 
-/** One created order as the orders screens will list it. */
+/** One order created by the payment summary; the history holds it too, under the same code. */
 export type StoredOrder = {
   codigoPedido: number;
   codigoUsuario: number;
@@ -34,9 +34,11 @@ export function seedPaymentState() {
     jurosMensalPercentual: payment.jurosMensalPercentual,
     declinedCards: copy(payment.declinedCards) as number[],
     declinedMessage: payment.declinedMessage,
-    /** Orders created by the rider, newest last; no card number or CVV is kept. */
+    /**
+     * Orders created by the rider, newest last; no card number or CVV is kept. Their codes come from
+     * the order history's counter, past the seeded orders.
+     */
     orders: [] as StoredOrder[],
-    nextOrderCode: 70001,
   };
 }
 

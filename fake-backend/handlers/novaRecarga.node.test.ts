@@ -84,9 +84,13 @@ describe('CartaoTransporte/NovaRecarga', () => {
   ])('accepts %s and keeps it without card data', (_case, body) => {
     const { state, envelopeBody } = answer(body);
     expect(envelopeBody.success).toBe(true);
-    expect(envelopeBody.value.codigoPedido).toBe(70001);
+    // The first code past the seeded history, which runs up to 70008.
+    expect(envelopeBody.value.codigoPedido).toBe(70009);
     expect(state.payment.orders).toHaveLength(1);
-    expect(JSON.stringify(state.payment.orders)).not.toMatch(/5555555555554444|737|adyenjs/);
+    expect(state.orders.list[0].codigoPedido).toBe(70009);
+    expect(JSON.stringify([state.payment.orders, state.orders.list[0]])).not.toMatch(
+      /5555555555554444|737|adyenjs/,
+    );
   });
 
   it.each<[string, unknown, string]>([
@@ -146,5 +150,6 @@ describe('CartaoTransporte/NovaRecarga', () => {
     expect(envelopeBody.success).toBe(false);
     expect(envelopeBody.messages[0].mensagem).toBe(message);
     expect(state.payment.orders).toHaveLength(0);
+    expect(state.orders.list).toHaveLength(8);
   });
 });

@@ -1,5 +1,6 @@
 import { ok, refuse, type Reply } from '../envelope';
 import { openGatewayEnvelope, type GatewayKeyName } from '../gatewayEnvelope';
+import { freshStages, localIsoTime, ORDER_KIND_NAMES, recordOrder } from '../ordersState';
 import { pixAnswer } from '../pixAnswer';
 import type { Route } from '../router';
 import type { BackendState } from '../state';
@@ -9,6 +10,8 @@ import { bodyOf, numberOf, textOf } from './fields';
 const PIX = 14;
 const GRATUITO = 17;
 const CARTAO_CREDITO = 1;
+const EM_ABERTO = 1;
+const FINALIZADO = 2;
 
 type Kind = 'number' | 'text' | 'boolean' | 'null' | 'list' | 'object';
 
@@ -140,6 +143,61 @@ function cardProblem(state: BackendState, userId: number, b: Record<string, unkn
   return undefined;
 }
 
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+/**
+ * The order as the history lists it: the line named after the rider's card; the priced value holds
+ * the recharge and its fee (below the recharge for the free method, the difference a discount), the
+ * installments' interest comes on top; open until a PIX is paid.
+ */
+function historyFields(
+  state: BackendState,
+  userId: number,
+  method: number,
+  priced: number,
+  line: Record<string, unknown>,
+  installment: Record<string, unknown>,
+  now: Date,
+): Parameters<typeof recordOrder>[2] {
+  const kind = numberOf(line.tipoPedido) ?? 1;
+  const cardCode = numberOf(line.codigoUsuarioCartao) ?? 0;
+  const card = state.cardsAndRequests.transportCards.find(
+    (c) => c.codigoUsuario === userId && c.codigoUsuarioCartao === cardCode,
+  );
+  // A service line carries no recharge value: its price is the order's value, without a fee.
+  const given = numberOf(line.valorRecarga) ?? 0;
+  const recharge = given > 0 ? given : priced;
+  const interest = Math.max(0, numberOf(installment.valorJurosParcelamento) ?? 0);
+  const paid = method !== PIX;
+  return {
+    codigoStatusPedido: paid ? FINALIZADO : EM_ABERTO,
+    dataPagamento: paid ? localIsoTime(now) : '',
+    codigoFormaPagamento: method,
+    valorPedido: recharge,
+    valorTaxa: Math.max(0, cents(priced - recharge)),
+    valorJurosParcelamento: interest,
+    valorDesconto: Math.max(0, cents(recharge - priced)),
+    valorTotalPedido: cents(priced + interest),
+    listaItemPedido: [
+      {
+        tipoPedido: kind,
+        tipoPedidoDescricao: ORDER_KIND_NAMES[kind] ?? 'Pedido',
+        nomeUsuarioCartao: card?.nomeCartao ?? '',
+        nomeOperadora: card?.nomeOperadora ?? '',
+        codigoOperadora: numberOf(line.codigoOperadora) ?? card?.codigoOperadora ?? 0,
+        valorRecarga: given,
+        codigoUsuarioCartao: cardCode,
+        codigoTipoCartao: numberOf(line.codigoTipoCartao) ?? card?.codigoTipoCartao ?? 0,
+        tipoCartaoValor: numberOf(line.tipoCartaoValor) ?? card?.tipoCartaoValor ?? 0,
+        numeroCartao: textOf(line.numeroCartao) ?? card?.numeroCartao ?? '',
+        dddCelRecarga: '',
+        numeroCelRecarga: '',
+        listaLogStatus: freshStages(paid, now),
+      },
+    ],
+  };
+}
+
 /** A transport-card or service order: checked field by field, then kept for the rider's order list. */
 export function createOrder(state: BackendState, userId: number | undefined, body: unknown): Reply {
   const b = bodyOf(body);
@@ -162,18 +220,39 @@ export function createOrder(state: BackendState, userId: number | undefined, bod
   }
 
   const { payment } = state;
-  const codigoPedido = payment.nextOrderCode;
-  payment.nextOrderCode += 1;
   const [item] = b.listaItemPedido as unknown[];
-  const numeroParcela = numberOf(bodyOf(b.dadosParcelamento).numeroParcela);
+  const line = bodyOf(item);
+  const installment = bodyOf(b.dadosParcelamento);
+  const numeroParcela = numberOf(installment.numeroParcela);
+  const now = new Date();
+  // One counter numbers every order the rider makes, so a new code never repeats a listed one.
+  const codigoPedido = state.orders.nextCode++;
+  const pix = method === PIX ? pixAnswer(codigoPedido, now) : undefined;
+  recordOrder(
+    state.orders,
+    userId,
+    {
+      ...historyFields(state, userId, method, valorPedido, line, installment, now),
+      codigoPedido,
+      ...(pix
+        ? {
+            emvPix: pix.emvPix,
+            qrCodePix: pix.qrCodePix,
+            linkPix: pix.linkPix,
+            dataValidadePix: pix.validadePix,
+          }
+        : {}),
+    },
+    now,
+  );
   payment.orders.push({
     codigoPedido,
     codigoUsuario: userId,
     codigoFormaPagamento: method,
     valorPedido,
     status: method === PIX ? 1 : 2,
-    dataPedido: new Date().toISOString(),
-    item: { ...bodyOf(item) },
+    dataPedido: now.toISOString(),
+    item: { ...line },
     pagamentoParcelado: b.pagamentoParcelado === true,
     ...(numeroParcela !== undefined ? { numeroParcela } : {}),
     ...(method === CARTAO_CREDITO
@@ -183,7 +262,7 @@ export function createOrder(state: BackendState, userId: number | undefined, bod
       ? { codigoRequisicaoVia: numberOf(b.codigoRequisicaoVia) }
       : {}),
   });
-  return ok(method === PIX ? pixAnswer(codigoPedido) : { codigoPedido });
+  return ok(pix ?? { codigoPedido });
 }
 
 export const novaRecargaRoutes: Route[] = [

@@ -5,6 +5,10 @@ import { applySessionHeaders } from '@/services/defaultHeaders';
 import { HELD_ANSWER, withShortTimeout } from '@/services/testing/heldAnswer';
 import { setUpLocalBackend } from '@/services/testing/localBackend';
 import type { OrderFilter } from '@/services/types/order';
+import type { PaymentMethod } from '@/services/types/payment';
+import { usePayment as paymentCalls } from '@/features/payment/usePayment';
+import { newOrderRequest, type OrderInputs } from '@/screens/PaymentSummary/newOrderRequest';
+import { CARD_502_RECHARGE } from '@/test-utils/orderItems';
 
 import { fluxoGeralCalls } from './useFluxoGeral';
 import { orderCalls } from './useOrders';
@@ -161,5 +165,158 @@ describe('getOrder and postCancelOrder', () => {
     if (open) open.codigoFormaPagamento = 1;
     const result = await orderCalls.postCancelOrder({ IdPedido: 70008 });
     expect(result.data?.success).toBe(false);
+  });
+  // The first code past the seeded orders, which run up to 70008.
+  const FIRST_NEW_CODE = 70009;
+  const TOKEN_CARD = {
+    codigoUsuarioCartaoCredito: 9001,
+    bandeiraCartaoCredito: 'visa',
+    nomeCartaoCredito: 'ANA P SOUZA',
+    apelido: 'Pessoal',
+    mesCartaoCredito: '08',
+    anoCartaoCredito: '2031',
+    primeirosDigitos: '4111',
+    ultimosDigitos: '1111',
+    possuiToken: true,
+  };
+  const pix: PaymentMethod = { codigoFormaPagamento: 14, valorTotalRecarga: 12.3 };
+  const card: PaymentMethod = { codigoFormaPagamento: 1, valorTotalRecarga: 151.5, card: TOKEN_CARD };
+  const free: PaymentMethod = { codigoFormaPagamento: 17, valorTotalRecarga: 0 };
+  const freeCard = {
+    ...CARD_502_RECHARGE,
+    codigoOperadora: 35,
+    codigoUsuarioCartao: 503,
+    valorRecarga: '10',
+  };
+
+  it.each<[string, Omit<OrderInputs, 'codigoUsuario'>, Record<string, unknown>]>([
+    [
+      'an open PIX recharge with its code',
+      { method: pix, orderItem: CARD_502_RECHARGE },
+      {
+        codigoStatusPedido: 1,
+        codigoFormaPagamento: 14,
+        dataPagamento: '',
+        valorPedido: 12.3,
+        valorTaxa: 0,
+        valorTotalPedido: 12.3,
+        emvPix: expect.stringContaining(`pedido-${FIRST_NEW_CODE}`),
+        linkPix: `https://example.com/pix/${FIRST_NEW_CODE}`,
+        listaItemPedido: [
+          expect.objectContaining({
+            tipoPedido: 1,
+            nomeUsuarioCartao: 'Cartão do trabalho',
+            nomeOperadora: 'Mobilidade Salvador',
+            valorRecarga: 12.3,
+            listaLogStatus: [
+              expect.objectContaining({
+                codStatus: 1,
+                dataStatus: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} /),
+              }),
+              expect.objectContaining({ codStatus: 3, dataStatus: '' }),
+              expect.objectContaining({ codStatus: 4, dataStatus: '' }),
+              expect.objectContaining({ codStatus: 5, dataStatus: '' }),
+            ],
+          }),
+        ],
+      },
+    ],
+    [
+      'a finished card recharge in installments: fee and interest apart',
+      {
+        method: card,
+        orderItem: { ...CARD_502_RECHARGE, valorRecarga: '150' },
+        selectedInstallment: {
+          numeroParcela: 3,
+          descricaoParcelas: '3x de R$ 52,52 com juros',
+          taxaJuros: 2,
+          valorTotal: 157.56,
+          valorJurosParcelamento: 6.06,
+        },
+        typed: { number: '', cvv: '737' },
+      },
+      {
+        codigoStatusPedido: 2,
+        codigoFormaPagamento: 1,
+        dataPagamento: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/),
+        valorPedido: 150,
+        valorTaxa: 1.5,
+        valorJurosParcelamento: 6.06,
+        valorTotalPedido: 157.56,
+      },
+    ],
+    [
+      'a free recharge, its value a discount',
+      { method: free, orderItem: freeCard },
+      {
+        codigoStatusPedido: 2,
+        codigoFormaPagamento: 17,
+        valorPedido: 10,
+        valorTaxa: 0,
+        valorDesconto: 10,
+        valorTotalPedido: 0,
+        listaItemPedido: [
+          expect.objectContaining({ nomeUsuarioCartao: 'Estudante', nomeOperadora: 'Consórcio Ilha' }),
+        ],
+      },
+    ],
+    [
+      'a service request paid by PIX, its price the order value',
+      {
+        method: { codigoFormaPagamento: 14, valorTotalRecarga: 12 },
+        orderItem: { ...freeCard, tipoPedido: 3, valorRecarga: 0 },
+        preOrder: { codigoRequisicao: 3003 } as OrderInputs['preOrder'],
+      },
+      {
+        codigoStatusPedido: 1,
+        valorPedido: 12,
+        valorTaxa: 0,
+        valorTotalPedido: 12,
+        listaItemPedido: [expect.objectContaining({ tipoPedido: 3, tipoPedidoDescricao: 'Revalidação' })],
+      },
+    ],
+  ])(
+    'a summary order, %s, leads the history and opens as its own detail',
+    async (_case, inputs, expected) => {
+      const created = await paymentCalls().postNewOrder(newOrderRequest({ ...inputs, codigoUsuario: 1001 }));
+      expect(created.data).toMatchObject({ success: true, value: { codigoPedido: FIRST_NEW_CODE } });
+
+      const body = await orderCalls.getOrders({ status: 0, pagina: 0 });
+      const listed = body?.success ? body.value : [];
+      expect(listed.map((o) => o.codigoPedido)).toEqual([FIRST_NEW_CODE, 70008, 70007, 70006, 70005]);
+      expect(listed[0]).toMatchObject({ codigoPedido: FIRST_NEW_CODE, ...expected });
+      expect(listed[0]).not.toHaveProperty('codigoUsuario');
+
+      const detail = await orderCalls.getOrder({ IdPedido: FIRST_NEW_CODE });
+      expect(detail.data?.success && detail.data.value).toEqual([listed[0]]);
+    },
+  );
+
+  it('numbers summary orders on from the seeded ones, the seeded orders unchanged, and a paid PIX finishes', async () => {
+    const seeded = await orderCalls.getOrder({ IdPedido: 70001 });
+    const order = () => newOrderRequest({ method: pix, orderItem: CARD_502_RECHARGE, codigoUsuario: 1001 });
+    const codes = [];
+    for (let i = 0; i < 2; i += 1) {
+      const created = await paymentCalls().postNewOrder(order());
+      codes.push(created.data?.success && (created.data.value as { codigoPedido: number }).codigoPedido);
+    }
+    expect(codes).toEqual([FIRST_NEW_CODE, FIRST_NEW_CODE + 1]);
+    expect(await orderCalls.getOrder({ IdPedido: 70001 })).toEqual(seeded);
+
+    const paid = await fetch(`${backend.url}/__control/hub/paid`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ codigoPedido: FIRST_NEW_CODE, clientId: '1001' }),
+    });
+    expect(paid.status).toBe(200);
+    const detail = await orderCalls.getOrder({ IdPedido: FIRST_NEW_CODE });
+    const [after] = detail.data?.success ? detail.data.value : [];
+    expect(after).toMatchObject({ codigoStatusPedido: 2, dataPagamento: expect.stringMatching(/T/) });
+    expect(after.listaItemPedido[0].listaLogStatus?.map((s) => s.dataStatus !== '')).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 });

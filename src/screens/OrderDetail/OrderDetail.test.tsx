@@ -177,6 +177,22 @@ describe('OrderDetail: status', () => {
     expect(screen.queryByText(/Invalid|NaN/)).toBeNull();
   });
 
+  // A readable payment time is set on each, so a forecast would show if the status were not read.
+  it.each([
+    ['cancelled', 70005, 'Pedido cancelado'],
+    ['refused', 70004, 'Pedido pagamento recusado'],
+    ['of an unknown status', 70002, 'Pedido '],
+  ])('an order %s: "Pedido" and its status label as the heading, and no time', async (_, code, title) => {
+    seeded(code, (o) => {
+      o.dataPagamento = '2025-06-05T14:32:00';
+    });
+    await open(code);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toContain(title);
+    expect(screen.queryByText(/Previsão|aguardando|\d{2}:\d{2}/)).toBeNull();
+    press('ORDER_DETAIL');
+    expect(screen.queryByText(/Invalid|NaN|14:32/)).toBeNull();
+  });
+
   it('a finished order: orange bars until every stage is dated, the latest dated stage, the paid timeline', async () => {
     seeded(FINISHED_CARD, (o) => {
       o.dataPagamento = '2025-06-05T23:30:00';

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadOrderArea } from '@/features/orders/loadOrderArea';
+import { sendAnalyticsEvent } from '@/platform/analytics';
 import type { OrderLine } from '@/services/types/order';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { untilAnswered, untilIo, useFakeClockWithRealIo } from '@/test-utils/fakeClock';
 import { renderStack } from '@/test-utils/renderStack';
+import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
 import { signedInStore } from '@/test-utils/signedInRider';
 
 import type { StoredOrder } from '../../../fake-backend/ordersState';
@@ -22,7 +24,10 @@ const FINISHED_CARD = 70007;
 const FINISHED_PHONE = 70006;
 const CARD_ERROR = 'Houve um erro ao obter os dados do seu cartão.';
 
-beforeAll(() => loadOrderArea());
+beforeAll(async () => {
+  await loadOrderArea();
+  await loadBannerLibrary();
+});
 beforeEach(() => useFakeClockWithRealIo());
 
 function seeded(code: number, change: (order: StoredOrder & { listaItemPedido: OrderLine[] }) => void) {
@@ -59,6 +64,13 @@ describe('OrderTimeLineDetail: load', () => {
       origin: 'OrderHistory',
     });
     expect(view.stackNames()).toEqual(['OrderHistory']);
+  });
+
+  it('shows the banner and sends its event when the ad opens', async () => {
+    await open(FINISHED_CARD);
+    expectScreenBanner('/1234567890/detalhes-do-pedido', 'clique_banner_detalhes_do_pedido', () =>
+      jest.mocked(sendAnalyticsEvent).mock.calls.map(([name]) => name),
+    );
   });
 
   it('steps back with the hardware button and opens the help with the loaded order', async () => {

@@ -13,7 +13,31 @@ import { setSessionData } from '@/store/userSlice';
 
 import { PaymentSuccessPix, PixWaitIds as Ids } from './PaymentSuccessPix';
 
-jest.mock('@/features/payment/openWebSocket', () => ({ openWebSocket: jest.fn() }));
+// The real hub opener runs over a stand-in client connection, so a test can drive what the
+// connection goes through (a failed start, a lost connection, its reconnect) as well as its messages.
+jest.mock('@/features/payment/openWebSocket', () => {
+  const actual = jest.requireActual('@/features/payment/openWebSocket');
+  return { ...actual, openWebSocket: jest.fn(actual.openWebSocket) };
+});
+jest.mock('@microsoft/signalr', () => ({
+  LogLevel: { None: 6 },
+  HubConnectionBuilder: class {
+    private url = '';
+    withUrl(url: string) {
+      this.url = url;
+      return this;
+    }
+    withAutomaticReconnect() {
+      return this;
+    }
+    configureLogging() {
+      return this;
+    }
+    build() {
+      return mockHubConnection(this.url);
+    }
+  },
+}));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 
 type Params = RootStackParamList['PaymentSuccessPix'];
@@ -44,18 +68,44 @@ const SUCCESS_PARAMS = {
 
 const paid = (order: unknown = ORDER) => JSON.stringify({ CodigoPedido: order, Status: 2 });
 
-let hub: { url?: string; handler?: (message: unknown) => void; stop: jest.Mock };
+type Listener = (argument?: unknown) => void;
+
+/** The client connection the screen's hub opener built, as the test drives it. */
+type FakeHub = {
+  url: string;
+  stop: jest.Mock;
+  listeners: Record<'status' | 'reconnecting' | 'reconnected' | 'close', Listener[]>;
+  failStart: (error: Error) => void;
+};
+
+let hub: FakeHub;
+
+function mockHubConnection(url: string) {
+  let failStart: (error: Error) => void = () => undefined;
+  const listeners: FakeHub['listeners'] = { status: [], reconnecting: [], reconnected: [], close: [] };
+  hub = { url, stop: jest.fn(async () => undefined), listeners, failStart: (e) => failStart(e) };
+  return {
+    on: (name: 'status', listener: Listener) => listeners[name].push(listener),
+    onreconnecting: (listener: Listener) => listeners.reconnecting.push(listener),
+    onreconnected: (listener: Listener) => listeners.reconnected.push(listener),
+    onclose: (listener: Listener) => listeners.close.push(listener),
+    start: () =>
+      new Promise<void>((_resolve, reject) => {
+        failStart = reject;
+      }),
+    stop: hub.stop,
+  };
+}
+
+const realOpenWebSocket = jest.requireActual<typeof import('@/features/payment/openWebSocket')>(
+  '@/features/payment/openWebSocket',
+).openWebSocket;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  hub = { stop: jest.fn(async () => undefined) };
-  jest.mocked(openWebSocket).mockImplementation((url, handler) => {
-    hub.url = url;
-    hub.handler = handler;
-    return { stop: hub.stop };
-  });
+  jest.mocked(openWebSocket).mockImplementation(realOpenWebSocket);
   jest.mocked(copyText).mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -74,7 +124,9 @@ function open(params: Partial<Params> = {}, below: StackEntry[] = [{ name: 'Home
   return { ...view, alert };
 }
 
-const send = (message: unknown) => act(() => hub.handler?.(message));
+const fire = (name: keyof FakeHub['listeners'], argument?: unknown) =>
+  hub.listeners[name].forEach((listener) => listener(argument));
+const send = (message: unknown) => act(() => fire('status', message));
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
 const timeLeft = () =>
   screen.getByTestId('TIME_LEFT', { includeHiddenElements: true }).props.children as string;
@@ -132,6 +184,67 @@ describe('PaymentSuccessPix and the order hub', () => {
     seconds(10);
     expect(stackNames().at(-1)).toBe('PaymentSuccessPix');
     expect(timeLeft()).toBe('04:40');
+  });
+
+  const connectionEvents: [string, () => Promise<void> | void][] = [
+    ['a failed start', () => hub.failStart(new Error('negotiate 503'))],
+    ['a lost connection', () => fire('reconnecting', new Error('lost'))],
+    [
+      'a lost connection that reconnects',
+      () => {
+        fire('reconnecting', new Error('lost'));
+        fire('reconnected', 'connection-2');
+      },
+    ],
+    ['a connection closed for good', () => fire('close', new Error('gone'))],
+  ];
+  const moments: [string, () => void, string][] = [
+    ['in the first run', () => undefined, 'time'],
+    [
+      'in the second run',
+      () => {
+        seconds(300);
+        closeAlert();
+      },
+      'timesup',
+    ],
+  ];
+  it.each(
+    connectionEvents.flatMap(([event, happen]) =>
+      moments.map(([moment, reach, expiry]) => [event, moment, happen, reach, expiry] as const),
+    ),
+  )(
+    '%s %s neither stops nor restarts the countdown, and keeps the order number',
+    async (_event, _moment, happen, reach, expiry) => {
+      const { stackNames, alert } = open();
+      reach();
+      seconds(10);
+      await act(async () => {
+        await happen();
+      });
+      seconds(10);
+      expect(timeLeft()).toBe('04:40');
+      expect(screen.getByText(`Nº pedido: ${ORDER}`)).toBeOnTheScreen();
+      expect(stackNames().at(-1)).toBe('PaymentSuccessPix');
+      expect(hub.stop).not.toHaveBeenCalled();
+      expect(openWebSocket).toHaveBeenCalledTimes(1);
+      // The run ends on time, with its own expiry.
+      seconds(279);
+      expect(alert().alertVisible).toBe(false);
+      seconds(1);
+      expect(alert()).toMatchObject({ alertVisible: true, alertTheme: expiry });
+    },
+  );
+
+  it('after a reconnect the same handler takes the PAID of this order, once', () => {
+    const { stackNames } = open();
+    act(() => {
+      fire('reconnecting', new Error('lost'));
+      fire('reconnected', 'connection-2');
+    });
+    send(paid());
+    send(paid());
+    expect(stackNames()).toEqual(['Home', 'PaymentSuccessPix', 'PaymentSuccess']);
   });
 
   it('takes one PAID only: a later one, also after coming back, opens nothing more', () => {

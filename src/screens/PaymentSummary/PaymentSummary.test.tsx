@@ -154,6 +154,8 @@ function typeCard(number: string | undefined, cvv: string) {
 
 const closeAlert = (view: ReturnType<typeof open>) => act(() => view.store.dispatch(setAlertVisible(false)));
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+// The first order code past the seeded order history (70001 to 70008).
+const NEW_ORDER = 70009;
 
 describe('PaymentSummary: methods without card data', () => {
   it.each<[string, PaymentMethod, string, Record<string, unknown>]>([
@@ -162,10 +164,10 @@ describe('PaymentSummary: methods without card data', () => {
       PIX,
       'PaymentSuccessPix',
       {
-        orderNumber: 70001,
-        pixCode: expect.stringContaining('vun-pedido-70001'),
+        orderNumber: NEW_ORDER,
+        pixCode: expect.stringContaining(`vun-pedido-${NEW_ORDER}`),
         qrCodeBase64: expect.any(String),
-        link: 'https://example.com/pix/70001',
+        link: `https://example.com/pix/${NEW_ORDER}`,
         expireDate: expect.any(String),
         duracaoPix: 300,
         carrierName: 'Mobilidade Salvador',
@@ -180,7 +182,7 @@ describe('PaymentSummary: methods without card data', () => {
       FREE,
       'PaymentSuccess',
       {
-        orderNumber: 70001,
+        orderNumber: NEW_ORDER,
         orderType: 1,
         rechargeCardData: TRANSPORT_CARD,
         value: 0,

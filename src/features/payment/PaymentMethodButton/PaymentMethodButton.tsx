@@ -1,5 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import type { PaymentMethodIcon } from '@/config/appConfig';
 import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
@@ -96,7 +97,7 @@ export function PaymentMethodButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={[title, caption].filter((t) => !isEmptyString(t)).join(', ')}
-        accessibilityState={{ selected }}
+        {...controlState({ selected, disabled })}
         disabled={disabled}
         onPress={onPress}
       >
