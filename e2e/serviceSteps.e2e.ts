@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openRoute, returningRider, RIDER, shown, termsAlreadyAccepted } from './flows';
+import { returningRider, RIDER, shown, storedCard, termsAlreadyAccepted } from './flows';
 import {
   backend,
   baseUrl,
@@ -22,6 +22,7 @@ const browser = setUpBrowserTests({ args: FAKE_CAMERA_ARGS });
 
 type PreOrder = {
   codigoRequisicao: number;
+  codigoUsuarioCartao: number;
   codigoStatusAtual: number;
   etapasConcluidas: { codigoEtapa: number }[];
   rejeicoes: unknown[];
@@ -42,32 +43,43 @@ async function riderCall(method: string, path: string, body?: unknown): Promise<
   return (await res.json()) as { value: PreOrder };
 }
 
-/**
- * The hub with the request in the context, as its openers (the card detail, Home's news strip)
- * leave it; its step rows open the steps, each of which returns to it.
- */
-async function openHub(page: Page, preOrder: PreOrder): Promise<void> {
+/** Home drawn for the returning rider, once it has stored the card list. */
+async function atHome(page: Page): Promise<void> {
   await returningRider(page);
   await page.goto(baseUrl);
-  await page.waitForFunction(
-    () => (globalThis as unknown as { __appStore?: unknown }).__appStore !== undefined,
-    undefined,
-    { timeout: TIMEOUT },
-  );
-  await page.evaluate((request) => {
-    const app = globalThis as unknown as { __appStore: { dispatch(action: object): void } };
-    app.__appStore.dispatch({
-      type: 'fluxoGeral/setRequiredData',
-      payload: {
-        language: { titleHub: 'Revalidação' },
-        myData: false,
-        preOrder: request,
-        card: { codigoOperadora: 1, codigoTipoCartao: 3, codigoUsuarioCartao: 504 },
-      },
-    });
-  }, preOrder);
-  await openRoute(page, 'HubFluxoGeral');
+  await storedCard(page, 502);
+}
+
+/** The card's face on Home opens its detail, whose revalidation opens the card's open request. */
+async function hubFromCardRevalidation(page: Page, codigoUsuarioCartao: number): Promise<void> {
+  await atHome(page);
+  // On its name strip: the face's middle may hold the pending credit, which opens a dialog of its own.
+  await page
+    .locator(`[data-testid^="HOME_CARD_${codigoUsuarioCartao}_"]`)
+    .locator('visible=true')
+    .first()
+    .click({ position: { x: 40, y: 20 }, timeout: TIMEOUT });
+  await shown(page, 'REVALIDATE_BTN').click({ timeout: TIMEOUT });
   await shown(page, 'HUB_STEPS').waitFor({ timeout: TIMEOUT });
+}
+
+// The seeded requests of card 502 that the reviewer may make the rider's news.
+const NEWS_CANDIDATES = [3001, 3006];
+
+/** Home's news strip, with only that request the rider's news, opens its hub. */
+async function hubFromNews(page: Page, codigoRequisicao: number): Promise<void> {
+  for (const code of NEWS_CANDIDATES) {
+    await backend.reviewRequest({ codigoRequisicao: code, novidade: code === codigoRequisicao });
+  }
+  await atHome(page);
+  await page
+    .getByRole('button', { name: 'Sua solicitação possui atualizações, clique aqui e veja.' })
+    .click({ timeout: TIMEOUT });
+  await shown(page, 'HUB_STEPS').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(
+    (await backend.requests('getFluxoGeralRequisicao')).map((r) => r.path),
+    [`FluxoGeral/${codigoRequisicao}`],
+  );
 }
 
 /** Opens a step from its row of the hub. */
@@ -196,7 +208,7 @@ test('the rejected proof of enrolment is sent again and the request may go back 
   const { value: rejected } = await riderCall('GET', 'FluxoGeral/3001');
   assert.equal(rejected.codigoStatusAtual, 4);
   const { page, errors } = await newPhonePage(browser());
-  await openHub(page, rejected);
+  await hubFromCardRevalidation(page, rejected.codigoUsuarioCartao);
   await visibleText(page, 'Enviar dados corrigidos').waitFor({ timeout: TIMEOUT });
   assert.equal(await shown(page, 'HUB_BUTTON').getAttribute('aria-disabled'), 'true');
 
@@ -204,6 +216,7 @@ test('the rejected proof of enrolment is sent again and the request may go back 
   await chooseFile(page, 'COMPROVANTE_PICKER', 'comprovante.jpg');
   await shown(page, 'SAVE_DOCUMENT_BTN').click();
   const after = await backAtHub(page);
+  assert.equal(after.codigoRequisicao, 3001);
   assert.deepEqual(after.rejeicoes, []);
   assert.equal(after.codigoStatusAtual, 1);
   // Every listed step is done again: the hub may send the request without a reload.
@@ -217,12 +230,11 @@ test('the rejected proof of enrolment is sent again and the request may go back 
 
 test('without a camera the selfie is taken from a file, and the step is done in the hub', async () => {
   await termsAlreadyAccepted();
-  const { value: open } = await riderCall('GET', 'FluxoGeral/3006');
   // A browser without the stand-in camera: it has no media device to grant.
   const noCamera = await launchBrowser();
   try {
     const { page, errors } = await newPhonePage(noCamera);
-    await openHub(page, open);
+    await hubFromNews(page, 3006);
 
     await openStep(page, 14);
     await visibleText(
@@ -258,9 +270,8 @@ test('without a camera the selfie is taken from a file, and the step is done in 
 
 test('a text file named .jpg is refused with its message and nothing is sent', async () => {
   await termsAlreadyAccepted();
-  const { value: rejected } = await riderCall('GET', 'FluxoGeral/3001');
   const { page } = await newPhonePage(browser());
-  await openHub(page, rejected);
+  await hubFromNews(page, 3001);
 
   await openStep(page, 2);
   await chooseFile(page, 'COMPROVANTE_PICKER', 'nao-imagem.jpg');
@@ -274,9 +285,8 @@ test('a text file named .jpg is refused with its message and nothing is sent', a
 
 test('the personal data of a request that lists them, the address found by its CEP', async () => {
   await termsAlreadyAccepted();
-  const { value: open } = await riderCall('GET', 'FluxoGeral/3006');
   const { page, errors } = await newPhonePage(browser());
-  await openHub(page, open);
+  await hubFromNews(page, 3006);
 
   await openStep(page, 16);
   await shown(page, 'NAME_INPUT').waitFor({ timeout: TIMEOUT });
