@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { returningRider, shown, termsAlreadyAccepted } from './flows';
+import {
+  fgtsBankData,
+  fgtsIntroFromHome,
+  fgtsSimulation,
+  returningRider,
+  shown,
+  termsAlreadyAccepted,
+} from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
@@ -45,32 +52,13 @@ const storedRequest = (page: Page) =>
     () => (globalThis as unknown as AppGlobals).__appStore.getState().fluxoGeral.requiredData.preOrder,
   );
 
-// The seeded Home banner whose action is the FGTS anticipation.
-const FGTS_BANNER = 'BANNER_18';
-
-/** Home's FGTS entry, the banner of the "Veja também" row. */
-async function pressFgtsBanner(page: Page): Promise<void> {
-  await shown(page, FGTS_BANNER).click({ timeout: TIMEOUT });
-  await shown(page, 'SOLICITAR_ANTECIPACAO_SCREEN').waitFor({ timeout: TIMEOUT });
-}
-
 /** A signed-in rider on Home who opens the FGTS anticipation's intro from Home's entry. */
 async function openIntro(page: Page): Promise<void> {
   await termsAlreadyAccepted();
   await returningRider(page);
   await page.goto(baseUrl);
   await waitForRoute(page, 'Home');
-  await pressFgtsBanner(page);
-}
-
-/** From the intro to the simulation's first proposal, 7 years. */
-async function simulate(page: Page): Promise<void> {
-  await shown(page, 'SOLICITAR_ANTECIPACAO_BTN').click();
-  await waitForRoute(page, 'AutorizarAplicativo');
-  await shown(page, 'JA_AUTORIZEI_BTN').click();
-  await waitForRoute(page, 'ContratarEmprestimo');
-  await shown(page, 'FGTS_ESTIMATED_VALUE').waitFor({ timeout: TIMEOUT });
-  await page.locator('[data-testid="FGTS_INSTALLMENT"]:visible').nth(6).waitFor();
+  await fgtsIntroFromHome(page);
 }
 
 test('the FGTS road: intro, authorisation, simulation, bank data, then sent for analysis', async () => {
@@ -80,7 +68,7 @@ test('the FGTS road: intro, authorisation, simulation, bank data, then sent for 
   await shown(page, 'FGTS_VIDEO_LOADING').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.frameLocator('iframe').locator('#fgts-video-title').waitFor({ timeout: TIMEOUT });
 
-  await simulate(page);
+  await fgtsSimulation(page);
   assert.equal(yearsAsked((await backend.requests('postGerarProposta'))[0].body), 7);
   await shown(page, 'COUNTER_DECREASE').click();
   await visibleText(page, '5 anos').waitFor();
@@ -103,16 +91,7 @@ test('the FGTS road: intro, authorisation, simulation, bank data, then sent for 
   await backend.reviewRequest({ codigoRequisicao: handed.codigoRequisicao, etapasConcluidas: [16, 12, 14] });
   assert.equal((await backend.requests('postFormalizarProposta')).length, 0);
 
-  await visibleText(page, 'Dados bancários').click();
-  await waitForRoute(page, 'DadosBancarios');
-  await shown(page, 'BANK_PICKER').click();
-  await shown(page, 'ITEM1').click();
-  await shown(page, 'AGENCIA_INPUT').fill('0012');
-  await shown(page, 'CONTA_INPUT').fill('98765');
-  await shown(page, 'FAIXA_RENDA_INPUT').fill('3500');
-  await shown(page, 'CHECKBOX').click();
-  await shown(page, 'SAVE_DADOS_BANCARIOS_BTN').click();
-  await waitForRoute(page, 'HubFluxoGeral');
+  await fgtsBankData(page);
   // The hub's row of the bank-data step shows it done.
   await shown(page, 'ETAPA_15').locator('[data-testid="ETAPA_DONE_BADGE"]').waitFor({ timeout: TIMEOUT });
   const [account] = await backend.requests('postCadastrarDadosBancarios');
@@ -175,12 +154,12 @@ test('the FGTS road: intro, authorisation, simulation, bank data, then sent for 
 test('"Cancelar" on the simulation shows Home; the intro\'s back leaves Home alone', async () => {
   const { page, errors } = await newPhonePage(browser());
   await openIntro(page);
-  await simulate(page);
+  await fgtsSimulation(page);
   await shown(page, 'CANCELAR_EMPRESTIMO_BTN').click();
   await waitForRoute(page, 'Home');
   assert.deepEqual(await stackNames(page), ['Home', 'SolicitarAntecipacao', 'AutorizarAplicativo', 'Home']);
 
-  await pressFgtsBanner(page);
+  await fgtsIntroFromHome(page);
   await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').first().click();
   await page.waitForFunction(
     () => {

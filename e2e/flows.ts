@@ -236,3 +236,39 @@ export async function pixPaidOnHub(page: Page, riderCode: number): Promise<numbe
   });
   return orderNumber;
 }
+
+// The seeded Home banner whose action is the FGTS anticipation.
+const FGTS_BANNER = 'BANNER_18';
+
+/** Home's FGTS entry, the banner of the "Veja também" row, opens the anticipation's intro. */
+export async function fgtsIntroFromHome(page: Page): Promise<void> {
+  await shown(page, FGTS_BANNER).click({ timeout: 30000 });
+  await shown(page, 'SOLICITAR_ANTECIPACAO_SCREEN').waitFor({ timeout: 30000 });
+}
+
+/** From the FGTS intro to the simulation's first proposal, 7 years. */
+export async function fgtsSimulation(page: Page): Promise<void> {
+  await shown(page, 'SOLICITAR_ANTECIPACAO_BTN').click();
+  await routeInFront(page, 'AutorizarAplicativo');
+  await shown(page, 'JA_AUTORIZEI_BTN').click();
+  await routeInFront(page, 'ContratarEmprestimo');
+  await shown(page, 'FGTS_ESTIMATED_VALUE').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="FGTS_INSTALLMENT"]:visible').nth(6).waitFor();
+}
+
+/**
+ * The hub's bank-data step: the list's first bank, agency 0012, checking account 98765 without a
+ * digit, income 3500, saved; back at the hub.
+ */
+export async function fgtsBankData(page: Page): Promise<void> {
+  await page.getByText('Dados bancários', { exact: true }).locator('visible=true').first().click();
+  await routeInFront(page, 'DadosBancarios');
+  await shown(page, 'BANK_PICKER').click();
+  await shown(page, 'ITEM1').click();
+  await shown(page, 'AGENCIA_INPUT').fill('0012');
+  await shown(page, 'CONTA_INPUT').fill('98765');
+  await shown(page, 'FAIXA_RENDA_INPUT').fill('3500');
+  await shown(page, 'CHECKBOX').click();
+  await shown(page, 'SAVE_DADOS_BANCARIOS_BTN').click();
+  await routeInFront(page, 'HubFluxoGeral');
+}

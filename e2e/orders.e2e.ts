@@ -3,7 +3,15 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openRoute, returningRider, shown, termsAlreadyAccepted } from './flows';
+import {
+  fgtsBankData,
+  fgtsIntroFromHome,
+  fgtsSimulation,
+  returningRider,
+  routeInFront,
+  shown,
+  termsAlreadyAccepted,
+} from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
@@ -212,7 +220,7 @@ test("the FGTS view lists the rider's proposals and opens a contract; the way ba
   const { page, errors } = await newPhonePage(browser());
   await atHome(page);
   // "Ver meus contratos" of the FGTS intro puts this view in its place.
-  await openRoute(page, 'SolicitarAntecipacao');
+  await fgtsIntroFromHome(page);
   await shown(page, 'VER_CONTRATOS_BTN').click();
   await page.getByText('Nº 5500123').locator('visible=true').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(await historyQueries(), []);
@@ -249,16 +257,47 @@ test("the FGTS view lists the rider's proposals and opens a contract; the way ba
   assert.deepEqual(errors, []);
 });
 
+/**
+ * From the FGTS intro to the success page: the simulation's proposal contracted, the partner bank's
+ * other steps done (the reviewer's control stands in for their screens), the bank data saved, and
+ * the request sent for analysis from the hub.
+ */
+async function fgtsSentForAnalysis(page: Page): Promise<void> {
+  await fgtsSimulation(page);
+  await shown(page, 'CONTRATAR_EMPRESTIMO_BTN').click();
+  await routeInFront(page, 'HubFluxoGeral');
+  const codigoRequisicao = await page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          __appStore: {
+            getState(): { fluxoGeral: { requiredData: { preOrder: { codigoRequisicao: number } } } };
+          };
+        }
+      ).__appStore.getState().fluxoGeral.requiredData.preOrder.codigoRequisicao,
+  );
+  await backend.reviewRequest({ codigoRequisicao, etapasConcluidas: [16, 12, 14] });
+  // The bank-data step's answer brings the other steps into the hub.
+  await fgtsBankData(page);
+  await page
+    .locator('[data-testid="HUB_BUTTON"]:visible:not([aria-disabled="true"])')
+    .click({ timeout: TIMEOUT });
+  await routeInFront(page, 'AntecipacaoFgtsSuccess');
+}
+
 test('the FGTS success page leads to the proposals, or home', async () => {
   const { page, errors } = await newPhonePage(browser());
   await atHome(page);
-  // The hub opens this page once the request is sent for analysis.
-  await openRoute(page, 'AntecipacaoFgtsSuccess');
+  await fgtsIntroFromHome(page);
+  await fgtsSentForAnalysis(page);
   await page.getByText('Sucesso!', { exact: true }).locator('visible=true').waitFor({ timeout: TIMEOUT });
   await shown(page, 'FGTS_SUCCESS_FOLLOW').click();
   await page.getByText('Nº 5500123').locator('visible=true').waitFor({ timeout: TIMEOUT });
 
-  await openRoute(page, 'AntecipacaoFgtsSuccess');
+  // The proposals' way back leads to the intro, where the rider asks for another anticipation.
+  await shown(page, 'GOBACK').click();
+  await shown(page, 'SOLICITAR_ANTECIPACAO_SCREEN').waitFor({ timeout: TIMEOUT });
+  await fgtsSentForAnalysis(page);
   await shown(page, 'FGTS_SUCCESS_HOME').click();
   await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(errors, []);
