@@ -178,6 +178,21 @@ export async function storedCard(page: Page, code: number): Promise<Record<strin
 }
 
 /**
+ * Taps the card's face on Home, which opens its detail with its actions. On its name strip: the
+ * face's middle may hold the pending credit, which opens a dialog of its own. A virtual card's face
+ * is behind its tab.
+ */
+export async function cardFaceOnHome(page: Page, codigoUsuarioCartao: number, { virtual = false } = {}) {
+  if (virtual) await shown(page, 'VIRTUAL_TAB').click({ timeout: 30000 });
+  await page
+    .locator(`[data-testid^="HOME_CARD_${codigoUsuarioCartao}_"]`)
+    .locator('visible=true')
+    .first()
+    .click({ position: { x: 40, y: 20 }, timeout: 30000 });
+  await shown(page, 'CARD_ACTIONS').waitFor({ timeout: 30000 });
+}
+
+/**
  * Opens a route directly, as a screen that leads to it would (the browser-test build exposes the
  * navigation for routes whose way in is not built yet).
  */

@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  openRoute,
+  cardFaceOnHome,
   returningRider,
   RIDER,
   shown,
@@ -12,7 +12,7 @@ import {
   termsAlreadyAccepted,
   touchPhones,
 } from './flows';
-import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
+import { backend, baseUrl, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
 const VIRTUAL_CARD = 501;
@@ -45,19 +45,28 @@ async function ticketBought(): Promise<string> {
   return answer.value[0].codigoGerado;
 }
 
+const IN_SALVADOR = { latitude: -12.979, longitude: -38.509 };
+const CARLA = { token: 'tok-carla-seed-0003', code: 1003 };
+
+/** A touch phone in Salvador that has run the app before, holding the session of `token`. */
+async function riderInSalvador(token: string) {
+  const opened = await touchPhone(IN_SALVADOR);
+  await returningRider(opened.page, { token });
+  await opened.page.goto(baseUrl);
+  return opened;
+}
+
 async function openTicketFromCard(page: Page): Promise<void> {
-  if (!page.url().startsWith(baseUrl)) await page.goto(baseUrl);
-  // The virtual card's detail, as Home's card block opens it: with its QR action.
-  const card = await storedCard(page, VIRTUAL_CARD);
-  await openRoute(page, 'TransportCardDetail', { card, possuiQrCode: true });
+  // In Salvador, the virtual card's face on Home opens its detail with its QR action.
+  await storedCard(page, VIRTUAL_CARD);
+  await cardFaceOnHome(page, VIRTUAL_CARD, { virtual: true });
   await shown(page, 'QR_CODE').click({ timeout: TIMEOUT });
   await page.getByText('Meu QRCode').waitFor({ timeout: TIMEOUT });
 }
 
 test('a rider with a valid ticket opens it from her virtual card and leaves it through the reminder', async () => {
   await ticketBought();
-  const { page, errors } = await newPhonePage(browser());
-  await returningRider(page);
+  const { page, errors } = await riderInSalvador(RIDER.token);
   await openTicketFromCard(page);
 
   // The QR image is drawn, the countdown runs and the line card names the ticket's line.
@@ -110,8 +119,7 @@ test('a rider with a valid ticket opens it from her virtual card and leaves it t
 
 test('the same ticket opens again, its time running on, with nothing bought twice', async () => {
   await ticketBought();
-  const { page, errors } = await newPhonePage(browser());
-  await returningRider(page);
+  const { page, errors } = await riderInSalvador(RIDER.token);
   await openTicketFromCard(page);
   await shown(page, 'CONFIRM_BTN').click();
   await page.getByRole('button', { name: 'Voltar para tela inicial' }).click();
@@ -126,17 +134,6 @@ test('the same ticket opens again, its time running on, with nothing bought twic
   assert.equal((await backend.requests('postQrCode')).length, 1);
   assert.deepEqual(errors, []);
 });
-
-const IN_SALVADOR = { latitude: -12.979, longitude: -38.509 };
-const CARLA = { token: 'tok-carla-seed-0003', code: 1003 };
-
-/** A touch phone in Salvador that has run the app before, holding the session of `token`. */
-async function riderInSalvador(token: string) {
-  const opened = await touchPhone(IN_SALVADOR);
-  await returningRider(opened.page, { token });
-  await opened.page.goto(baseUrl);
-  return opened;
-}
 
 /** From Home's "Meus QRCodes" to the generation page of street line 1001. */
 async function chooseStreetLine(page: Page): Promise<void> {
