@@ -4,8 +4,8 @@ import { beforeEach, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  cardFaceOnHome,
   hubConnections,
-  openRoute,
   pixPaidOnHub,
   returningRider,
   RIDER,
@@ -48,8 +48,8 @@ async function rechargeThroughSummary(
   value?: string,
   { inApp = false } = {},
 ): Promise<Record<string, unknown>> {
-  // The card link loads the app afresh; in the app the detail opens as the card list opens it.
-  if (inApp) await openRoute(page, 'TransportCardDetail', { codigoUsuarioCartao: String(card) });
+  // The card link loads the app afresh; in the app the rider taps the card's face on Home.
+  if (inApp) await cardFaceOnHome(page, card);
   else await page.goto(`${baseUrl}/card/${card}`);
   await shown(page, 'RECHARGE_BTN').click({ timeout: TIMEOUT });
   if (value) await shown(page, 'VALUE_INPUT').pressSequentially(value, { timeout: TIMEOUT });
