@@ -173,10 +173,8 @@ test('"Repetir pedido" opens the payment of the same recharge, and "Ajuda" leads
     [1, 50, 501, 0, ''],
   );
   assert.equal((await currentRoute(page)).params?.codPagamento, 1);
-  // The payment page's own ways out belong to its flows: the step back is the stack's.
-  await page.evaluate(() =>
-    (globalThis as unknown as { __appNavigation: { goBack(): void } }).__appNavigation.goBack(),
-  );
+  // The payment page's "Fechar" belongs to its flows: its back arrow leads back to the history.
+  await shown(page, 'GOBACK').click();
 
   // The phone top-up keeps its method for the phone payment to preselect.
   await shown(page, 'RIGHT_BTN70006').click({ timeout: TIMEOUT });
@@ -346,9 +344,7 @@ test("a finished recharge's details show its values, and its repeat opens the pa
   const [priced] = await backend.requests('postPagamento');
   const [line] = (priced.body as { lista: Record<string, unknown>[] }).lista;
   assert.deepEqual([line.valorRecarga, line.codigoUsuarioCartao], [50, 501]);
-  await page.evaluate(() =>
-    (globalThis as unknown as { __appNavigation: { goBack(): void } }).__appNavigation.goBack(),
-  );
+  await shown(page, 'GOBACK').click();
   await page.getByText('Linha do tempo:').locator('visible=true').waitFor({ timeout: TIMEOUT });
 
   await shown(page, 'HELP').click();
