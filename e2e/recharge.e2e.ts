@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openGatewayEnvelope } from '../fake-backend/gatewayEnvelope';
 
-import { ANA, asRider, BRUNO, onHomeInCity, shown, type Rider } from './flows';
+import { ANA, BRUNO, onHomeInCity, shown, type Rider } from './flows';
 import { backend, launchBrowser, newPhonePage } from './harness';
 
 let browser: Browser;
@@ -30,21 +30,14 @@ async function riderOnHome(rider: Rider, cityName: string): Promise<{ page: Page
 }
 
 /**
- * The card detail's "Recarregar": the card of the list merged with its detail opens the recharge.
- * The detail screen is not built yet, so the browser-test build's navigator opens the recharge
- * with the card the detail would hand on; once it is, this becomes a visit to "/card/<id>" and a
- * press on "Recarregar".
+ * Home's "Ver tudo" lists the cards, a card there opens its detail, and its "Recarregar" opens the
+ * recharge with that card (the list holds every card; Home's carousel only the first three).
  */
-async function pressRechargeOnDetail(page: Page, rider: Rider, codigoUsuarioCartao: number) {
-  const list = (await asRider(rider, 'CartaoTransporte')) as { cartoes: { codigoUsuarioCartao: number }[] };
-  const listed = list.cartoes.find((c) => c.codigoUsuarioCartao === codigoUsuarioCartao);
-  const detail = await asRider(rider, `CartaoTransporte/${codigoUsuarioCartao}`);
-  const card = { ...listed, ...(detail as object) };
-  await page.evaluate((c) => {
-    const nav = (globalThis as { __appNavigation?: { navigate(name: string, params: unknown): void } })
-      .__appNavigation;
-    nav?.navigate('TransportCardRecharge', { card: c });
-  }, card);
+async function pressRechargeOnDetail(page: Page, codigoUsuarioCartao: number) {
+  await shown(page, 'SEE_ALL_CARDS').click({ timeout: 30000 });
+  await shown(page, `CARD_${codigoUsuarioCartao}`).click({ timeout: 30000 });
+  await shown(page, 'CARD_ACTIONS').waitFor({ timeout: 30000 });
+  await shown(page, 'RECHARGE_BTN').click();
   await page.getByText('Recarregar', { exact: true }).locator('visible=true').first().waitFor();
 }
 
@@ -55,7 +48,7 @@ async function lastMethodQuery() {
 
 test('a rider types a value, sees the balance after payment and the methods the back end priced', async () => {
   const { page, errors } = await riderOnHome(ANA, 'Salvador');
-  await pressRechargeOnDetail(page, ANA, 502);
+  await pressRechargeOnDetail(page, 502);
 
   await page.getByText('Insira o valor que deseja recarregar:').waitFor();
   const field = shown(page, 'VALUE_INPUT');
@@ -132,7 +125,7 @@ test('a rider types a value, sees the balance after payment and the methods the 
 
 test('a rider deletes a saved card and is told so', async () => {
   const { page, errors } = await riderOnHome(ANA, 'Salvador');
-  await pressRechargeOnDetail(page, ANA, 502);
+  await pressRechargeOnDetail(page, 502);
   await shown(page, 'VALUE_INPUT').pressSequentially('1000');
   await shown(page, 'RECHARGE_BTN').click();
   await page.getByText('ANA P SOUZA', { exact: true }).waitFor();
@@ -150,7 +143,7 @@ test('a rider deletes a saved card and is told so', async () => {
 
 test('a São Paulo card asks for the fare first: common pre-fills its price, a daily count sets the value', async () => {
   const { page, errors } = await riderOnHome(BRUNO, 'São Paulo');
-  await pressRechargeOnDetail(page, BRUNO, 520);
+  await pressRechargeOnDetail(page, 520);
   await page.getByText('Selecione o tipo de passagem:').waitFor();
   assert.equal(await shown(page, 'RECHARGE_BTN').count(), 0);
 
@@ -175,7 +168,7 @@ test('a São Paulo card asks for the fare first: common pre-fills its price, a d
 
 test('a card of another city asks "Cidade correta?" and may go on as it is', async () => {
   const { page, errors } = await riderOnHome(ANA, 'Salvador');
-  await pressRechargeOnDetail(page, ANA, 503);
+  await pressRechargeOnDetail(page, 503);
   await shown(page, 'VALUE_INPUT').pressSequentially('1500');
   await shown(page, 'RECHARGE_BTN').click();
 
@@ -190,7 +183,7 @@ test('a card of another city asks "Cidade correta?" and may go on as it is', asy
 
 test('"Cidade correta?" lets the rider change the city: the choice opens, and the chosen city comes back', async () => {
   const { page, errors } = await riderOnHome(ANA, 'Salvador');
-  await pressRechargeOnDetail(page, ANA, 503);
+  await pressRechargeOnDetail(page, 503);
   await shown(page, 'VALUE_INPUT').pressSequentially('1500');
   await shown(page, 'RECHARGE_BTN').click();
   await page.getByText('Cidade correta?').waitFor();
