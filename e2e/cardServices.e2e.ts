@@ -83,12 +83,8 @@ test('a rider adds a card through the three steps and finds it in the cards Home
   await returningRider(page);
   await page.goto(baseUrl);
   await cardsLoaded(page);
-  // Home draws no card block yet: the card list is opened through the exposed navigator.
-  await page.evaluate(() => {
-    (globalThis as unknown as { __appNavigation: { navigate(name: string): void } }).__appNavigation.navigate(
-      'TransportCardList',
-    );
-  });
+  // Home's "Ver tudo" opens the card list, whose "Novo cartão" starts the steps.
+  await shown(page, 'SEE_ALL_CARDS').click({ timeout: TIMEOUT });
   await shown(page, 'NEW_CARD').click({ timeout: TIMEOUT });
 
   await shown(page, 'CITY_PICKER').waitFor({ timeout: TIMEOUT });
