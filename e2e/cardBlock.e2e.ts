@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  openRoute,
+  cardFaceOnHome,
   returningRider,
   RIDER,
   shown,
@@ -18,7 +18,7 @@ const browser = setUpBrowserTests();
 const RIDER_CARDS = [501, 502, 503, 504, 505, 506, 507];
 const AFTER_BLOCK = RIDER_CARDS.filter((code) => code !== 502);
 
-// The card detail's block action opens the password page; these flows open it directly.
+// Home's card face opens the card's detail, whose block action opens the password page.
 test('a rider blocks a card with the password and the card leaves Home', async () => {
   await termsAlreadyAccepted();
   const { page, errors } = await newPhonePage(browser());
@@ -26,7 +26,8 @@ test('a rider blocks a card with the password and the card leaves Home', async (
   await page.goto(baseUrl);
   await storedCard(page, 502);
 
-  await openRoute(page, 'TransportCardBlockPassword', { codigoUsuarioCartao: 502 });
+  await cardFaceOnHome(page, 502);
+  await shown(page, 'BLOCK_BTN').click();
   await page.getByText('Bloqueando o cartão, você deve saber que:').waitFor({ timeout: TIMEOUT });
   const confirm = shown(page, 'PASS_BTN');
   await shown(page, 'PASS_INPUT').fill('Senh1 ');
@@ -61,7 +62,8 @@ test('a wrong password is refused in the error alert, and the card stays', async
   await page.goto(baseUrl);
   await storedCard(page, 502);
 
-  await openRoute(page, 'TransportCardBlockPassword', { codigoUsuarioCartao: 502 });
+  await cardFaceOnHome(page, 502);
+  await shown(page, 'BLOCK_BTN').click();
   await shown(page, 'PASS_INPUT').fill('Errada123');
   await shown(page, 'PASS_BTN').click();
   await page.getByText('Senha incorreta.').waitFor({ timeout: TIMEOUT });
