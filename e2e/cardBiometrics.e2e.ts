@@ -1,22 +1,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openRoute, returningRider, shown, storedCard, termsAlreadyAccepted } from './flows';
+import { cardFaceOnHome, returningRider, shown, storedCard, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
 // No camera here: the browser has no media device, so the camera permission cannot be granted.
 const browser = setUpBrowserTests();
 
-// The card detail's biometrics action opens the introduction; this flow opens it directly.
+// Home's card face opens the card's detail, whose biometrics action opens the introduction.
 test('a rider opens biometrics from a card and, without a camera, reaches the no-access view', async () => {
   await termsAlreadyAccepted();
   const { page, errors } = await newPhonePage(browser());
   await returningRider(page);
   await page.goto(baseUrl);
-  const card = await storedCard(page, 502);
+  await storedCard(page, 502);
 
-  await openRoute(page, 'CardBiometricsOnboarding', { card });
+  await cardFaceOnHome(page, 502);
+  await shown(page, 'BIOMETRICS_BTN').click();
   await page.getByText('Conheça o novo serviço da VUN de pagamento via biometria facial.').waitFor({
     timeout: TIMEOUT,
   });
