@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openRoute, returningRider, shown, storedCard, termsAlreadyAccepted } from './flows';
+import { cardFaceOnHome, returningRider, shown, storedCard, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, FAKE_CAMERA_ARGS, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
@@ -13,10 +13,17 @@ test('with a camera, the rider takes the selfie, retakes it and sends it into th
   const { page, errors } = await newPhonePage(browser());
   await returningRider(page);
   await page.goto(baseUrl);
-  const card = await storedCard(page, 502);
+  await storedCard(page, 502);
 
-  // The introduction's "Tirar foto" opens the photo page with the card; this flow opens it directly.
-  await openRoute(page, 'CardBiometricsTakePhoto', { card });
+  // The card's detail opens the introduction, whose two steps lead to the photo page.
+  await cardFaceOnHome(page, 502);
+  await shown(page, 'BIOMETRICS_BTN').click();
+  await page.getByText('Conheça o novo serviço da VUN de pagamento via biometria facial.').waitFor({
+    timeout: TIMEOUT,
+  });
+  await shown(page, 'BIOMETRICS_ONBOARDING_BTN').click();
+  await page.getByText('Dicas importantes:').waitFor();
+  await shown(page, 'BIOMETRICS_ONBOARDING_BTN').click();
   await shown(page, 'SHUTTER_BTN').waitFor({ timeout: TIMEOUT });
   // The shutter does nothing until the camera reports ready: press until the preview shows.
   const preview = shown(page, 'SELFIE_PREVIEW');
