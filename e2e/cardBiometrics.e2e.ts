@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { cardFaceOnHome, returningRider, shown, storedCard, termsAlreadyAccepted } from './flows';
-import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
+import { biometricsIntroWalkedFromHome, shown, termsAlreadyAccepted } from './flows';
+import { backend, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
 // No camera here: the browser has no media device, so the camera permission cannot be granted.
@@ -12,18 +12,8 @@ const browser = setUpBrowserTests();
 test('a rider opens biometrics from a card and, without a camera, reaches the no-access view', async () => {
   await termsAlreadyAccepted();
   const { page, errors } = await newPhonePage(browser());
-  await returningRider(page);
-  await page.goto(baseUrl);
-  await storedCard(page, 502);
 
-  await cardFaceOnHome(page, 502);
-  await shown(page, 'BIOMETRICS_BTN').click();
-  await page.getByText('Conheça o novo serviço da VUN de pagamento via biometria facial.').waitFor({
-    timeout: TIMEOUT,
-  });
-  await shown(page, 'BIOMETRICS_ONBOARDING_BTN').click();
-  await page.getByText('Dicas importantes:').waitFor();
-  await shown(page, 'BIOMETRICS_ONBOARDING_BTN').click();
+  await biometricsIntroWalkedFromHome(page);
 
   await shown(page, 'NO_CAMERA_ACCESS').waitFor({ timeout: TIMEOUT });
   await page.getByText(/Sem acesso à câmera do dispositivo/).waitFor();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { cardFaceOnHome, returningRider, shown, storedCard, termsAlreadyAccepted } from './flows';
-import { backend, baseUrl, FAKE_CAMERA_ARGS, newPhonePage, setUpBrowserTests } from './harness';
+import { biometricsIntroWalkedFromHome, shown, termsAlreadyAccepted } from './flows';
+import { backend, FAKE_CAMERA_ARGS, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
 // Chromium's stand-in camera (a test pattern), with the permission granted.
@@ -11,19 +11,9 @@ const browser = setUpBrowserTests({ args: FAKE_CAMERA_ARGS });
 test('with a camera, the rider takes the selfie, retakes it and sends it into the new request', async () => {
   await termsAlreadyAccepted();
   const { page, errors } = await newPhonePage(browser());
-  await returningRider(page);
-  await page.goto(baseUrl);
-  await storedCard(page, 502);
 
   // The card's detail opens the introduction, whose two steps lead to the photo page.
-  await cardFaceOnHome(page, 502);
-  await shown(page, 'BIOMETRICS_BTN').click();
-  await page.getByText('Conheça o novo serviço da VUN de pagamento via biometria facial.').waitFor({
-    timeout: TIMEOUT,
-  });
-  await shown(page, 'BIOMETRICS_ONBOARDING_BTN').click();
-  await page.getByText('Dicas importantes:').waitFor();
-  await shown(page, 'BIOMETRICS_ONBOARDING_BTN').click();
+  await biometricsIntroWalkedFromHome(page);
   await shown(page, 'SHUTTER_BTN').waitFor({ timeout: TIMEOUT });
   // The shutter does nothing until the camera reports ready: press until the preview shows.
   const preview = shown(page, 'SELFIE_PREVIEW');

@@ -193,6 +193,24 @@ export async function cardFaceOnHome(page: Page, codigoUsuarioCartao: number, { 
 }
 
 /**
+ * The returning rider on Home opens card 502's detail, its biometrics action and both steps of the
+ * introduction; what follows depends on the camera.
+ */
+export async function biometricsIntroWalkedFromHome(page: Page) {
+  await returningRider(page);
+  await page.goto(baseUrl);
+  await storedCard(page, 502);
+  await cardFaceOnHome(page, 502);
+  await shown(page, 'BIOMETRICS_BTN').click();
+  await page.getByText('Conheça o novo serviço da VUN de pagamento via biometria facial.').waitFor({
+    timeout: 30000,
+  });
+  await shown(page, 'BIOMETRICS_ONBOARDING_BTN').click();
+  await page.getByText('Dicas importantes:').waitFor();
+  await shown(page, 'BIOMETRICS_ONBOARDING_BTN').click();
+}
+
+/**
  * Opens a route directly, as a screen that leads to it would (the browser-test build exposes the
  * navigation for routes whose way in is not built yet).
  */

@@ -4,34 +4,11 @@ import { writeGatewayEnvelope, type CardData } from '@/platform/cardEncryption/g
 
 import gatewayKeys from '../fixtures/gatewayKeys.json';
 import { seedState } from '../state';
+import { CARD_PIX_ORDER } from '../testing/orderBodies';
 
 import { createOrder } from './novaRecarga';
 
-const ITEM = { tipoPedido: 1, codigoOperadora: 1, valorRecarga: '20', codigoUsuarioCartao: 502 };
-const BASE = {
-  valorDesconto: 0,
-  valorEntrega: 0,
-  valorTaxa: 0,
-  valorTotalPedido: 0,
-  valorPedido: 21.5,
-  valorPago: 0,
-  chaveTransacao: null,
-  repetirPedido: false,
-  canalVenda: 192,
-  agenciaBancaria: null,
-  codigoPedido: 0,
-  codigoUsuario: 1001,
-  numeroContaBancaria: null,
-  codigoFormaPagamento: 14,
-  codigoUsuarioCupom: 0,
-  bancoFastCashParaPagamento: null,
-  usuarioIP: null,
-  listaItemPedido: [ITEM],
-  fastCash: { pid: 0, tid: '', description: '' },
-  pagamentoParcelado: false,
-  cartaoCriptografado: '""',
-  cartaoCriptografadoSP: '""',
-};
+const BASE = CARD_PIX_ORDER;
 // Card 9002 of the seed: no gateway token, expiry 11/2029.
 const CARD: CardData = { number: '5555555555554444', expiryMonth: '11', expiryYear: '2029', cvc: '737' };
 const envelope = (key: 'prd' | 'prdSp', card: Partial<CardData> = {}) =>

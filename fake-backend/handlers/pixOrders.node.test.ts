@@ -1,4 +1,5 @@
 import { createBackend, type Backend } from '../server';
+import { CARD_PIX_ORDER as CARD_ORDER } from '../testing/orderBodies';
 
 let backend: Backend;
 const ANA_HEADERS = { 'x-user-token': 'tok-ana-seed-0001', 'x-user-id': '1001' };
@@ -18,30 +19,6 @@ beforeAll(async () => {
 afterEach(() => backend.reset());
 afterAll(() => backend.close());
 
-const CARD_ORDER = {
-  valorDesconto: 0,
-  valorEntrega: 0,
-  valorTaxa: 0,
-  valorTotalPedido: 0,
-  valorPedido: 21.5,
-  valorPago: 0,
-  chaveTransacao: null,
-  repetirPedido: false,
-  canalVenda: 192,
-  agenciaBancaria: null,
-  codigoPedido: 0,
-  codigoUsuario: 1001,
-  numeroContaBancaria: null,
-  codigoFormaPagamento: 14,
-  codigoUsuarioCupom: 0,
-  bancoFastCashParaPagamento: null,
-  usuarioIP: null,
-  listaItemPedido: [{ tipoPedido: 1, codigoOperadora: 1, valorRecarga: '20', codigoUsuarioCartao: 502 }],
-  fastCash: { pid: 0, tid: '', description: '' },
-  pagamentoParcelado: false,
-  cartaoCriptografado: '""',
-  cartaoCriptografadoSP: '""',
-};
 const PHONE_ORDER = {
   codigoUsuario: 1001,
   codigoFormaPagamento: 14,

@@ -3,10 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { HowToMarkersEnum } from '@/config/enums';
+import { restored } from '@/test-utils/persistedStores';
 import { userSettingsCalls } from '@/hooks/useUserSettings';
 import { defaultHeaders } from '@/services/defaultHeaders';
 import { secureStorage } from '@/platform/secureStorage';
@@ -50,18 +50,6 @@ const nearbyStop: BusStop = {
   longitude: '-38.50',
   previsoes: [],
 };
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const unsubscribe = persistor.subscribe(() => check() && unsubscribe());
-  });
-}
 
 async function start(engines: PersistEngines = defaultPersistEngines) {
   const app = createAppStore(engines);

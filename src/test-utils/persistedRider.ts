@@ -1,24 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
-import type { SecureStorage } from '@/platform/secureStorage';
 import type { SessionData } from '@/services/types/account';
 import { createAppStore } from '@/store/createAppStore';
 import { setSessionData } from '@/store/userSlice';
 
+import { memoryStorage, restored } from './persistedStores';
 import { SEEDED_RIDER } from './signedInRider';
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const unsubscribe = persistor.subscribe(() => check() && unsubscribe());
-  });
-}
 
 /**
  * The seeded rider signed in on a store that persists as the app's does: to the key-value storage
@@ -27,19 +14,14 @@ function restored(persistor: Persistor): Promise<void> {
  */
 export async function persistedSignedInStore(session: Partial<SessionData> = {}) {
   await AsyncStorage.clear();
-  const secureItems = new Map<string, string>();
-  const secure: SecureStorage = {
-    getItem: async (key) => secureItems.get(key) ?? null,
-    setItem: async (key, value) => void secureItems.set(key, value),
-    removeItem: async (key) => void secureItems.delete(key),
-  };
+  const secure = memoryStorage();
   const { store, persistor } = createAppStore({ keyValue: AsyncStorage, secure });
   await restored(persistor);
   store.dispatch(setSessionData({ ...SEEDED_RIDER.session, ...session }));
   const deviceStorage = async () => {
     await persistor.flush();
     const keys = await AsyncStorage.getAllKeys();
-    return JSON.stringify([await AsyncStorage.multiGet(keys), [...secureItems]]);
+    return JSON.stringify([await AsyncStorage.multiGet(keys), [...secure.items]]);
   };
   return { store, deviceStorage };
 }

@@ -1,5 +1,6 @@
 import { ok } from '../../../fake-backend/envelope';
 import type { Backend } from '../../../fake-backend/server';
+import { CARD_PIX_ORDER } from '../../../fake-backend/testing/orderBodies';
 
 import { WsStatusEnum } from '@/config/enums';
 import { onlyRequest, signInAna } from '@/hooks/testing/mobilityBackend';
@@ -49,30 +50,7 @@ const INSTALLMENT = {
 };
 
 /** The fields every order body carries, whatever the method. */
-const BASE_ORDER: NewOrderRequest = {
-  valorDesconto: 0,
-  valorEntrega: 0,
-  valorTaxa: 0,
-  valorTotalPedido: 0,
-  valorPedido: 12.3,
-  valorPago: 0,
-  chaveTransacao: null,
-  repetirPedido: false,
-  canalVenda: 192,
-  agenciaBancaria: null,
-  codigoPedido: 0,
-  codigoUsuario: 1001,
-  numeroContaBancaria: null,
-  codigoFormaPagamento: 14,
-  codigoUsuarioCupom: 0,
-  bancoFastCashParaPagamento: null,
-  usuarioIP: null,
-  listaItemPedido: [ORDER_ITEM],
-  fastCash: { pid: 0, tid: '', description: '' },
-  pagamentoParcelado: false,
-  cartaoCriptografado: '""',
-  cartaoCriptografadoSP: '""',
-};
+const BASE_ORDER: NewOrderRequest = { ...CARD_PIX_ORDER, valorPedido: 12.3, listaItemPedido: [ORDER_ITEM] };
 
 const NULL_FIELDS = [
   'chaveTransacao',

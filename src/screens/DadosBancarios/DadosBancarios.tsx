@@ -95,8 +95,7 @@ export function DadosBancarios() {
     setLoadingBanks(true);
     void fetchBankOptions().then((options) => {
       bankLoadRunning.current = false;
-      // A failed load (an empty list) never takes the place of a list that arrived.
-      setBanks((now) => (options.length > 0 ? options : now));
+      setBanks(options);
       setLoadingBanks(false);
     });
   };

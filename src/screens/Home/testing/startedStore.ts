@@ -1,5 +1,3 @@
-import type { Persistor } from 'redux-persist';
-
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionRecord } from '@/store/fixtures/sessionRecord';
@@ -7,34 +5,14 @@ import type { PersistEngines } from '@/store/persistence/persistConfigs';
 import { setSessionData } from '@/store/userSlice';
 
 import type { StoreAccess } from '@/store/storeAccess';
+import { memoryStorage, restored } from '@/test-utils/persistedStores';
 
 /**
  * Test stores on device storage held in memory. A test file that loads this module mocks
  * '@/platform/secureStorage' and AsyncStorage first: the store module reaches both when it loads.
  */
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-}
-
 export function memoryEngines(): PersistEngines {
   return { keyValue: memoryStorage(), secure: memoryStorage() };
-}
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const unsubscribe = persistor.subscribe(() => check() && unsubscribe());
-  });
 }
 
 export async function startStore(engines: PersistEngines = memoryEngines()) {
