@@ -141,6 +141,112 @@ test('a hub connection dropped before the payment comes back, and brings the new
   assert.deepEqual(errors, []);
 });
 
+const HUB_DOWN = /^Sem conexão para acompanhar o pagamento agora/;
+
+/** The hub refuses every connection until `hubBack`, as a hub behind a lost network does. */
+const hubRefusing = () => backend.fault('hubNegotiate', { kind: 'refuse', status: 503 });
+const hubBack = () => backend.clearFaults();
+
+/** The hub reports the wait's order paid while the rider has no connection to it: the news is lost. */
+async function paidWhileDisconnected(): Promise<void> {
+  assert.deepEqual(await backend.hubPaid(ORDER, RIDER.code), {
+    sent: 0,
+    order: { codigoPedido: ORDER, codigoUsuario: RIDER.code, status: 2 },
+  });
+}
+
+test('a refused first connection to the hub is tried again: the notice shows, goes, and the PAID arrives', async (t) => {
+  const { page, errors } = await riderPage(t);
+  await backend.fault('hubNegotiate', { kind: 'refuse', status: 503, times: 1 });
+  await rechargeThroughSummary(page, 502, 'PIX', 'PaymentSuccessPix', '2500');
+  await page.getByText(HUB_DOWN).waitFor({ timeout: TIMEOUT });
+
+  await hubConnected();
+  await page.getByText(HUB_DOWN).waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await paidOnHub(page);
+  await page.getByText('Pagamento realizado com sucesso!').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(errors, []);
+});
+
+test('a PAID sent while the hub was cut still opens the success page once the hub is back', async (t) => {
+  const { page, errors } = await riderPage(t);
+  await rechargeThroughSummary(page, 502, 'PIX', 'PaymentSuccessPix', '2500');
+  await hubConnected();
+
+  await hubRefusing();
+  assert.equal((await backend.hubDrop()).dropped, 1);
+  await page.getByText(HUB_DOWN).waitFor({ timeout: TIMEOUT });
+  await paidWhileDisconnected();
+  await hubBack();
+  await page.getByText('Pagamento realizado com sucesso!').waitFor({ timeout: TIMEOUT });
+  assert.equal(await shown(page, 'ORDER_NUMBER').textContent(), String(ORDER));
+  assert.deepEqual(errors, []);
+});
+
+/** Moves the page's clock past any wait between tries (15 s at most) and waits for that try's refusal. */
+async function nextRefusedTry(page: Page): Promise<void> {
+  const refused = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/pedidohub/negotiate' && r.status() === 503,
+    { timeout: TIMEOUT },
+  );
+  await page.clock.runFor(16000);
+  await (await refused).finished();
+  // The page has taken the refusal in, and set its next try, once it answers again.
+  await page.evaluate(() => undefined);
+}
+
+test('after a cut of a minute the wait still reconnects and learns of the payment made meanwhile', async (t) => {
+  const { page, errors } = await riderPage(t);
+  // The page's clock, so that a minute of waits between tries passes at once.
+  await page.clock.install();
+  await rechargeThroughSummary(page, 502, 'PIX', 'PaymentSuccessPix', '2500');
+  await hubConnected();
+
+  await hubRefusing();
+  assert.equal((await backend.hubDrop()).dropped, 1);
+  await page.getByText(HUB_DOWN).waitFor({ timeout: TIMEOUT });
+  const asked = (await backend.requests()).length;
+  for (let step = 0; step < 4; step += 1) await nextRefusedTry(page);
+  await paidWhileDisconnected();
+  await page.getByText(HUB_DOWN).waitFor();
+  // While the hub is down nothing is polled: the order is read on the way back.
+  assert.equal((await backend.requests()).length, asked);
+
+  await hubBack();
+  await page.clock.runFor(16000);
+  await page.getByText('Pagamento realizado com sucesso!').waitFor({ timeout: TIMEOUT });
+  assert.equal(await shown(page, 'ORDER_NUMBER').textContent(), String(ORDER));
+  assert.deepEqual(
+    (await backend.requests()).slice(asked).map((r) => r.key),
+    ['getBuscarDetalhePedidos'],
+  );
+  assert.deepEqual(errors, []);
+});
+
+for (const [way, back] of [
+  ['the browser back', (page: Page) => page.goBack()],
+  ['the title-bar arrow', (page: Page) => shown(page, 'GOBACK').click()],
+] as const) {
+  test(`after the payment, ${way} on the wait leads Home without the "not identified" dialog`, async (t) => {
+    const { page, errors } = await riderPage(t);
+    await rechargeThroughSummary(page, 502, 'PIX', 'PaymentSuccessPix', '2500');
+    await paidOnHub(page);
+    await page.getByText('Pagamento realizado com sucesso!').waitFor({ timeout: TIMEOUT });
+    // The success page leaves the wait beneath it: the browser's back returns to it.
+    await page.goBack();
+    await routeInFront(page, 'PaymentSuccessPix');
+    await page.getByText('Pagamento realizado', { exact: true }).waitFor({ timeout: TIMEOUT });
+
+    await back(page);
+    await routeInFront(page, 'Home');
+    await page.waitForURL(`${baseUrl}/inicio`, { timeout: TIMEOUT });
+    await shown(page, 'PROFILE_BUTTON').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByText(/Ainda não identificamos o pagamento PIX/).count(), 0);
+    await hubConnections(RIDER.code, 0);
+    assert.deepEqual(errors, []);
+  });
+}
+
 test('after answering the review once, later PIX payments show no review, also after a reload', async (t) => {
   const { page, errors } = await riderPage(t);
   await rechargeThroughSummary(page, 502, 'PIX', 'PaymentSuccessPix', '2500');

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { clearTimeout, setTimeout } from 'node:timers';
 
 import { raw, refuse } from './envelope';
-import { faultReply, type FaultTable } from './faults';
+import { faultReply, type Fault, type FaultTable } from './faults';
 import type { Context, FakeRequest, Router } from './router';
 import type { LoggedRequest } from './server';
 import { parseQuery, readBody, safeDecode, send } from './wire';
@@ -30,6 +30,25 @@ function waitWhileConnected(ms: number, res: ServerResponse): Promise<boolean> {
     const timer = setTimeout(() => finish(true), ms);
     res.on('close', gone);
   });
+}
+
+/**
+ * Acts out `fault` on the request: true when that was the answer (or the connection is gone), false
+ * when the request goes on to its handler (no fault, or a delay that has passed).
+ */
+export async function answeredByFault(
+  fault: Fault | undefined,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<boolean> {
+  if (fault?.kind === 'drop') {
+    req.socket.destroy();
+    return true;
+  }
+  if (fault?.kind === 'delay' && !(await waitWhileConnected(fault.ms, res))) return true;
+  const injected = fault ? faultReply(fault) : undefined;
+  if (injected) send(res, injected);
+  return injected !== undefined;
 }
 
 /**
@@ -60,17 +79,7 @@ export async function handleApi(
     at: new Date().toISOString(),
   });
 
-  const fault = faults.take(match.route.key);
-  if (fault?.kind === 'drop') {
-    req.socket.destroy();
-    return true;
-  }
-  if (fault?.kind === 'delay' && !(await waitWhileConnected(fault.ms, res))) return true;
-  const injected = fault ? faultReply(fault) : undefined;
-  if (injected) {
-    send(res, injected);
-    return true;
-  }
+  if (await answeredByFault(faults.take(match.route.key), req, res)) return true;
 
   const token = req.headers['x-user-token'];
   const userHeader = req.headers['x-user-id'];

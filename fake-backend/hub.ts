@@ -7,6 +7,9 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 const RS = '\x1e';
 
+/** The fault key of the hub's negotiate (`POST /__control/faults`). */
+export const HUB_NEGOTIATE_KEY = 'hubNegotiate';
+
 type Client = { ws: WebSocket; clientId?: string; ready: boolean };
 
 export class OrderHub {
@@ -20,9 +23,14 @@ export class OrderHub {
     this.wss.on('connection', (ws: WebSocket, req: IncomingMessage) => this.onConnection(ws, req));
   }
 
+  /** Whether the request is the hub's negotiate, the first step of every (re)connect. */
+  isNegotiate(req: IncomingMessage, url: URL): boolean {
+    return url.pathname === `${this.path}/negotiate` && req.method === 'POST';
+  }
+
   /** Answers negotiate; false when the request is not the hub's. */
   handleHttp(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
-    if (url.pathname !== `${this.path}/negotiate` || req.method !== 'POST') return false;
+    if (!this.isNegotiate(req, url)) return false;
     this.negotiations += 1;
     const id = `conn-${this.negotiations}`;
     res.writeHead(200, { 'content-type': 'application/json' });

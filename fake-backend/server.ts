@@ -1,12 +1,12 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { handleApi } from './api';
+import { answeredByFault, handleApi } from './api';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { refuse } from './envelope';
 import { FaultTable, type FaultEntry } from './faults';
 import { allRoutes, standInRoutes } from './handlers';
-import { OrderHub } from './hub';
+import { HUB_NEGOTIATE_KEY, OrderHub } from './hub';
 import { Router, type Context, type Query, type Route } from './router';
 import { seedState, type BackendState } from './state';
 import { serveStatic } from './staticFiles';
@@ -103,6 +103,9 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         else res.writeHead(404).end();
         return;
       }
+      // The hub's negotiate can be made to fail like an endpoint, under its own key.
+      if (hub.isNegotiate(req, url) && (await answeredByFault(faults.take(HUB_NEGOTIATE_KEY), req, res)))
+        return;
       if (hub.handleHttp(req, res, url)) return;
       if (await handleApi(req, res, url, api)) return;
       if (

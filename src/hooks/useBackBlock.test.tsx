@@ -1,4 +1,5 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
@@ -20,9 +21,22 @@ function Blocking() {
   );
 }
 
+const leftHome = jest.fn();
+
+/** A screen whose every way back leads Home, as a finished flow's does. */
+function LeavingHome() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  useBackBlock(true, () => {
+    leftHome();
+    navigation.popTo('Home');
+  });
+  return <Text>leaving</Text>;
+}
+
 let back: ReturnType<typeof mockHardwareBack>;
 beforeEach(() => {
   blockedBacks.mockClear();
+  leftHome.mockClear();
   back = mockHardwareBack();
 });
 afterEach(() => restoreHardwareBack());
@@ -93,6 +107,16 @@ describe('useBackBlock', () => {
         expect(blockedBacks).toHaveBeenCalledTimes(1);
       },
     );
+
+    it('an answer to the back button that leaves by itself leaves once, with the address already moved', () => {
+      const view = renderStack([{ name: 'Home' }, { name: 'Other' }, { name: 'LeavingHome' }], {
+        LeavingHome,
+      });
+      browserAt('/Other');
+      act(() => view.navigationRef.dispatch(CommonActions.goBack()));
+      expect(view.stackNames()).toEqual(['Home']);
+      expect(leftHome).toHaveBeenCalledTimes(1);
+    });
 
     it("the app's own reset, with the address still on the screen, leaves", () => {
       const view = renderBlocking();

@@ -42,8 +42,17 @@ export function useBackBlock(blocked: boolean, onBack: () => void = nothing): vo
   // Also at the root of the stack, where the button would otherwise close the app.
   useFocusedBackHandler(() => latest.current(), blocked);
 
+  // Set while `onBack` answers a browser's back: the navigation it starts itself is the app's own.
+  const answering = useRef(false);
   usePreventRemove(blocked, ({ data }) => {
-    if (isBrowsersBack(navigation.getState() as StackState)) latest.current();
+    if (!answering.current && isBrowsersBack(navigation.getState() as StackState)) {
+      answering.current = true;
+      try {
+        latest.current();
+      } finally {
+        answering.current = false;
+      }
+    }
     // Already past this screen's block: dispatched again, the action is not stopped twice.
     else navigation.dispatch(data.action);
   });

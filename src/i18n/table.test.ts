@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,111 keys: one top-level text and 47 groups', () => {
-    expect(keys).toHaveLength(1111);
+  it('holds 1,112 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1112);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
@@ -45,7 +45,7 @@ describe('the text table', () => {
     ['payment', 31],
     ['paymentSummary', 27],
     ['paymentInstallments', 8],
-    ['paymentSuccess', 85],
+    ['paymentSuccess', 86],
     ['paymentMethod', 15],
     ['profile', 9],
     ['card', 102],

@@ -1,3 +1,4 @@
+import { HUB_NEGOTIATE_KEY } from '../../../fake-backend/hub';
 import { createBackend, type Backend } from '../../../fake-backend/server';
 
 import { log } from '@/utils/log';
@@ -20,6 +21,14 @@ function logged(text: string): Promise<void> {
   return new Promise((resolve) => waiters.push({ text, resolve }));
 }
 
+/** Resolves once anything has been logged. */
+function firstLine(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const check = () => (lines.length > 0 ? resolve() : setImmediate(check));
+    check();
+  });
+}
+
 function nextMessage(): { handler: (m: unknown) => void; received: () => Promise<unknown> } {
   let queue: unknown[] = [];
   let wake: (() => void) | undefined;
@@ -38,6 +47,8 @@ function nextMessage(): { handler: (m: unknown) => void; received: () => Promise
 }
 
 beforeEach(async () => {
+  // The waits between tries are the test's to move; real sockets need the rest.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date', 'performance'] });
   lines.length = 0;
   waiters = [];
   jest.spyOn(log, 'info').mockImplementation(record);
@@ -49,14 +60,19 @@ afterEach(async () => {
   await connection?.stop();
   connection = undefined;
   await backend.close();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 describe('openWebSocket against the local order hub', () => {
+  const address = () => `${backend.url}/pedidohub?clientId=1001`;
+
   it('connects as the user of the address and hands the "status" argument on as it came', async () => {
     const inbox = nextMessage();
-    connection = openWebSocket(`${backend.url}/pedidohub?clientId=1001`, inbox.handler);
+    const onConnected = jest.fn();
+    connection = openWebSocket(address(), { onStatus: inbox.handler, onConnected });
     await logged('conn openned');
+    expect(onConnected).toHaveBeenCalledTimes(1);
     expect(backend.hub.connectedClients()).toEqual(['1001']);
 
     expect(backend.hub.sendStatus('1001', { CodigoPedido: 70001, Status: 2 })).toBe(1);
@@ -69,25 +85,46 @@ describe('openWebSocket against the local order hub', () => {
     ['a back end that is gone', () => 'http://127.0.0.1:9/pedidohub?clientId=1001'],
   ])('logs the failed start of %s without throwing or naming the user', async (_, address) => {
     const url = address(backend.url);
+    const onDisconnected = jest.fn();
     expect(() => {
-      connection = openWebSocket(url, jest.fn());
+      connection = openWebSocket(url, { onStatus: jest.fn(), onDisconnected });
     }).not.toThrow();
-    await new Promise<void>((resolve) => {
-      const check = () => (lines.length > 0 ? resolve() : setImmediate(check));
-      check();
-    });
+    await firstLine();
     expect(lines).toHaveLength(1);
     expect(lines[0]).not.toBe('conn openned');
     expect(lines[0]).not.toMatch(/clientId=1001|127\.0\.0\.1:9\/pedidohub/);
+    expect(onDisconnected).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a refused start again after a second, and then delivers "status"', async () => {
+    backend.setFault(HUB_NEGOTIATE_KEY, { kind: 'refuse', status: 503, times: 1 });
+    const inbox = nextMessage();
+    const onConnected = jest.fn();
+    connection = openWebSocket(address(), { onStatus: inbox.handler, onConnected });
+    await firstLine();
+    expect(lines[0]).not.toBe('conn openned');
+    expect(backend.hub.connectedClients()).toEqual([]);
+    jest.advanceTimersByTime(1000);
+    await logged('conn openned');
+    expect(onConnected).toHaveBeenCalledTimes(1);
+    backend.hub.sendStatus('1001', { CodigoPedido: 70001, Status: 2 });
+    expect(JSON.parse((await inbox.received()) as string)).toEqual({ CodigoPedido: 70001, Status: 2 });
   });
 
   it('takes a dropped connection up again and still delivers "status" after it', async () => {
     const inbox = nextMessage();
-    connection = openWebSocket(`${backend.url}/pedidohub?clientId=1001`, inbox.handler);
+    const onConnected = jest.fn();
+    const onDisconnected = jest.fn();
+    connection = openWebSocket(address(), { onStatus: inbox.handler, onConnected, onDisconnected });
     await logged('conn openned');
 
     expect(backend.hub.dropAll()).toBe(1);
-    await logged('conn reconnected');
+    await logged('conn lost');
+    expect(onDisconnected).toHaveBeenCalledTimes(1);
+    lines.length = 0;
+    jest.advanceTimersByTime(1000);
+    await logged('conn openned');
+    expect(onConnected).toHaveBeenCalledTimes(2);
     expect(backend.hub.connectedClients()).toEqual(['1001']);
 
     backend.hub.sendStatus('1001', { CodigoPedido: 70001, Status: 2 });

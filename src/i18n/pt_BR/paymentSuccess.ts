@@ -106,6 +106,8 @@ export const paymentSuccess = {
       pixEnd: 'O tempo para pagar o PIX termina em:',
       how: 'Como eu pago o Pix?',
       help: 'Preciso de ajuda',
+      hubDown:
+        'Sem conexão para acompanhar o pagamento agora. Estamos tentando de novo, e um pagamento feito neste tempo será reconhecido.',
     },
     timeModal: {
       firstPixExpired:

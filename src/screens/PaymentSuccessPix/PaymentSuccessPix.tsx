@@ -15,9 +15,9 @@ import { TimeLine } from '@/components/TimeLine';
 import { bannerPaymentUnitId, bannerPhoneRechargeUnitId } from '@/config/adUnits';
 import { appConfig } from '@/config/appConfig';
 import { OrderTypeEnum } from '@/config/enums/OrderTypeEnum';
-import { openWebSocket, type OrderHubConnection } from '@/features/payment/openWebSocket';
 import { paymentTitleKey } from '@/features/payment/paymentTitle';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { useBackBlock } from '@/hooks/useBackBlock';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import { copyText } from '@/platform/clipboard';
@@ -29,7 +29,8 @@ import { useStoreAccess } from '@/store/storeAccess';
 import { setToastMessage, setToastVisible } from '@/store/toastSlice';
 import { log } from '@/utils/log';
 
-import { orderHubAddress, reportsPaid } from './hubMessage';
+import { orderHubAddress } from './hubMessage';
+import { usePaidOrderWatch } from './usePaidOrderWatch';
 import {
   StyledClose,
   StyledCloseText,
@@ -39,6 +40,8 @@ import {
   StyledHelp,
   StyledLink,
   StyledLinks,
+  StyledNotice,
+  StyledNoticeText,
   StyledScroll,
   StyledStep,
   StyledStepText,
@@ -51,6 +54,7 @@ export const PixWaitIds = {
   CLOSE: 'CLOSE',
   HOW_TO_PAY: 'HOW_TO_PAY',
   HELP: 'HELP',
+  HUB_DOWN: 'HUB_DOWN',
 } as const;
 
 const DEFAULT_PIX_SECONDS = 300;
@@ -104,6 +108,10 @@ export function PaymentSuccessPix() {
     else setLeaving(true);
   };
 
+  // Once paid, every way back leads on as "Fechar" does, the browser's back too.
+  const onBack = () => (paidRef.current ? onCloseConfirm() : onClose());
+  useBackBlock(paid, onBack);
+
   // One PAID is enough: later messages would open a second success page.
   const confirmPayment = useCallback(() => {
     if (paidRef.current) return;
@@ -116,16 +124,20 @@ export function PaymentSuccessPix() {
   // The hub address is the user's at the screen's first showing; the connection lives as long
   // as the screen is in the stack (also beneath the screens opened over it).
   const [hubAddress] = useState(() => orderHubAddress(appConfig, getState().user.sessionData?.codigoUsuario));
-  useEffect(() => {
-    const connection: OrderHubConnection = openWebSocket(hubAddress, (argument) => {
-      if (reportsPaid(argument, latestParams.current.orderNumber)) confirmPayment();
-    });
-    return () => {
-      connection.stop().catch(() => log.warn('conn stop failed'));
-    };
-  }, [hubAddress, confirmPayment]);
+  const { hubDown, readBeforeExpiry } = usePaidOrderWatch(hubAddress, {
+    orderNumber: () => latestParams.current.orderNumber,
+    known: () => paidRef.current,
+    onPaid: confirmPayment,
+  });
 
+  // An order paid while the news was lost opens the success page rather than the message.
   const callPixExpired = () => {
+    void readBeforeExpiry().then((waiting) => {
+      if (waiting) raiseExpiry();
+    });
+  };
+
+  const raiseExpiry = () => {
     if (firstExpiry.current) {
       raiseRootAlert(dispatch, {
         theme: 'time',
@@ -156,7 +168,7 @@ export function PaymentSuccessPix() {
     );
   };
 
-  useFocusedBackHandler(onClose);
+  useFocusedBackHandler(onBack, !paid);
 
   // Until the payment is reported a card recharge is not yet "Pagamento realizado".
   const titleKey =
@@ -168,7 +180,7 @@ export function PaymentSuccessPix() {
     <CustomStatusBar theme="status">
       <Header
         text={language(titleKey)}
-        onPress={onClose}
+        onPress={onBack}
         rightPressable={() => (
           <StyledClose
             testID={PixWaitIds.CLOSE}
@@ -183,6 +195,12 @@ export function PaymentSuccessPix() {
         <StyledHeading>{language('paymentSuccess.pix.waiting.title')}</StyledHeading>
         <StyledText>{language('paymentSuccess.pix.orderText', { orderNumber })}</StyledText>
         <StyledText>{language('paymentSuccess.pix.waiting.description')}</StyledText>
+        {hubDown && !paid ? (
+          <StyledNotice testID={PixWaitIds.HUB_DOWN} accessibilityRole="alert">
+            <MaterialIcons name="info" size={20} color={colors.highlight} />
+            <StyledNoticeText>{language('paymentSuccess.pix.waiting.hubDown')}</StyledNoticeText>
+          </StyledNotice>
+        ) : null}
         <StyledCodeBox
           testID={PixWaitIds.COPY}
           accessibilityRole="button"

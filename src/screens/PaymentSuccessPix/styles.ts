@@ -81,3 +81,22 @@ export const StyledStep = styled.View`
   align-items: center;
   gap: 4px;
 `;
+
+export const StyledNotice = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: 12px;
+  padding: 12px 16px;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.highlight};
+  border-radius: 12px;
+`;
+
+export const StyledNoticeText = styled.Text`
+  flex-shrink: 1;
+  min-width: 0;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: 13px;
+  line-height: 18px;
+  color: ${({ theme }) => theme.colors.darkGray};
+`;
