@@ -42,16 +42,34 @@ async function openPlanner(page: Page) {
   await untilStore(page, `s.map.markers.some((m) => m.markerCode === 44)`);
 }
 
-/** The element's box once it has stopped moving (the sheet slides for 300 ms). */
+/** Frames in a row without a move that tell a slide (300 ms for the sheet) has ended. */
+const STILL_FRAMES = 10;
+
+/** The element's box once it has stopped moving; fails when it still moves after 5 s. */
 async function settledBox(page: Page, testId: string) {
-  const box = () => shown(page, testId).boundingBox();
-  let last = await box();
-  for (;;) {
-    await page.waitForTimeout(100);
-    const now = await box();
-    if (now && last && now.y === last.y) return now;
-    last = now;
-  }
+  const element = shown(page, testId);
+  await element.waitFor({ timeout: TIMEOUT });
+  await element.evaluate(
+    (node, still) =>
+      new Promise<void>((resolve, reject) => {
+        const deadline = performance.now() + 5000;
+        let last = node.getBoundingClientRect().y;
+        let unmoved = 0;
+        const frame = () => {
+          const y = node.getBoundingClientRect().y;
+          unmoved = y === last ? unmoved + 1 : 0;
+          last = y;
+          if (unmoved >= still) resolve();
+          else if (performance.now() > deadline) reject(new Error('the element is still moving'));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    STILL_FRAMES,
+  );
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  return box;
 }
 
 async function chooseFirstResult(page: Page, field: string, text: string) {

@@ -15,6 +15,7 @@ import { theme } from '@/theme/theme';
 
 import { createTestStore } from './createTestStore';
 import { TEST_FRAME, TEST_INSETS, type ProvidersOptions } from './renderWithProviders';
+import { RootToast } from './RootToast';
 import RouteStandIn from './RouteStandIn';
 
 /** A route of the test stack: its name and its params. */
@@ -27,6 +28,8 @@ export type StackOptions = Omit<ProvidersOptions, 'routeName'> & {
   routeNames?: readonly string[];
   /** The root alert over the stack, as the app mounts it; off where a test tells a dialog by ids the alert shares. */
   alertRoot?: boolean;
+  /** The root toast over the stack, for a test that reads the toast a screen raised. */
+  toastRoot?: boolean;
 };
 
 const Stack = createNativeStackNavigator();
@@ -43,6 +46,7 @@ export function renderStack(
   {
     routeNames = [],
     alertRoot = true,
+    toastRoot = false,
     store: given,
     preloadedState,
     insets,
@@ -69,6 +73,7 @@ export function renderStack(
             </Stack.Navigator>
           </NavigationContainer>
           {alertRoot ? <ModalAlertRoot /> : null}
+          {toastRoot ? <RootToast /> : null}
         </SafeAreaProvider>
       </ThemeProvider>
     </Provider>,

@@ -1,26 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/store';
 import { setToastMessage, setToastTheme, setToastVisible } from '@/store/toastSlice';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { theme } from '@/theme/theme';
+import { RootToast } from '@/test-utils/RootToast';
 
 import { Toast } from './Toast';
-
-// Wired as the root navigator wires it.
-function RootToast() {
-  const { toastMessage, toastVisible, toastTheme } = useAppSelector((state) => state.toast);
-  const dispatch = useAppDispatch();
-  return (
-    <Toast
-      text={toastMessage}
-      visible={toastVisible}
-      toastTheme={toastTheme}
-      setVisible={(value) => dispatch(setToastVisible(Boolean(value)))}
-    />
-  );
-}
+import { theme } from '@/theme/theme';
 
 const PIX_COPIED = 'Código Pix copiado com sucesso!';
 const FAVORITE_ADDED = 'Linha adicionada aos favoritos';

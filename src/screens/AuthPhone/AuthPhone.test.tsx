@@ -39,8 +39,13 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.useRealTimers();
+  // What the test's last press sent is answered, and taken in by the screen, before the reset.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await flushIo(2);
+  });
+  await until(() => bridge.inFlight() === 0, 'the last answers');
+  await act(async () => {
+    await flushIo(2);
   });
   backend.reset();
   applySessionHeaders(null);

@@ -141,14 +141,18 @@ describe('HowTo: the place search', () => {
     );
   });
 
-  it('never searches "Seu local"; focusing the origin empties it and drops the current position', () => {
+  it('never searches "Seu local"; focusing the origin empties it and drops the current position', async () => {
     open();
     expect(field('ORIGIN_INPUT').props.value).toBe('Seu local');
     focus('ORIGIN_INPUT');
     expect(field('ORIGIN_INPUT').props.value).toBe('');
     type('ORIGIN_INPUT', 'Seu local');
     wait(PLACE_SEARCH_WAIT_MS * 2);
-    expect(searches()).toHaveLength(0);
+    // A later search's answer: a search of "Seu local", sent before it, would be in the log by now.
+    type('ORIGIN_INPUT', 'Merc');
+    wait(PLACE_SEARCH_WAIT_MS);
+    await untilAnswered(AUTOCOMPLETE);
+    expect(searches().map((r) => (r.body as { entradaUsuario: string }).entradaUsuario)).toEqual(['Merc']);
   });
 
   it('a chosen result: its detail carries the search’s id, the next search a new one, and the preview opens', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import transitLines from '../../../fake-backend/fixtures/transitLines.json';
 
@@ -62,7 +62,7 @@ function open(line: TransitLine, store = signedInStore(), fromFavoriteLine?: boo
   return renderStack(
     [{ name: 'LineSearch' }, { name: 'LineDetail', params: { line, fromFavoriteLine } }],
     { LineDetail },
-    { store, routeNames: ['StationDetail', 'LoginOptions'] },
+    { store, routeNames: ['StationDetail', 'LoginOptions'], toastRoot: true },
   );
 }
 
@@ -70,6 +70,14 @@ const rowIds = () => screen.queryAllByTestId(/^STOP[A-Z]\d+$/).map((r) => String
 const markerIds = () => screen.queryAllByTestId(/^MARKER/).map((r) => String(r.props.testID));
 const vehicleCount = () => screen.queryAllByTestId(/^VEHICLE\d+$/).length;
 const busRows = () => screen.queryAllByTestId(/^STOP[A-Z]\d+_BUS$/).map((r) => String(r.props.testID));
+/** The toast on the screen: its text, and whether it is the dark one of the line screens. */
+const toastShown = () => {
+  const box = screen.getByTestId('TOAST');
+  return {
+    text: within(box).getByText(/./).props.children as string,
+    dark: StyleSheet.flatten(box.props.style).backgroundColor === 'rgba(29, 29, 29, 0.85)',
+  };
+};
 const lastRegion = () => fakeMap.regions[fakeMap.regions.length - 1];
 
 /** Lets the poller's next tick go out and its answer come in. */
@@ -324,11 +332,7 @@ describe('LineDetail: the star', () => {
         isInclusao: true,
       },
     ]);
-    expect(store.getState().toast).toMatchObject({
-      toastTheme: 'dark',
-      toastMessage: 'Linha adicionada aos favoritos',
-      toastVisible: true,
-    });
+    expect(toastShown()).toEqual({ text: 'Linha adicionada aos favoritos', dark: true });
     expect(store.getState().map.favoriteLines.map((f) => f.idLinhaSBE)).toContain(7002);
     expect(screen.getByTestId('FAVORITE_BTN').props.accessibilityState).toMatchObject({ selected: true });
     expect(sentEvents()).toEqual(
@@ -351,7 +355,7 @@ describe('LineDetail: the star', () => {
       idLinhaSBE: 7001,
       isInclusao: false,
     });
-    expect(store.getState().toast.toastMessage).toBe('Linha removida dos favoritos');
+    expect(toastShown()).toEqual({ text: 'Linha removida dos favoritos', dark: true });
     expect(sentEvents()).toContain('clique_desfav_linha_tela_detalhes_linha');
   });
 
@@ -362,7 +366,7 @@ describe('LineDetail: the star', () => {
     fireEvent.press(screen.getByTestId('FAVORITE_BTN'));
     await untilAnswered(TOGGLE);
     await act(async () => undefined);
-    expect(store.getState().toast.toastVisible).toBe(false);
+    expect(screen.queryByTestId('TOAST')).toBeNull();
     expect(store.getState().alert.alertVisible).toBe(false);
     expect(backend().requests('getLinhasFavoritas')).toHaveLength(0);
   });
@@ -384,12 +388,12 @@ describe('LineDetail: the star', () => {
     open(L1001, store, true);
     await untilAnswered(TOGGLE);
     await untilAnswered(FAVORITES);
-    await untilIo(() => store.getState().toast.toastVisible);
+    await untilIo(() => screen.queryByTestId('TOAST') !== null);
     expect(
       backend()
         .requests('postFavoritarLinha')
         .map((r) => (r.body as { isInclusao: boolean }).isInclusao),
     ).toEqual([true]);
-    expect(store.getState().toast.toastMessage).toBe('Linha adicionada aos favoritos');
+    expect(toastShown()).toEqual({ text: 'Linha adicionada aos favoritos', dark: true });
   });
 });

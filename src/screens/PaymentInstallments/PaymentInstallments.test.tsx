@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
 
@@ -7,6 +8,7 @@ import type { PreOrder } from '@/services/types/serviceRequest';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
+import { theme } from '@/theme/theme';
 
 import { PaymentInstallments, PaymentInstallmentsIds as Ids } from './PaymentInstallments';
 
@@ -91,6 +93,16 @@ describe('PaymentInstallments', () => {
     fireEvent.press(screen.getByTestId(Ids.CONFIRM));
     expect(view.currentRoute()?.name).toBe('PaymentInstallments');
     expect(selected()).toEqual([false, false, false, false]);
+  });
+
+  it('the confirm button looks and reads disabled until an option is picked, then enabled', () => {
+    open();
+    const look = () => StyleSheet.flatten(screen.getByTestId(Ids.CONFIRM).props.style).backgroundColor;
+    expect(screen.getByTestId(Ids.CONFIRM)).toBeDisabled();
+    expect(look()).toBe(theme.colors.lightGray);
+    fireEvent.press(screen.getAllByRole('radio')[0]);
+    expect(screen.getByTestId(Ids.CONFIRM)).toBeEnabled();
+    expect(look()).not.toBe(theme.colors.lightGray);
   });
 
   it.each<[string, number[], boolean[]]>([

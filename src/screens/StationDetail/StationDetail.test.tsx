@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import busStops from '../../../fake-backend/fixtures/busStops.json';
+import { allRoutes } from '../../../fake-backend/handlers';
+import type { Route } from '../../../fake-backend/router';
 
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import type { BusStop, ForecastView } from '@/services/types/mobility';
 import { timeSort } from '@/store/mapSlice';
-import { untilAnswered, useFakeClockWithRealIo, watchAnswers } from '@/test-utils/fakeClock';
+import { untilAnswered, untilIo, useFakeClockWithRealIo, watchAnswers } from '@/test-utils/fakeClock';
 import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 
@@ -48,10 +50,24 @@ const GIVEN: ForecastView[] = [forecast('10', '4 Minutos'), forecast('20', '30 M
 
 let bridge: BridgedBackend;
 
+// The back end's own forecast answer; a test may hold the next one, made when it was asked.
+const forecastRoute = allRoutes.find((r) => r.key === 'getPrevisoes') as Route;
+let holdNext: Promise<void> | undefined;
+const heldForecasts: Route = {
+  ...forecastRoute,
+  handler: async (request, context) => {
+    const gate = holdNext;
+    holdNext = undefined;
+    const answer = await forecastRoute.handler(request, context);
+    if (gate) await gate;
+    return answer;
+  },
+};
+
 beforeAll(async () => {
   await loadMapArea();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend();
+  bridge = await startBridgedBackend({ routes: [heldForecasts] });
 });
 beforeEach(() => {
   bridge.backend.reset();
@@ -141,6 +157,30 @@ describe('StationDetail: forecasts given or fetched', () => {
     await untilAnswered(PREVISAO);
     expect(rowIds()).toEqual(['CLOSER_0', 'NEXT_0']);
     expect(screen.queryByText('Erro ao carregar')).toBeNull();
+  });
+});
+
+describe('StationDetail: an answer overtaken by a later pull', () => {
+  it('is dropped when it comes last: the rows stay those of the later answer', async () => {
+    let release: () => void = () => undefined;
+    holdNext = new Promise((resolve) => (release = resolve));
+    openStop({ ...S100, previsoes: GIVEN });
+    await act(async () => undefined);
+    // The first pull is asked while the stop has its three forecasts, and its answer is held.
+    pull();
+    await untilIo(() => forecastRequests().length === 1);
+    act(() => jest.advanceTimersByTime(2000));
+    // Then the stop has one forecast left, and a second pull gets that at once.
+    const stop = bridge.backend.state().cardsAndRequests.busStops.find((s) => s.codigo === 'S100');
+    if (!stop) throw new Error('the seeded stop S100 is missing');
+    stop.previsoes = stop.previsoes.slice(0, 1);
+    pull();
+    await untilAnswered(PREVISAO);
+    expect(rowIds()).toEqual(['CLOSER_0']);
+
+    release();
+    await untilAnswered(PREVISAO, 2);
+    expect(rowIds()).toEqual(['CLOSER_0']);
   });
 });
 

@@ -32,7 +32,12 @@ function forward(target: string, method: string, headers: Headers, body: string 
   });
 }
 
-export type BridgedBackend = { backend: Backend; close(): Promise<void> };
+export type BridgedBackend = {
+  backend: Backend;
+  /** How many requests the bridge has taken whose answers have not reached the app yet. */
+  inFlight(): number;
+  close(): Promise<void>;
+};
 
 /**
  * The local back end for component tests of the jest-expo project, whose React Native networking
@@ -41,11 +46,13 @@ export type BridgedBackend = { backend: Backend; close(): Promise<void> };
  */
 export async function startBridgedBackend(options: BackendOptions = {}): Promise<BridgedBackend> {
   const backend = await startLocalBackend(options);
+  let inFlight = 0;
   const server = setupServer(
     http.all(`${backend.url}/*`, async ({ request }) => {
+      inFlight += 1;
       const url = new URL(request.url);
-      const body = request.method === 'GET' ? undefined : await request.text();
       try {
+        const body = request.method === 'GET' ? undefined : await request.text();
         const answer = await forward(
           `${backend.url}${url.pathname}${url.search}`,
           request.method,
@@ -59,12 +66,15 @@ export async function startBridgedBackend(options: BackendOptions = {}): Promise
       } catch {
         // A dropped connection reaches the app as a network failure, as it would on a phone.
         return HttpResponse.error();
+      } finally {
+        inFlight -= 1;
       }
     }),
   );
   server.listen({ onUnhandledRequest: 'error' });
   return {
     backend,
+    inFlight: () => inFlight,
     async close() {
       server.close();
       await backend.close();
