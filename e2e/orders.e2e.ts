@@ -35,6 +35,14 @@ async function untilAsked(count: number): Promise<string[]> {
   return assert.fail(`the history was not asked ${count} times`);
 }
 
+async function untilDetailAsked(count: number): Promise<void> {
+  for (let i = 0; i < 300; i += 1) {
+    if ((await backend.requests('getBuscarDetalhePedidos')).length >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`the order detail was not asked ${count} times`);
+}
+
 /** The codes of the order cards on the page, top first. */
 async function cardCodes(page: Page): Promise<number[]> {
   const ids = await page
@@ -312,9 +320,12 @@ test('an open PIX order: its timeline, the PIX page and back, then its cancel la
 
   await shown(page, 'PAYMENT_BTN').click();
   await shown(page, 'COPY_TO_CLIP').waitFor({ timeout: TIMEOUT });
+  // The wait reads the order once its hub is connected: the tracking's load, then that read.
+  await untilDetailAsked(2);
   await shown(page, 'CLOSE').click();
   await page.getByText('Pedido: #70008').locator('visible=true').waitFor({ timeout: TIMEOUT });
-  assert.equal((await backend.requests('getBuscarDetalhePedidos')).length, 1);
+  // Back on the tracking, the order is not loaded again.
+  assert.equal((await backend.requests('getBuscarDetalhePedidos')).length, 2);
 
   await shown(page, 'CANCEL_ORDER').click();
   await page.getByText('Gostaria de cancelar este pedido?', { exact: false }).waitFor({ timeout: TIMEOUT });

@@ -45,29 +45,25 @@ async function openPlanner(page: Page) {
 /** Frames in a row without a move that tell a slide (300 ms for the sheet) has ended. */
 const STILL_FRAMES = 10;
 
+type Watched = { settle?: { y: number; unmoved: number } };
+
 /** The element's box once it has stopped moving; fails when it still moves after 5 s. */
 async function settledBox(page: Page, testId: string) {
   const element = shown(page, testId);
-  await element.waitFor({ timeout: TIMEOUT });
-  await element.evaluate(
-    (node, still) =>
-      new Promise<void>((resolve, reject) => {
-        const deadline = performance.now() + 5000;
-        let last = node.getBoundingClientRect().y;
-        let unmoved = 0;
-        const frame = () => {
-          const y = node.getBoundingClientRect().y;
-          unmoved = y === last ? unmoved + 1 : 0;
-          last = y;
-          if (unmoved >= still) resolve();
-          else if (performance.now() > deadline) reject(new Error('the element is still moving'));
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    STILL_FRAMES,
+  const handle = await element.elementHandle({ timeout: TIMEOUT });
+  await handle.evaluate((node) => delete (node as unknown as Watched).settle);
+  await page.waitForFunction(
+    ({ node, still }) => {
+      const y = node.getBoundingClientRect().y;
+      const watched = node as unknown as Watched;
+      const last = watched.settle;
+      watched.settle = { y, unmoved: last && last.y === y ? last.unmoved + 1 : 0 };
+      return watched.settle.unmoved >= still;
+    },
+    { node: handle, still: STILL_FRAMES },
+    { polling: 'raf', timeout: 5000 },
   );
-  const box = await element.boundingBox();
+  const box = await handle.boundingBox();
   if (!box) throw new Error(`${testId} has no box`);
   return box;
 }
