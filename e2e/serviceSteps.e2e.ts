@@ -172,12 +172,11 @@ test('a new revalidation on a Salvador card: proof of enrolment, RG front and ba
   await rowDone(page, 12);
 
   await openStep(page, 14);
-  const preview = shown(page, 'SELFIE_PREVIEW');
-  // The shutter does nothing until the camera reports ready: press until the preview shows.
-  for (let i = 0; i < 50 && !(await preview.isVisible()); i += 1) {
-    await shown(page, 'SHUTTER_BTN').click();
-    await page.waitForTimeout(200);
-  }
+  // The shutter does nothing until the camera reports ready, which it tells on the page.
+  await page
+    .locator('[data-testid="SHUTTER_BTN"]:visible:not([aria-disabled="true"])')
+    .click({ timeout: TIMEOUT });
+  await shown(page, 'SELFIE_PREVIEW').waitFor({ timeout: TIMEOUT });
   await shown(page, 'USE_PHOTO_BTN').click();
   const after = await backAtHub(page);
   assert.deepEqual(done(after), [1, 2, 12, 14]);
