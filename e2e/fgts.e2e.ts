@@ -52,6 +52,17 @@ const storedRequest = (page: Page) =>
     () => (globalThis as unknown as AppGlobals).__appStore.getState().fluxoGeral.requiredData.preOrder,
   );
 
+/** The hub's row of a step shows it done. */
+async function rowDone(page: Page, step: number): Promise<void> {
+  await shown(page, `ETAPA_${step}`)
+    .locator('[data-testid="ETAPA_DONE_BADGE"]')
+    .waitFor({ timeout: TIMEOUT });
+}
+
+/** The request (`preOrderId`) each proposal was asked for, in order. */
+const proposalRequests = async () =>
+  (await backend.requests('postGerarProposta')).map((r) => (r.body as { PreOrderId: number }).PreOrderId);
+
 /** A signed-in rider on Home who opens the FGTS anticipation's intro from Home's entry. */
 async function openIntro(page: Page): Promise<void> {
   await termsAlreadyAccepted();
@@ -92,8 +103,7 @@ test('the FGTS road: intro, authorisation, simulation, bank data, then sent for 
   assert.equal((await backend.requests('postFormalizarProposta')).length, 0);
 
   await fgtsBankData(page);
-  // The hub's row of the bank-data step shows it done.
-  await shown(page, 'ETAPA_15').locator('[data-testid="ETAPA_DONE_BADGE"]').waitFor({ timeout: TIMEOUT });
+  await rowDone(page, 15);
   const [account] = await backend.requests('postCadastrarDadosBancarios');
   assert.deepEqual(account.body, {
     numeroProposta: handed.numeroProposta,
@@ -109,20 +119,8 @@ test('the FGTS road: intro, authorisation, simulation, bank data, then sent for 
     Object.keys(list.headers).some((name) => name.toLowerCase().startsWith('x-user')),
     false,
   );
-  const done = await page.evaluate(
-    () =>
-      (
-        (globalThis as unknown as AppGlobals).__appStore.getState().fluxoGeral.requiredData
-          .preOrder as unknown as {
-          etapasConcluidas: { codigoEtapa: number }[];
-        }
-      ).etapasConcluidas,
-  );
-  assert.deepEqual(
-    done.map((e) => e.codigoEtapa).sort((a, b) => a - b),
-    [1, 12, 14, 15, 16],
-  );
-  assert.equal((await storedRequest(page))?.numeroProposta, handed.numeroProposta);
+  // Every step of the request shows done in the hub: the partner bank's three and the bank data.
+  for (const step of [12, 14, 16]) await rowDone(page, step);
 
   await page
     .locator('[data-testid="HUB_BUTTON"]:visible:not([aria-disabled="true"])')
@@ -147,6 +145,48 @@ test('the FGTS road: intro, authorisation, simulation, bank data, then sent for 
   await shown(page, 'FGTS_SUCCESS_FOLLOW').click();
   await waitForRoute(page, 'OrderHistory');
   await visibleText(page, `Nº ${handed.numeroProposta}`).waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a second FGTS request in one visit gets its own proposal, and its bank data go to that proposal', async () => {
+  const { page, errors } = await newPhonePage(browser());
+  await openIntro(page);
+  await fgtsSimulation(page);
+  await shown(page, 'CONTRATAR_EMPRESTIMO_BTN').click();
+  await waitForRoute(page, 'HubFluxoGeral');
+  const first = await storedRequest(page);
+  assert.ok(first?.numeroProposta);
+
+  // Back through the simulation to the authorisation, whose "Já autorizei" opens a new simulation.
+  await shown(page, 'GOBACK').click();
+  await waitForRoute(page, 'ContratarEmprestimo');
+  await shown(page, 'GOBACK').click();
+  await waitForRoute(page, 'AutorizarAplicativo');
+  await shown(page, 'JA_AUTORIZEI_BTN').click();
+  await waitForRoute(page, 'ContratarEmprestimo');
+  await page.locator('[data-testid="FGTS_INSTALLMENT"]:visible').nth(6).waitFor({ timeout: TIMEOUT });
+  const opened = await backend.requests('postFluxoGeralSolicitacao');
+  assert.equal(opened.length, 2);
+  const asked = await proposalRequests();
+  assert.equal(asked.length, 2);
+  assert.equal(asked[0], first.codigoRequisicao);
+  assert.notEqual(asked[1], first.codigoRequisicao);
+
+  await shown(page, 'CONTRATAR_EMPRESTIMO_BTN').click();
+  await waitForRoute(page, 'HubFluxoGeral');
+  const second = await storedRequest(page);
+  assert.equal(second?.codigoRequisicao, asked[1]);
+  assert.ok(second?.numeroProposta);
+  assert.notEqual(second.numeroProposta, first.numeroProposta);
+  await backend.reviewRequest({ codigoRequisicao: second.codigoRequisicao, etapasConcluidas: [16, 12, 14] });
+  await fgtsBankData(page);
+  await rowDone(page, 15);
+  const accounts = await backend.requests('postCadastrarDadosBancarios');
+  assert.deepEqual(
+    accounts.map((r) => (r.body as { numeroProposta: unknown }).numeroProposta),
+    [second.numeroProposta],
+  );
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { afterEach } from 'node:test';
+import { afterEach, type TestContext } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { backend, baseUrl, pageErrors, PHONE_VIEWPORT } from './harness';
+import { backend, baseUrl, newPhonePage, pageErrors, PHONE_VIEWPORT } from './harness';
 
 /** The seeded rider whose session is live from the start. */
 export const RIDER = {
@@ -72,6 +72,17 @@ type KeptSession = {
 export async function returningRider(page: Page, kept: KeptSession = {}): Promise<void> {
   await seenTour(page);
   await signedInBefore(page, kept);
+}
+
+/**
+ * A returning rider's page, closed when the test ends so that no hub connection outlives it. What
+ * the app persists itself survives a reload: the stored fields are only seeded on the first load.
+ */
+export async function persistingRiderPage(browser: Browser, t: TestContext) {
+  const opened = await newPhonePage(browser);
+  t.after(() => opened.page.close());
+  await returningRider(opened.page, { firstLoadOnly: true });
+  return opened;
 }
 
 /** A browser past the welcome pages that still holds a session token (Home's tour not seen yet). */
@@ -290,8 +301,8 @@ export async function fgtsSimulation(page: Page): Promise<void> {
 }
 
 /**
- * The hub's bank-data step: the list's first bank, agency 0012, checking account 98765 without a
- * digit, income 3500, saved; back at the hub.
+ * The hub's bank-data step: the list's first bank, agency 0012, checking account 98765, income
+ * 3500; "Confirmar" stays disabled until the check digit 0 is typed; saved, back at the hub.
  */
 export async function fgtsBankData(page: Page): Promise<void> {
   await page.getByText('Dados bancários', { exact: true }).locator('visible=true').first().click();
@@ -302,6 +313,41 @@ export async function fgtsBankData(page: Page): Promise<void> {
   await shown(page, 'CONTA_INPUT').fill('98765');
   await shown(page, 'FAIXA_RENDA_INPUT').fill('3500');
   await shown(page, 'CHECKBOX').click();
-  await shown(page, 'SAVE_DADOS_BANCARIOS_BTN').click();
+  const save = shown(page, 'SAVE_DADOS_BANCARIOS_BTN');
+  assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  await shown(page, 'DIGITO_INPUT').fill('0');
+  await page
+    .locator('[data-testid="SAVE_DADOS_BANCARIOS_BTN"]:visible:not([aria-disabled="true"])')
+    .waitFor();
+  await save.click();
   await routeInFront(page, 'HubFluxoGeral');
+}
+
+/**
+ * From the card detail through the value, the method list and the summary, whose button creates the
+ * order; returns the params the next screen got.
+ */
+export async function rechargeThroughSummary(
+  page: Page,
+  card: number,
+  method: string,
+  next: 'PaymentSuccessPix' | 'PaymentSuccess',
+  value?: string,
+  { inApp = false } = {},
+): Promise<Record<string, unknown>> {
+  // The card link loads the app afresh; in the app the rider taps the card's face on Home.
+  if (inApp) await cardFaceOnHome(page, card);
+  else await page.goto(`${baseUrl}/card/${card}`);
+  await shown(page, 'RECHARGE_BTN').click({ timeout: 30000 });
+  if (value) await shown(page, 'VALUE_INPUT').pressSequentially(value, { timeout: 30000 });
+  await shown(page, 'RECHARGE_BTN').click({ timeout: 30000 });
+  // The browser gives no position, so the app asks whether the card's city is right.
+  await page.getByText('Continuar assim').click({ timeout: 30000 });
+  await shown(page, method).click({ timeout: 30000 });
+  await routeInFront(page, 'PaymentSummary');
+  await shown(page, 'CONFIRM_BTN').click({ timeout: 30000 });
+  const params = await routeInFront(page, next);
+  if (next === 'PaymentSuccessPix')
+    await page.getByText('Pedido aguardando pagamento...').waitFor({ timeout: 30000 });
+  return params;
 }

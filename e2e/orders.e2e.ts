@@ -222,6 +222,30 @@ test('a failed first page shows the error block, and its reload lists the orders
   assert.deepEqual(errors, []);
 });
 
+test('a failed next page says so at the end of the list, and "Tentar novamente" brings it', async () => {
+  const { page, errors } = await newPhonePage(browser());
+  await atHome(page);
+  // The first page is answered; the second fails once.
+  await backend.fault('getBuscarHistoricoPedidos', { kind: 'html500', times: 1, after: 1 });
+  await historyFromHome(page);
+  await shown(page, 'ARROW70008').waitFor({ timeout: TIMEOUT });
+  const list = shown(page, 'ORDER_LIST');
+  for (let i = 0; i < 40 && (await historyQueries()).length < 2; i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 800);
+  }
+  const failed = page.getByText('Não foi possível carregar mais pedidos.').locator('visible=true');
+  await failed.waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await cardCodes(page), [70008, 70007, 70006, 70005, 70004]);
+  await page.getByRole('button', { name: 'Tentar novamente' }).locator('visible=true').click();
+  await shown(page, 'ARROW70001').waitFor({ timeout: TIMEOUT });
+  await failed.waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.deepEqual(await cardCodes(page), [70008, 70007, 70006, 70005, 70004, 70003, 70002, 70001]);
+  // The failure drawn at the end did not ask the page again by itself: only the press did.
+  assert.deepEqual(await historyQueries(), ['pagina=0&status=0', 'pagina=1&status=0', 'pagina=1&status=0']);
+  assert.deepEqual(errors, []);
+});
+
 test("the FGTS view lists the rider's proposals and opens a contract; the way back leads to the FGTS intro", async () => {
   const { page, errors } = await newPhonePage(browser());
   await atHome(page);

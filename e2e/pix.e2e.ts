@@ -4,16 +4,15 @@ import { beforeEach, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  cardFaceOnHome,
   hubConnections,
+  persistingRiderPage,
   pixPaidOnHub,
-  returningRider,
+  rechargeThroughSummary,
   RIDER,
-  routeInFront,
   shown,
   termsAlreadyAccepted,
 } from './flows';
-import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
+import { backend, baseUrl, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
 // The first order code past the seeded order history (70001 to 70008).
@@ -25,45 +24,7 @@ beforeEach(async () => {
   await termsAlreadyAccepted();
 });
 
-/**
- * A returning rider's page, closed when the test ends so that no hub connection outlives it. What
- * the app persists itself survives a reload: the stored fields are only seeded on the first load.
- */
-async function riderPage(t: TestContext) {
-  const opened = await newPhonePage(browser());
-  t.after(() => opened.page.close());
-  await returningRider(opened.page, { firstLoadOnly: true });
-  return opened;
-}
-
-/**
- * From the card detail through the value, the method list and the summary, whose button creates the
- * order; returns the params the next screen got.
- */
-async function rechargeThroughSummary(
-  page: Page,
-  card: number,
-  method: string,
-  next: 'PaymentSuccessPix' | 'PaymentSuccess',
-  value?: string,
-  { inApp = false } = {},
-): Promise<Record<string, unknown>> {
-  // The card link loads the app afresh; in the app the rider taps the card's face on Home.
-  if (inApp) await cardFaceOnHome(page, card);
-  else await page.goto(`${baseUrl}/card/${card}`);
-  await shown(page, 'RECHARGE_BTN').click({ timeout: TIMEOUT });
-  if (value) await shown(page, 'VALUE_INPUT').pressSequentially(value, { timeout: TIMEOUT });
-  await shown(page, 'RECHARGE_BTN').click({ timeout: TIMEOUT });
-  // The browser gives no position, so the app asks whether the card's city is right.
-  await page.getByText('Continuar assim').click({ timeout: TIMEOUT });
-  await shown(page, method).click({ timeout: TIMEOUT });
-  await routeInFront(page, 'PaymentSummary');
-  await shown(page, 'CONFIRM_BTN').click({ timeout: TIMEOUT });
-  const params = await routeInFront(page, next);
-  if (next === 'PaymentSuccessPix')
-    await page.getByText('Pedido aguardando pagamento...').waitFor({ timeout: TIMEOUT });
-  return params;
-}
+const riderPage = (t: TestContext) => persistingRiderPage(browser(), t);
 
 const hubConnected = () => hubConnections(RIDER.code, 1);
 

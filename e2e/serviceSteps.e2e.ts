@@ -117,7 +117,23 @@ async function chooseFile(page: Page, field: string, file: string): Promise<void
   await chooser.setFiles(join(FIXTURES, file));
 }
 
-const done = (request: PreOrder) => request.etapasConcluidas.map((e) => e.codigoEtapa).sort((a, b) => a - b);
+/** Waits until the hub's rows that show the done badge are exactly those of `codes`. */
+async function hubShowsDone(page: Page, codes: number[]): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const rows = [...document.querySelectorAll('[data-testid^="ETAPA_"][role="button"]')].filter(
+        (row) => (row as HTMLElement).offsetParent !== null,
+      );
+      const done = rows
+        .filter((row) => row.querySelector('[data-testid="ETAPA_DONE_BADGE"]') !== null)
+        .map((row) => Number(row.getAttribute('data-testid')?.slice('ETAPA_'.length)))
+        .sort((a, b) => a - b);
+      return rows.length > 0 && JSON.stringify(done) === JSON.stringify(wanted);
+    },
+    codes,
+    { timeout: TIMEOUT },
+  );
+}
 
 /** The hub's row of a step shows it done. */
 async function rowDone(page: Page, code: number): Promise<void> {
@@ -151,15 +167,15 @@ test('a new revalidation on a Salvador card: proof of enrolment, RG front and ba
     ],
   );
   assert.notEqual(created.codigoRequisicao, 3004);
-  assert.deepEqual(done(created), [1]);
+  await hubShowsDone(page, []);
 
   await openStep(page, 2);
   await shown(page, 'SAVE_DOCUMENT_BTN').waitFor({ timeout: TIMEOUT });
   await chooseFile(page, 'COMPROVANTE_PICKER', 'comprovante.jpg');
   await page.getByText('comprovante.jpg').waitFor({ timeout: TIMEOUT });
   await shown(page, 'SAVE_DOCUMENT_BTN').click();
-  assert.deepEqual(done(await backAtHub(page)), [1, 2]);
-  await rowDone(page, 2);
+  await backAtHub(page);
+  await hubShowsDone(page, [2]);
 
   await openStep(page, 12);
   await shown(page, 'SELECT_DOCUMENT_RG').click();
@@ -168,20 +184,18 @@ test('a new revalidation on a Salvador card: proof of enrolment, RG front and ba
   await chooseFile(page, 'DOCUMENT_BACK_PICKER', 'documento-verso.png');
   await page.getByText('documento-verso.png').waitFor({ timeout: TIMEOUT });
   await shown(page, 'SAVE_DOCUMENT_BTN').click();
-  assert.deepEqual(done(await backAtHub(page)), [1, 2, 12]);
-  await rowDone(page, 12);
+  await backAtHub(page);
+  await hubShowsDone(page, [2, 12]);
 
   await openStep(page, 14);
-  const preview = shown(page, 'SELFIE_PREVIEW');
-  // The shutter does nothing until the camera reports ready: press until the preview shows.
-  for (let i = 0; i < 50 && !(await preview.isVisible()); i += 1) {
-    await shown(page, 'SHUTTER_BTN').click();
-    await page.waitForTimeout(200);
-  }
+  // The shutter does nothing until the camera reports ready, which it tells on the page.
+  await page
+    .locator('[data-testid="SHUTTER_BTN"]:visible:not([aria-disabled="true"])')
+    .click({ timeout: TIMEOUT });
+  await shown(page, 'SELFIE_PREVIEW').waitFor({ timeout: TIMEOUT });
   await shown(page, 'USE_PHOTO_BTN').click();
-  const after = await backAtHub(page);
-  assert.deepEqual(done(after), [1, 2, 12, 14]);
-  await rowDone(page, 14);
+  await backAtHub(page);
+  await hubShowsDone(page, [2, 12, 14]);
 
   const uploads = await backend.requests('postFluxoGeralDocumento');
   assert.deepEqual(
@@ -215,10 +229,10 @@ test('the rejected proof of enrolment is sent again and the request may go back 
   await openStep(page, 2);
   await chooseFile(page, 'COMPROVANTE_PICKER', 'comprovante.jpg');
   await shown(page, 'SAVE_DOCUMENT_BTN').click();
-  const after = await backAtHub(page);
-  assert.equal(after.codigoRequisicao, 3001);
-  assert.deepEqual(after.rejeicoes, []);
-  assert.equal(after.codigoStatusAtual, 1);
+  await backAtHub(page);
+  // The step sent again shows done and no longer rejected.
+  await shown(page, 'ETAPA_2').locator('[data-testid="ETAPA_DONE_BADGE"]').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.locator('[data-testid="ETAPA_REJECTED_BADGE"]:visible').count(), 0);
   // Every listed step is done again: the hub may send the request without a reload.
   await page
     .locator('[data-testid="HUB_BUTTON"]:visible:not([aria-disabled="true"])')
@@ -248,7 +262,7 @@ test('without a camera the selfie is taken from a file, and the step is done in 
     await chooser.setFiles(join(FIXTURES, 'selfie.jpg'));
     await shown(page, 'SELFIE_PREVIEW').waitFor({ timeout: TIMEOUT });
     await shown(page, 'USE_PHOTO_BTN').click();
-    assert.deepEqual(done(await backAtHub(page)), [1, 14]);
+    await backAtHub(page);
     await rowDone(page, 14);
 
     const uploads = await backend.requests('postFluxoGeralDocumento');
@@ -300,7 +314,8 @@ test('the personal data of a request that lists them, the address found by its C
   );
   await shown(page, 'NUMBER_INPUT').fill('100');
   await shown(page, 'SAVE_DADOS_BTN').click();
-  assert.ok(done(await backAtHub(page)).includes(16));
+  await backAtHub(page);
+  await rowDone(page, 16);
 
   const [profile] = await backend.requests('patchAtualizarPerfil');
   assert.deepEqual(profile.body, {

@@ -165,20 +165,13 @@ test('the inbox: open one and follow its link, mark another read, delete one, de
   await page.close();
 });
 
-test('a notification link of another scheme shows the refusal text and opens nothing', async () => {
+test('a notification whose link the app refuses offers no "Ir para o site"', async () => {
   const { page, errors } = await newPhonePage(browser());
   await signedInAtHome(page);
   await fromAccountMenu(page, 'NOTIFICATIONS');
   await shown(page, 'NOTIFICATION_ROW_503').click();
   await visibleText(page, 'Obrigado por se cadastrar.').waitFor({ timeout: TIMEOUT });
-
-  let opened = 0;
-  page.context().on('page', () => {
-    opened += 1;
-  });
-  await shown(page, 'NOTIFICATION_LINK_BTN').click();
-  await visibleText(page, 'Não foi possível abrir este link.').waitFor({ timeout: TIMEOUT });
-  assert.equal(opened, 0);
+  assert.equal(await page.getByRole('button', { name: 'Ir para o site' }).locator('visible=true').count(), 0);
   assert.equal(await shown(page, 'NOTIFICATION_DETAIL_SCREEN').count(), 1);
   assert.deepEqual(errors, []);
   await page.close();

@@ -12,6 +12,18 @@ function literalKeys(source: string): string[] {
   return found;
 }
 
+// Props a rider reads or hears; a quoted text there never reaches the table.
+const TEXT_PROPS = ['placeholder', 'accessibilityLabel', 'aria-label', 'accessibilityHint', 'title', 'label'];
+const quotedTextProp = new RegExp(
+  `\\b(?:${TEXT_PROPS.join('|')})=\\{?\\s*(?:"[^"]*\\p{L}[^"]*"|'[^']*\\p{L}[^']*')`,
+  'gu',
+);
+
+/** Visible-text props given a quoted text instead of a table lookup. */
+function quotedTexts(source: string): string[] {
+  return [...source.matchAll(quotedTextProp)].map((match) => match[0]);
+}
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -51,5 +63,29 @@ describe('keys used in the app', () => {
         .map((key) => `${file.slice(SRC.length + 1)}: ${key}`),
     );
     expect(unknown).toEqual([]);
+  });
+
+  it('finds visible texts written in place, not built or looked up ones', () => {
+    const source = [
+      '<Input placeholder="Data inicial" />',
+      "<Button title={'Enviar'} />",
+      "<Input accessibilityLabel={language('order.history.startPlaceholder')} />",
+      '<View testID="START_DATE" label={`${name}`} />',
+      '<Pressable aria-label="Fechar" />',
+    ].join('\n');
+    expect(quotedTexts(source)).toEqual([
+      'placeholder="Data inicial"',
+      "title={'Enviar'",
+      'aria-label="Fechar"',
+    ]);
+  });
+
+  it('no screen or part writes a visible text in place of a table lookup', () => {
+    const written = sourceFiles(SRC)
+      .filter((file) => file.endsWith('.tsx'))
+      .flatMap((file) =>
+        quotedTexts(readFileSync(file, 'utf8')).map((text) => `${file.slice(SRC.length + 1)}: ${text}`),
+      );
+    expect(written).toEqual([]);
   });
 });

@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,112 keys: one top-level text and 47 groups', () => {
-    expect(keys).toHaveLength(1112);
+  it('holds 1,116 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1116);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
@@ -55,7 +55,7 @@ describe('the text table', () => {
     ['welcome', 13],
     ['components', 62],
     ['addressTemplate', 9],
-    ['order', 58],
+    ['order', 62],
     ['markersList', 6],
     ['newAddressMarker', 8],
     ['howTo', 21],

@@ -139,17 +139,3 @@ export function maskTransportCardNumber(number: string | number | null | undefin
   if (text === undefined || isEmptyString(text)) return unreadable('maskTransportCardNumber');
   return `\u2022\u2022\u2022\u2022 ${Array.from(text).slice(-4).join('')}`;
 }
-
-/**
- * The 24-hour time HH:mm of a text made of a date, a 12-hour time h:mm:ss and AM or PM
- * ("10/03/2024 2:05:00 PM" gives "14:05"); "" for an empty or blank text.
- */
-export function maskHour(text: string | null | undefined): string {
-  if (!text || text.trim() === '') return '';
-  const [, clock = '', half = ''] = text.trim().split(' ');
-  const [h = '', m = ''] = clock.split(':');
-  const hour = Number(h) % 12;
-  const pm = half.toUpperCase() === 'PM';
-  if (Number.isNaN(hour)) return '';
-  return `${String(pm ? hour + 12 : hour).padStart(2, '0')}:${m.padStart(2, '0')}`;
-}

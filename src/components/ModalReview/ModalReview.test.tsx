@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { userSettingsCalls } from '@/hooks/useUserSettings';
 import { sendAnalyticsEvent } from '@/platform/analytics';
@@ -9,7 +10,9 @@ import { setModalReviewVisible } from '@/store/reviewSlice';
 import { pressBackOnModal } from '@/test-utils/hardwareBack';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { ModalReview } from './ModalReview';
+import { ModalAlertRoot } from '@/components/ModalAlert';
+
+import { ModalReview, THANKS_DELAY_MS } from './ModalReview';
 import { reviewFinalFields, reviewSentFields } from './reviewEvents';
 
 jest.mock('@/platform/analytics', () => ({ sendAnalyticsEvent: jest.fn(async () => {}) }));
@@ -25,8 +28,16 @@ const card = { nomeOperadora: 'SPTrans', numeroCartao: '123' };
 function Mounted() {
   const visible = useAppSelector((s) => s.review.modalReviewVisible);
   const theme = useAppSelector((s) => s.review.modalReviewTheme);
-  return <ModalReview visible={visible} setVisible={setModalReviewVisible} theme={theme} />;
+  return (
+    <>
+      <ModalReview visible={visible} setVisible={setModalReviewVisible} theme={theme} />
+      <ModalAlertRoot />
+    </>
+  );
 }
+
+const ACCEPTED = { success: true, status: 200, data: { success: true, messages: [] } } as never;
+const THANKS = 'Agradecemos por sua avaliação!';
 
 function renderDialog(theme: string, score = 8) {
   return renderWithProviders(<Mounted />, {
@@ -58,9 +69,8 @@ describe('review event fields', () => {
     );
   });
 
-  it('lists the final fields in order and leaves out names it lacks', () => {
+  it('lists the final fields in order and leaves out a carrier name the card lacks', () => {
     const all = reviewFinalFields({
-      nomeUsuario: 'M',
       card,
       rechargeValue: 5,
       score: 9,
@@ -68,7 +78,6 @@ describe('review event fields', () => {
       avaliou: true,
     });
     expect(Object.keys(all)).toEqual([
-      'nomeUsuario',
       'nomeOperadora',
       'valorRecarga',
       'detrator',
@@ -78,7 +87,7 @@ describe('review event fields', () => {
     ]);
     expect(
       Object.keys(reviewFinalFields({ rechargeValue: 5, score: 9, comment: 'c', avaliou: true })),
-    ).not.toContain('nomeUsuario');
+    ).not.toContain('nomeOperadora');
   });
 
   it('sends the common fields first, then its own', async () => {
@@ -96,7 +105,6 @@ describe('review event fields', () => {
     ]);
     expect(params).toMatchObject({
       userId: 7,
-      nomeUsuario: 'Maria',
       nomeOperadora: 'SPTrans',
       valorRecarga: 20,
       detrator: true,
@@ -104,6 +112,18 @@ describe('review event fields', () => {
       nota: 4,
       avaliou: false,
     });
+  });
+
+  it.each([
+    ['"Fechar"', 'bad', () => fireEvent.press(screen.getByTestId('CLOSE_BTN'))],
+    ['"Avaliar agora"', 'good', () => fireEvent.press(screen.getByTestId('REVIEW_BTN'))],
+  ])("%s never sends the rider's name, only the code", async (_button, theme, press) => {
+    renderDialog(theme);
+    await act(async () => press());
+    const [[, params]] = events();
+    expect(params).toMatchObject({ userId: 7 });
+    expect(Object.keys(params)).not.toContain('nomeUsuario');
+    expect(JSON.stringify(params)).not.toContain('Maria');
   });
 });
 
@@ -113,7 +133,7 @@ describe('ModalReview', () => {
     jest.clearAllMocks();
     jest.mocked(storeReviewAddress).mockReset().mockReturnValue(null);
     jest.mocked(systemCanOpen).mockReset().mockResolvedValue(true);
-    jest.spyOn(userSettingsCalls, 'updateReview').mockResolvedValue({ success: true } as never);
+    jest.spyOn(userSettingsCalls, 'updateReview').mockResolvedValue(ACCEPTED);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -135,7 +155,7 @@ describe('ModalReview', () => {
     let end: () => void = () => {};
     jest
       .spyOn(userSettingsCalls, 'updateReview')
-      .mockReturnValue(new Promise((r) => (end = () => r({} as never))));
+      .mockReturnValue(new Promise((r) => (end = () => r(ACCEPTED))));
     const { store } = renderDialog('good');
 
     await act(async () => fireEvent.press(screen.getByTestId('REVIEW_BTN')));
@@ -149,17 +169,75 @@ describe('ModalReview', () => {
     act(() => jest.advanceTimersByTime(999));
     expect(store.getState().review.modalReviewTheme).toBe('good');
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText('Agradecemos por sua avaliação!')).toBeOnTheScreen();
+    expect(screen.getByText(THANKS)).toBeOnTheScreen();
     expect(store.getState().review.modalReviewVisible).toBe(true);
   });
 
-  it('a failed record still thanks the rider', async () => {
+  it.each([
+    [
+      'refused',
+      {
+        success: false,
+        status: 200,
+        data: { success: false, messages: [{ mensagem: 'Tente mais tarde.' }] },
+      },
+      'Tente mais tarde.',
+    ],
+    ['unanswered', { success: false, error: 'Network Error' }, /Não foi possível conectar/],
+    ['thrown', new Error('down'), /Não foi possível conectar/],
+  ])(
+    'a rating the back end %s shows the error, no thanks, and can be sent again',
+    async (_case, answer, text) => {
+      jest.mocked(storeReviewAddress).mockReturnValue(STORE_PAGE);
+      const call = jest.spyOn(userSettingsCalls, 'updateReview');
+      if (answer instanceof Error) call.mockRejectedValueOnce(answer);
+      else call.mockResolvedValueOnce(answer as never);
+      renderDialog('good');
+      await act(async () => fireEvent.press(screen.getByTestId('REVIEW_BTN')));
+      act(() => jest.advanceTimersByTime(5000));
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(THANKS)).toBeNull();
+
+      // The rating is still there to send: the next press is taken and thanked.
+      fireEvent.press(screen.getByTestId('CONFIRM_BTN'));
+      await act(async () => fireEvent.press(screen.getByTestId('REVIEW_BTN')));
+      act(() => jest.advanceTimersByTime(THANKS_DELAY_MS));
+      expect(screen.getByText(THANKS)).toBeOnTheScreen();
+      expect(userSettingsCalls.updateReview).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a refusal that arrives after the rider closed the dialog raises nothing', async () => {
     jest.mocked(storeReviewAddress).mockReturnValue(STORE_PAGE);
-    jest.spyOn(userSettingsCalls, 'updateReview').mockRejectedValue(new Error('down'));
-    const { store } = renderDialog('good');
+    let end: () => void = () => {};
+    const refused = { success: false, status: 200, data: { success: false, messages: [] } } as never;
+    jest
+      .spyOn(userSettingsCalls, 'updateReview')
+      .mockReturnValue(new Promise((r) => (end = () => r(refused))));
+    renderDialog('good');
     await act(async () => fireEvent.press(screen.getByTestId('REVIEW_BTN')));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(store.getState().review.modalReviewTheme).toBe('thanks');
+    fireEvent.press(screen.getByTestId('CLOSE_BTN'));
+    await act(async () => end());
+    expect(screen.queryByTestId('CONFIRM_BTN')).toBeNull();
+    expect(screen.queryByTestId('MODAL_REVIEW_GOOD')).toBeNull();
+  });
+
+  it('a press while the rating is on its way sends nothing more; one thank-you follows', async () => {
+    jest.mocked(storeReviewAddress).mockReturnValue(STORE_PAGE);
+    let end: () => void = () => {};
+    jest
+      .spyOn(userSettingsCalls, 'updateReview')
+      .mockReturnValue(new Promise((r) => (end = () => r(ACCEPTED))));
+    const { store } = renderDialog('good');
+    const themes: string[] = [];
+    store.subscribe(() => themes.push(store.getState().review.modalReviewTheme));
+    await act(async () => fireEvent.press(screen.getByTestId('REVIEW_BTN')));
+    await act(async () => fireEvent.press(screen.getByTestId('REVIEW_BTN')));
+    expect(userSettingsCalls.updateReview).toHaveBeenCalledTimes(1);
+    await act(async () => end());
+    act(() => jest.advanceTimersByTime(THANKS_DELAY_MS * 3));
+    expect(themes.filter((t) => t === 'thanks')).toHaveLength(1);
+    expect(screen.getByText(THANKS)).toBeOnTheScreen();
   });
 
   it.each([
@@ -190,7 +268,8 @@ describe('ModalReview', () => {
   it.each([
     ['Fechar', () => fireEvent.press(screen.getByTestId('CLOSE_BTN'))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('MODAL_BACKDROP'))],
-    ['the back button', () => pressBackOnModal()],
+    // The dialog's own modal, the first drawn; the alert's comes after it.
+    ['the back button', () => pressBackOnModal(screen.UNSAFE_getAllByType(Modal)[0])],
   ])('closing by %s sends avaliou false and hides the dialog', (_label, close) => {
     const { store } = renderDialog('thanks');
     close();

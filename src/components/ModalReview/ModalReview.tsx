@@ -1,8 +1,12 @@
+import { useEffect, useRef } from 'react';
+
 import { Button } from '@/components/Button';
 import { ModalCustom } from '@/components/ModalCustom';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { useScreenAction } from '@/hooks/useScreenAction';
 import { userSettingsCalls } from '@/hooks/useUserSettings';
 import { language } from '@/i18n';
+import { isAccepted } from '@/services/answer';
 import { storeReviewAddress } from '@/platform/storeReview';
 import { systemCanOpen, systemOpen } from '@/platform/systemBrowser';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -23,6 +27,9 @@ export type ModalReviewProps = {
 
 export const THANKS_DELAY_MS = 1000;
 
+// The root alert names the dialog as the origin of a failed rating.
+const ORIGIN = 'ModalReview';
+
 async function canOpenStorePage(address: string): Promise<boolean> {
   try {
     return await systemCanOpen(address);
@@ -36,28 +43,37 @@ export function ModalReview({ visible, setVisible, theme }: ModalReviewProps) {
   const dispatch = useAppDispatch();
   const { firebaseEvent } = useAnalytics();
   const { score, comment, rechargeCardData, rechargeValue } = useAppSelector((state) => state.review);
-  const nomeUsuario = useAppSelector((state) => state.user.sessionData?.nomeUsuario);
   const look = reviewThemeLook(theme);
+  const rating = useScreenAction(ORIGIN);
+  const thanksTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(thanksTimer.current), []);
+  const shown = useRef(visible);
+  useEffect(() => {
+    shown.current = visible;
+  }, [visible]);
 
+  // The rider's name never goes to analytics: the shared fields carry the rider's code.
   const sendFinal = (avaliou: boolean) =>
     void firebaseEvent(
       'avaliacao_usuario_final',
-      reviewFinalFields({ nomeUsuario, card: rechargeCardData, rechargeValue, score, comment, avaliou }),
+      reviewFinalFields({ card: rechargeCardData, rechargeValue, score, comment, avaliou }),
     );
 
-  const handleReview = async () => {
-    sendFinal(true);
-    const address = storeReviewAddress();
-    if (!address || !(await canOpenStorePage(address))) return;
-    systemOpen(address).catch(() => {});
-    try {
-      await userSettingsCalls.updateReview();
-    } catch {
-      // The rating is recorded best effort: the rider still gets the last thank-you.
-    }
-    // Not cancelled on close: the next send sets the theme again before the dialog shows.
-    setTimeout(() => dispatch(setModalReviewTheme('thanks')), THANKS_DELAY_MS);
-  };
+  const handleReview = () =>
+    rating.run(async () => {
+      sendFinal(true);
+      const address = storeReviewAddress();
+      if (!address || !(await canOpenStorePage(address))) return undefined;
+      systemOpen(address).catch(() => {});
+      const answer = await userSettingsCalls.updateReview();
+      // Thanks only for a rating the back end took; otherwise the alert, and "Avaliar agora" again
+      // (no alert once the rider has closed the dialog: there is nothing left to send it from).
+      if (!isAccepted(answer)) return shown.current ? { failed: answer } : undefined;
+      // One thank-you, however often the rider pressed; the next send sets the theme again.
+      clearTimeout(thanksTimer.current);
+      thanksTimer.current = setTimeout(() => dispatch(setModalReviewTheme('thanks')), THANKS_DELAY_MS);
+      return undefined;
+    });
 
   const handleClose = () => {
     sendFinal(false);
@@ -76,6 +92,7 @@ export function ModalReview({ visible, setVisible, theme }: ModalReviewProps) {
               theme="primary"
               testID="REVIEW_BTN"
               title={language('reviewModal.thanks.review')}
+              loading={rating.busy}
               onPress={() => void handleReview()}
             />
           ) : null}

@@ -16,7 +16,6 @@ export function reviewSentFields(score: number, comment: string): ReviewSentFiel
 }
 
 type FinalInput = {
-  nomeUsuario?: string;
   card?: Pick<TransportCardRecord, 'nomeOperadora'>;
   rechargeValue: number;
   score: number;
@@ -24,9 +23,11 @@ type FinalInput = {
   avaliou: boolean;
 };
 
-/** The dialog's own fields of "avaliacao_usuario_final"; names the rider or card lacks stay out. */
+/**
+ * The dialog's own fields of "avaliacao_usuario_final"; a carrier name the card lacks stays out.
+ * No field names the rider: the shared fields carry the rider's code.
+ */
 export function reviewFinalFields({
-  nomeUsuario,
   card,
   rechargeValue,
   score,
@@ -34,7 +35,6 @@ export function reviewFinalFields({
   avaliou,
 }: FinalInput): AnalyticsFields & ReviewSentFields {
   const fields: AnalyticsFields = {};
-  if (nomeUsuario !== undefined) fields.nomeUsuario = nomeUsuario;
   if (card?.nomeOperadora !== undefined) fields.nomeOperadora = card.nomeOperadora;
   return { ...fields, valorRecarga: rechargeValue, ...reviewSentFields(score, comment), avaliou };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import { sendAnalyticsEvent } from '@/platform/analytics';
@@ -138,11 +139,43 @@ describe('OverlayReview', () => {
     expect(screen.getByText('0/300')).toBeOnTheScreen();
   });
 
-  it('neither the back button nor the dim layer hides it', () => {
-    const { store } = renderOverlay();
-    pressBackOnModal();
+  it('the dim layer does not hide it', () => {
+    renderOverlay();
     fireEvent.press(screen.getByTestId('REVIEW_BACKDROP'));
-    expect(store.getState().review.reviewVisible).toBe(true);
+    expect(screen.getByTestId('ONE')).toBeOnTheScreen();
+  });
+
+  it('offers a named close control of at least 44 × 44', () => {
+    renderOverlay();
+    const close = screen.getByRole('button', { name: 'Fechar' });
+    const { width, height } = StyleSheet.flatten(close.props.style) as { width: number; height: number };
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);
+  });
+
+  it.each([
+    ['the close control', () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' }))],
+    ['the back button', () => pressBackOnModal()],
+  ])('%s closes it as a skipped review: nothing sent, not asked again', (_way, close) => {
+    const { store } = renderOverlay();
+    continueWith('SEVEN');
+    fireEvent.changeText(screen.getByTestId('COMMENT_GOOD_INPUT'), 'quase enviado');
+    close();
+    expect(screen.queryByTestId('COMMENT_GOOD_INPUT')).toBeNull();
+    expect(screen.queryByTestId('ONE')).toBeNull();
+    expect(sendAnalyticsEvent).not.toHaveBeenCalled();
+    const { review, user } = store.getState();
+    expect(user.primeiraReview).toBe(true);
+    // No answer to thank for: the result dialog stays shut and nothing of the draft is kept.
+    expect(review).toMatchObject({ modalReviewVisible: false, score: 0, comment: '' });
+  });
+
+  it('a showing after a skip starts at the score row again', () => {
+    const { store } = renderOverlay();
+    continueWith('TWO');
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    show(store);
+    expect(screen.getByTestId('CONTINUE_BTN')).toBeDisabled();
+    expect(screen.queryByTestId('COMMENT_BAD_INPUT')).toBeNull();
   });
 });
 
@@ -167,14 +200,22 @@ describe('the answered flag on the device', () => {
       });
     });
 
-  it('a store rebuilt from storage still holds it after a send', async () => {
+  it.each([
+    [
+      'a send',
+      () => {
+        continueWith('TEN');
+        fireEvent.press(screen.getByTestId('SEND_COMMENT_GOOD'));
+      },
+    ],
+    ['a skip', () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' }))],
+  ])('a store rebuilt from storage still holds it after %s', async (_way, answer) => {
     const engines = memory();
     const first = createAppStore(engines);
     await restored(first.persistor);
     renderWithProviders(<Mounted />, { store: first.store as unknown as TestStore });
     show(first.store as unknown as TestStore);
-    continueWith('TEN');
-    fireEvent.press(screen.getByTestId('SEND_COMMENT_GOOD'));
+    answer();
     await act(() => first.persistor.flush());
 
     const second = createAppStore(engines);

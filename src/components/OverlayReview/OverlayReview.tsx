@@ -1,12 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, ScrollView } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { controlState, hitSlopFor } from '@/components/Accessibility';
 import { Button } from '@/components/Button';
+import { MaterialIcons } from '@/components/Icons';
 import { Input } from '@/components/Input';
 import { reviewSentFields } from '@/components/ModalReview/reviewEvents';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { language } from '@/i18n';
+import { holdBrowserBack } from '@/platform/browserBack';
 import { useAppDispatch } from '@/store';
 import {
   setComment,
@@ -23,6 +26,8 @@ import { COMMENT_MAX, isBadCommentValid, ReviewStep, SCORE_IDS, stepAfterScore }
 import {
   StyledBold,
   StyledCentred,
+  StyledClose,
+  StyledCloseRow,
   StyledCounter,
   StyledField,
   StyledQuestion,
@@ -45,12 +50,11 @@ export type OverlayReviewProps = {
 };
 
 const NO_SCORE = -1;
-// The sheet goes only by a send: the back button and the dim layer do nothing.
-const ignoreBack = () => {};
 
 /** The score and comment sheet shown after a confirmed card recharge, until the rider answers once. */
 export function OverlayReview({ visible, setVisible, onShow }: OverlayReviewProps) {
   const dispatch = useAppDispatch();
+  const { colors } = useTheme();
   const { firebaseEvent } = useAnalytics();
   const [step, setStep] = useState(ReviewStep.RULER);
   const [score, setOwnScore] = useState(NO_SCORE);
@@ -72,10 +76,24 @@ export function OverlayReview({ visible, setVisible, onShow }: OverlayReviewProp
     if (visible) reset();
   }
 
+  // The sheet keeps its last step while it slides away: the next showing starts afresh.
   const handleCancel = () => {
     dispatch(setVisible(false));
-    reset();
   };
+
+  // Closed without an answer: nothing is sent, and like a sent answer it is not asked again.
+  const skip = () => {
+    dispatch(setPrimeiraReview(true));
+    handleCancel();
+  };
+  const latestSkip = useRef(skip);
+  useEffect(() => {
+    latestSkip.current = skip;
+  });
+  useEffect(() => {
+    if (!visible) return undefined;
+    return holdBrowserBack(() => latestSkip.current());
+  }, [visible]);
 
   const send = (comment: string, theme: 'good' | 'bad') => {
     dispatch(setPrimeiraReview(true));
@@ -126,12 +144,22 @@ export function OverlayReview({ visible, setVisible, onShow }: OverlayReviewProp
       transparent
       animationType="slide"
       statusBarTranslucent
-      onRequestClose={ignoreBack}
+      onRequestClose={skip}
       onShow={onShow}
     >
       <StyledReviewAvoid behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <StyledReviewBackdrop testID="REVIEW_BACKDROP">
           <StyledReviewSheet>
+            <StyledCloseRow>
+              <StyledClose
+                testID="REVIEW_CLOSE"
+                accessibilityRole="button"
+                accessibilityLabel={language('components.accessibility.close')}
+                onPress={skip}
+              >
+                <MaterialIcons name="close" size={24} color={colors.primary} />
+              </StyledClose>
+            </StyledCloseRow>
             <ScrollView keyboardShouldPersistTaps="handled">
               <StyledSheetContent>
                 {step === ReviewStep.RULER ? (

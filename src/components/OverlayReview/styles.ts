@@ -18,8 +18,21 @@ export const StyledReviewSheet = styled.View`
   background-color: ${({ theme }) => theme.colors.light};
 `;
 
+export const StyledCloseRow = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  padding: 4px 4px 0 4px;
+`;
+
+export const StyledClose = styled.Pressable`
+  width: 44px;
+  height: 44px;
+  align-items: center;
+  justify-content: center;
+`;
+
 export const StyledSheetContent = styled.View`
-  padding: 24px 16px 32px 16px;
+  padding: 0 16px 32px 16px;
   align-items: center;
   gap: 16px;
 `;

@@ -39,6 +39,10 @@ export const order = {
     ops: 'Opss!',
     startDate: 'Início: %{start}',
     endDate: 'Final: %{end}',
+    startPlaceholder: 'Data inicial',
+    endPlaceholder: 'Data final',
+    pageFailed: 'Não foi possível carregar mais pedidos.',
+    pageRetry: 'Tentar novamente',
   },
   support: {
     header: 'Ajuda',

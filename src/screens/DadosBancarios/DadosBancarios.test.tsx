@@ -82,6 +82,7 @@ async function fillForm() {
   press('ITEM1');
   type(ids.AGENCIA, '0012');
   type(ids.CONTA, '98765');
+  type(ids.DIGITO, '0');
   type(ids.RENDA, '3500');
   press('CHECKBOX');
 }
@@ -144,6 +145,17 @@ describe('DadosBancarios', () => {
     });
     await waitFor(() => expect(backend().requests('postFluxoGeralConcluirEtapa')).toHaveLength(1));
     expect(backend().requests('postCadastrarDadosBancarios')).toHaveLength(1);
+  });
+
+  it('holds "Confirmar" while the check digit is empty: it is never sent as 0', async () => {
+    renderStep();
+    await fillForm();
+    type(ids.DIGITO, '');
+    expect(saveEnabled()).toBe(false);
+    await act(async () => press(ids.SAVE));
+    expect(accounts()).toEqual([]);
+    type(ids.DIGITO, '0');
+    expect(saveEnabled()).toBe(true);
   });
 
   it.each([

@@ -15,7 +15,7 @@ const READY: BankForm = {
   accountType: 1,
   agencia: '0012',
   conta: '12345',
-  digito: '',
+  digito: '0',
   renda: '',
   confirmed: true,
 };
@@ -42,7 +42,7 @@ describe('the bank options', () => {
 });
 
 describe('the account body', () => {
-  it('has exactly the seven keys in order, numbers without leading zeros, blanks as 0', () => {
+  it('has exactly the seven keys in order, numbers without leading zeros, a blank income as 0', () => {
     const body = bankAccountBody('42', READY);
     expect(Object.keys(body)).toEqual([
       'numeroProposta',
@@ -75,6 +75,16 @@ describe('the account body', () => {
   });
 });
 
+describe('the check digit in the body', () => {
+  it.each([
+    ['0', 0],
+    ['7', 7],
+    ['05', 5],
+  ])('%j travels as %p', (digito, sent) => {
+    expect(bankAccountBody('42', { ...READY, digito }).digito).toBe(sent);
+  });
+});
+
 describe('"Confirmar"', () => {
   it.each<[string, Partial<BankForm>, boolean]>([
     ['every field right', {}, true],
@@ -84,6 +94,8 @@ describe('"Confirmar"', () => {
     ['an agency of 3 digits', { agencia: '123' }, false],
     ['no agency', { agencia: '' }, false],
     ['an account of 2 digits', { conta: '12' }, false],
+    ['no check digit', { digito: '' }, false],
+    ['the check digit 0', { digito: '0' }, true],
     ['the ownership not confirmed', { confirmed: false }, false],
   ])('%s: enabled %s', (_what, change, ready) => {
     expect(isBankFormReady({ ...READY, ...change })).toBe(ready);

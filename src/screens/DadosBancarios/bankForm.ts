@@ -53,6 +53,9 @@ export function capDigits(text: string, cap: number): string {
 /** An agency or account is short when it holds 1 to 3 digits. */
 export const isShortNumber = (digits: string) => digits.length > 0 && digits.length < 4;
 
+// The back end takes these fields as JSON numbers: a leading zero cannot travel ("0012" goes as 12).
+// Only the income may be left empty (sent as 0); the check digit is asked for, so that an empty
+// one never goes as the digit 0.
 const asNumber = (digits: string) => (digits === '' ? 0 : Number(digits));
 
 export function hasProposal(numeroProposta: string | number | null | undefined): boolean {
@@ -68,6 +71,7 @@ export function isBankFormReady(form: BankForm): boolean {
     !isShortNumber(form.agencia) &&
     form.conta !== '' &&
     !isShortNumber(form.conta) &&
+    form.digito !== '' &&
     form.confirmed
   );
 }

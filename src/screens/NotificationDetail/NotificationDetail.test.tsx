@@ -33,10 +33,15 @@ describe('NotificationDetail', () => {
     ['absent', undefined],
     ['empty', ''],
     ['blanks only', '   '],
+    ['of another scheme', 'intent://example.com/boas-vindas#Intent;scheme=https;end'],
+    ['javascript:', 'javascript:alert(document.cookie)'],
+    ['an https address without a host', 'https://'],
+    ['a route the app does not know', 'rider:///nowhere'],
   ])('has no link button when the link is %s', (_case, link) => {
     renderDetail({ ...BASE, link });
     expect(screen.getByText('Novidade no app')).toBeTruthy();
     expect(screen.getByText('Agora você pode gerar QR Code.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ir para o site' })).toBeNull();
     expect(screen.queryByTestId(ids.LINK)).toBeNull();
   });
 
@@ -49,20 +54,13 @@ describe('NotificationDetail', () => {
     expect(view.store.getState().toast.toastVisible).toBe(false);
   });
 
-  it.each([
-    ['another scheme', 'intent://example.com/boas-vindas#Intent;scheme=https;end'],
-    ['javascript:', 'javascript:alert(document.cookie)'],
-    ['an https link the system cannot open', 'https://example.com/x'],
-  ])('refuses %s with the short refusal text', async (name, link) => {
-    if (name.includes('cannot')) jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
-    const view = renderDetail({ ...BASE, link });
-    fireEvent.press(screen.getByTestId(ids.LINK));
+  it('shows the short refusal text for an https link the system cannot open', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    const view = renderDetail({ ...BASE, link: 'https://example.com/x' });
+    fireEvent.press(screen.getByRole('button', { name: 'Ir para o site' }));
     await act(async () => undefined);
     expect(open).not.toHaveBeenCalled();
-    expect(view.store.getState().toast).toMatchObject({
-      toastVisible: true,
-      toastMessage: REFUSED,
-      toastTheme: 'dark',
-    });
+    // The toast overlay is not drawn here; the browser flow reads its text.
+    expect(view.store.getState().toast).toMatchObject({ toastVisible: true, toastMessage: REFUSED });
   });
 });

@@ -7,8 +7,8 @@ import { Header } from '@/components/Header';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useOpenLink } from '@/hooks/useOpenLink';
 import { language } from '@/i18n';
+import { linkTarget } from '@/platform/openAddress';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
-import { isEmptyString } from '@/utils/validators';
 
 import { StyledMessage, StyledPage, StyledScroll, StyledTitle } from './styles';
 
@@ -24,7 +24,8 @@ export function NotificationDetail() {
   const goBack = () => navigation.goBack();
   useFocusedBackHandler(goBack);
 
-  // Through the link rule: a link of another scheme shows the refusal text and the page stays.
+  // A link the rule refuses offers no button; one the system turns down shows the refusal text.
+  const offersLink = linkTarget(notification?.link).kind !== 'refused';
   const onPressLink = () => void openLink(notification?.link);
 
   return (
@@ -35,7 +36,7 @@ export function NotificationDetail() {
           <StyledTitle>{notification?.titulo}</StyledTitle>
           <StyledMessage>{notification?.mensagem}</StyledMessage>
         </StyledScroll>
-        {!isEmptyString(notification?.link) && (
+        {offersLink && (
           <Footer>
             <Button
               testID={NotificationDetailIds.LINK}

@@ -21,10 +21,16 @@ import {
   StyledFooterButton,
   StyledFooterText,
   StyledListEnd,
+  StyledPageEnd,
+  StyledPageFailed,
+  StyledPageFailedText,
+  StyledPageRetry,
 } from './cardStyles';
 
 export const OrderCardIds = {
   LIST: 'ORDER_LIST',
+  PAGE_FAILED: 'ORDER_PAGE_FAILED',
+  PAGE_RETRY: 'ORDER_PAGE_RETRY',
   ARROW: 'ARROW',
   HELP: 'HELP',
   RIGHT_BTN: 'RIGHT_BTN',
@@ -38,7 +44,43 @@ export type OrderCardProps = {
   onEndReached: () => void;
   /** A next page is on its way. */
   pageLoading?: boolean;
+  /** More pages may follow: the list keeps room for the next page's spinner or failure. */
+  morePages?: boolean;
+  /** The last next page failed; `onRetryPage` asks it again. */
+  pageFailed?: boolean;
+  onRetryPage?: () => void;
 };
+
+type PageEndProps = Pick<OrderCardProps, 'pageLoading' | 'morePages' | 'pageFailed' | 'onRetryPage'>;
+
+/**
+ * The list's end. While more pages may follow it keeps one height whatever it shows, so that a
+ * failure drawn there does not change the list's length, which would count as a new end of the
+ * list and ask the failing page again at once, over and over.
+ */
+function PageEnd({ pageLoading, morePages, pageFailed, onRetryPage }: PageEndProps) {
+  if (!morePages) return <StyledListEnd />;
+  return (
+    <StyledPageEnd>
+      {pageLoading ? <LoadingSpin /> : null}
+      {pageFailed && !pageLoading ? (
+        <StyledPageFailed testID={OrderCardIds.PAGE_FAILED}>
+          <StyledPageFailedText accessibilityRole="alert">
+            {language('order.history.pageFailed')}
+          </StyledPageFailedText>
+          <StyledPageRetry
+            testID={OrderCardIds.PAGE_RETRY}
+            accessibilityRole="button"
+            accessibilityLabel={language('order.history.pageRetry')}
+            onPress={onRetryPage}
+          >
+            <StyledFooterText>{language('order.history.pageRetry')}</StyledFooterText>
+          </StyledPageRetry>
+        </StyledPageFailed>
+      ) : null}
+    </StyledPageEnd>
+  );
+}
 
 /** The second footer button by status: its text and whether it repeats the order. */
 export function statusButton(status: unknown): { text: string; action: 'follow' | 'repeat' | 'details' } {
@@ -108,7 +150,7 @@ function OrderRow({ order, repeating, onRepeat }: RowProps) {
 }
 
 /** The rider's orders, one card each; it asks for more rows near its end and loads none itself. */
-export function OrderCard({ data, onEndReached, pageLoading = false }: OrderCardProps) {
+export function OrderCard({ data, onEndReached, ...pageEnd }: OrderCardProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const codigoUsuario = useAppSelector((state) => state.user.sessionData.codigoUsuario);
   const repeat = useScreenAction(REPEAT_ORIGIN);
@@ -147,12 +189,7 @@ export function OrderCard({ data, onEndReached, pageLoading = false }: OrderCard
       extraData={repeating}
       onEndReachedThreshold={0.3}
       onEndReached={onEndReached}
-      ListFooterComponent={
-        <>
-          {pageLoading ? <LoadingSpin /> : null}
-          <StyledListEnd />
-        </>
-      }
+      ListFooterComponent={<PageEnd {...pageEnd} />}
     />
   );
 }

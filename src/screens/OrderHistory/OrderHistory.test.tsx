@@ -204,6 +204,61 @@ describe('OrderHistory: paging', () => {
   });
 });
 
+describe('OrderHistory: a next page that fails', () => {
+  const FAILED = 'Não foi possível carregar mais pedidos.';
+
+  it.each([
+    ['no answer', { kind: 'drop' }],
+    ['an error answer', { kind: 'html500' }],
+    ['a refusal', { kind: 'refuse' }],
+    ['an answer without its rows', { kind: 'noValue' }],
+  ] as const)('after %s says so at the end; "Tentar novamente" asks it again', async (_case, fault) => {
+    open();
+    await untilAnswered(HISTORY);
+    backend().setFault('getBuscarHistoricoPedidos', { ...fault, times: 1 });
+    reachEnd();
+    await untilAnswered(HISTORY, 2);
+    expect(shown()).toEqual(FIRST_PAGE);
+    expect(within(screen.getByTestId('ORDER_PAGE_FAILED')).getByText(FAILED)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await untilAnswered(HISTORY, 3);
+    expect(shown()).toEqual([...FIRST_PAGE, ...SECOND_PAGE]);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(asked()).toEqual(['pagina=0&status=0', 'pagina=1&status=0', 'pagina=1&status=0']);
+  });
+
+  it('hides the failure while the page is asked again, and shows it again when that fails too', async () => {
+    const held = holdHistoryCalls();
+    open();
+    await held[0].release();
+    backend().setFault('getBuscarHistoricoPedidos', { kind: 'refuse', times: 2 });
+    reachEnd();
+    await held[1].release();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.queryByText(FAILED)).toBeNull();
+    // A second press while the page is out asks nothing more.
+    reachEnd();
+    expect(held).toHaveLength(3);
+    await held[2].release();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(shown()).toEqual(FIRST_PAGE);
+  });
+
+  it('goes with a new first page', async () => {
+    open();
+    await untilAnswered(HISTORY);
+    backend().setFault('getBuscarHistoricoPedidos', { kind: 'refuse', times: 1 });
+    reachEnd();
+    await untilAnswered(HISTORY, 2);
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    chooseStatus('FILTER_ALL');
+    await untilAnswered(HISTORY, 3);
+    expect(shown()).toEqual(FIRST_PAGE);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+});
+
 describe('OrderHistory: overlapping loads', () => {
   it.each([
     ['the old page answers first', [1, 2]],

@@ -235,7 +235,16 @@ export function OrderHistory() {
     if (loading) return <Loader testID={OrderHistoryIds.LOADER} size="large" color={colors.primary} />;
     if (failed) return <LazyErrorTemplate onReload={inOrders ? loadOrders : reloadProposals} />;
     if (inOrders && pages.orders.length > 0) {
-      return <OrderCard data={pages.orders} onEndReached={onEndReached} pageLoading={pages.pageLoading} />;
+      return (
+        <OrderCard
+          data={pages.orders}
+          onEndReached={onEndReached}
+          pageLoading={pages.pageLoading}
+          morePages={pages.morePages}
+          pageFailed={pages.pageFailed}
+          onRetryPage={onEndReached}
+        />
+      );
     }
     if (!inOrders && proposals.length > 0) return <SolicitacaoCard data={proposals} />;
     return (

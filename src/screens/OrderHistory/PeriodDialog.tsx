@@ -93,9 +93,9 @@ export function PeriodDialog(props: PeriodDialogProps) {
                 <InputLabelContainer>
                   <Input
                     testID={PeriodDialogIds.START}
-                    accessibilityLabel="Data inicial"
+                    accessibilityLabel={language('order.history.startPlaceholder')}
                     value={props.startText}
-                    placeholder="Data inicial"
+                    placeholder={language('order.history.startPlaceholder')}
                     placeholderTextColor={colors.lightGray}
                     keyboardType="numeric"
                     lineColor={startMarked ? colors.error : colors.primary}
@@ -108,9 +108,9 @@ export function PeriodDialog(props: PeriodDialogProps) {
                 <InputLabelContainer>
                   <Input
                     testID={PeriodDialogIds.END}
-                    accessibilityLabel="Data final"
+                    accessibilityLabel={language('order.history.endPlaceholder')}
                     value={props.endText}
-                    placeholder="Data final"
+                    placeholder={language('order.history.endPlaceholder')}
                     placeholderTextColor={colors.lightGray}
                     keyboardType="numeric"
                     editable={holdsStart}

@@ -74,3 +74,32 @@ export const StyledFooterText = styled.Text`
 export const StyledListEnd = styled.View`
   height: 16px;
 `;
+
+export const StyledPageEnd = styled.View`
+  min-height: 112px;
+  padding: 8px 16px 16px;
+  justify-content: center;
+`;
+
+export const StyledPageFailed = styled.View`
+  align-items: center;
+  gap: 8px;
+`;
+
+export const StyledPageFailedText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: 14px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.dark};
+`;
+
+export const StyledPageRetry = styled.Pressable`
+  min-height: 44px;
+  min-width: 160px;
+  padding: 0 16px;
+  align-items: center;
+  justify-content: center;
+  border-radius: 10px;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.primary};
+`;

@@ -27,14 +27,17 @@ type Paging = {
 
 /**
  * The orders of one filter, page by page. The list only ever holds the rows of the newest
- * first-page load, each page once and in page order; a failed next page is asked again at the
- * next end of the list.
+ * first-page load, each page once and in page order; a failed next page is reported and asked
+ * again at the next end of the list or on the rider's retry.
  */
 export function useOrderPages() {
   const [orders, setOrders] = useState<Order[]>([]);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [pageLoading, setPageLoading] = useState(false);
+  const [pageFailed, setPageFailed] = useState(false);
+  /** More pages may follow: the last page shown was full. */
+  const [morePages, setMorePages] = useState(false);
   const paging = useRef<Paging>({ load: 0, page: 0, lastCount: 0, awaiting: false });
   const mounted = useRef(true);
 
@@ -51,11 +54,14 @@ export function useOrderPages() {
     setLoading(true);
     setFailed(false);
     setPageLoading(false);
+    setPageFailed(false);
+    setMorePages(false);
     setOrders([]);
     const rows = rowsOf(await orderArea().orderCalls.getOrders({ ...filter, pagina: 0 }));
     if (!mounted.current || paging.current.load !== load) return;
     if (rows) {
       paging.current.lastCount = rows.length;
+      setMorePages(rows.length === FULL_PAGE);
       setOrders(rows);
     } else {
       setFailed(true);
@@ -69,6 +75,7 @@ export function useOrderPages() {
     const { load } = asked;
     const page = asked.page + 1;
     asked.awaiting = true;
+    setPageFailed(false);
     setPageLoading(true);
     const rows = rowsOf(await orderArea().orderCalls.getOrders({ ...filter, pagina: page }));
     const now = paging.current;
@@ -77,10 +84,12 @@ export function useOrderPages() {
     if (rows) {
       now.page = page;
       now.lastCount = rows.length;
+      setMorePages(rows.length === FULL_PAGE);
       setOrders((shown) => [...shown, ...rows]);
     }
+    setPageFailed(!rows);
     setPageLoading(false);
   }, []);
 
-  return { orders, loading, failed, pageLoading, loadFirst, loadNext };
+  return { orders, loading, failed, pageLoading, pageFailed, morePages, loadFirst, loadNext };
 }

@@ -1,6 +1,5 @@
 import type { FavoriteLineEntry, ForecastView } from '@/services/types/mobility';
 import { timeSort } from '@/store/mapSlice';
-import { maskHour } from '@/utils/masks';
 
 import {
   destinationText,
@@ -123,16 +122,21 @@ describe('sortForecast', () => {
   });
 });
 
-describe('maskHour', () => {
+describe('formatLineData: the clock time a row shows', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
-    ['10/03/2024 2:05:00 PM', '14:05'],
-    ['10/03/2024 12:40:00 AM', '00:40'],
-    ['10/03/2024 12:40:00 PM', '12:40'],
-    ['10/03/2024 9:05:00 AM', '09:05'],
-    ['  ', ''],
-    ['', ''],
-  ])('%j gives %j', (text, hour) => {
-    expect(maskHour(text)).toBe(hour);
+    ['a 12-hour afternoon time', '10/03/2024 2:05:00 PM', 'às 14:05h'],
+    ['midnight', '10/03/2024 12:40:00 AM', 'às 00:40h'],
+    ['noon', '10/03/2024 12:40:00 PM', 'às 12:40h'],
+    ['a morning time', '10/03/2024 9:05:00 AM', 'às 09:05h'],
+    ['a 24-hour time without AM or PM', '10/03/2024 14:05:00', 'às 14:05h'],
+    ['an hour and minute out of range keep the minutes', '10/03/2024 25:70 PM', '4 Minutos'],
+    ['a blank time keeps the minutes', '  ', '4 Minutos'],
+    ['no time keeps the minutes', '', '4 Minutos'],
+  ])('%s: %j shows %j', (_case, horaPrevisao, shown) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(formatLineData(forecast('A', 4, { horaPrevisao }), []).prev).toBe(shown);
   });
 });
 

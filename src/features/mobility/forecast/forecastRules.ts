@@ -1,6 +1,6 @@
 import { language } from '@/i18n';
 import type { FavoriteLineEntry, Forecast, ForecastView } from '@/services/types/mobility';
-import { maskHour } from '@/utils/masks';
+import { maskHour } from '@/utils/dateTexts';
 
 /** A forecast ready for a row: minutes (NaN for a clock time), its marks and the line's minutes. */
 export type PreparedForecast = ForecastView & {
