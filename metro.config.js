@@ -1,5 +1,5 @@
 // Expo's Metro configuration: web fonts (woff2) are assets, the animation libraries are left
-// out of every build, and styled-components and the HTML engine read only what they use on the web.
+// out of every build, and styled-components reads only what it uses on the web.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -19,10 +19,6 @@ const RNW_WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web
 // Libraries whose `react-native` is narrowed on the web to the names they read.
 const NARROWED = [
   [/[\\/]node_modules[\\/]styled-components[\\/]/, path.join(__dirname, 'src/theme/styledNativeKinds.ts')],
-  [
-    /[\\/]node_modules[\\/]react-native-render-html[\\/]/,
-    path.join(__dirname, 'src/components/HtmlText/htmlEngineNativeKinds.ts'),
-  ],
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
