@@ -1,5 +1,5 @@
 // Expo's Metro configuration: web fonts (woff2) are assets, the animation libraries are left
-// out of every build, and styled-components and the HTML engine read only what they use on the web.
+// out of every build, and styled-components reads only what it uses on the web.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -10,19 +10,19 @@ config.resolver.assetExts.push('woff2');
 // The app animates with React Native's own Animated. Gesture-handler only tries to require
 // reanimated (and through it worklets) and works without it: about 980 KB of Hermes bytecode.
 const LEFT_OUT = /^react-native-(reanimated|worklets)(\/|$)/;
+// The QR code's logo support reads react-native-svg's CSS entry (css-tree and its CSS data table,
+// about 500 KB on phones); the app never passes a logo, so the QR code draws without it.
+const QR_CODE = /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/;
+const leftOutFor = (moduleName, origin) => moduleName === 'react-native-svg/css' && QR_CODE.test(origin);
 // On the web Babel has already turned its `require('react-native')` into the whole of react-native-web.
 const RNW_WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 // Libraries whose `react-native` is narrowed on the web to the names they read.
 const NARROWED = [
   [/[\\/]node_modules[\\/]styled-components[\\/]/, path.join(__dirname, 'src/theme/styledNativeKinds.ts')],
-  [
-    /[\\/]node_modules[\\/]react-native-render-html[\\/]/,
-    path.join(__dirname, 'src/components/HtmlText/htmlEngineNativeKinds.ts'),
-  ],
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (LEFT_OUT.test(moduleName)) return { type: 'empty' };
+  if (LEFT_OUT.test(moduleName) || leftOutFor(moduleName, context.originModulePath)) return { type: 'empty' };
   if (platform === 'web' && RNW_WHOLE.has(moduleName)) {
     const narrowed = NARROWED.find(([origin]) => origin.test(context.originModulePath));
     if (narrowed) return context.resolveRequest(context, narrowed[1], platform);

@@ -71,6 +71,11 @@ test('a rider with a valid ticket opens it from her virtual card and leaves it t
 
   // The QR image is drawn, the countdown runs and the line card names the ticket's line.
   await shown(page, 'QR_CODE_IMAGE').locator('svg').first().waitFor({ timeout: TIMEOUT });
+  // Its modules are drawn, as one path of many squares (the build leaves out the logo's CSS parser).
+  const paths = await shown(page, 'QR_CODE_IMAGE')
+    .locator('svg path')
+    .evaluateAll((all) => all.map((path) => path.getAttribute('d')?.length ?? 0));
+  assert.ok(Math.max(0, ...paths) > 500, `QR paths of ${paths.join(', ')} characters`);
   const timeLeft = shown(page, 'TIME_LEFT');
   const first = await timeLeft.textContent();
   await page.waitForFunction(

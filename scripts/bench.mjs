@@ -7,7 +7,7 @@
 //   min / median / max;
 // - Lighthouse mobile (simulated throttling) on the local back end, which serves both apps the
 //   way the demo serves the app;
-// - the Hermes bundle of an Android export.
+// - the Hermes bundle of an Android export, and its largest packages.
 // No build calls an outside address. Figures only; never fails on a figure.
 import { spawn, spawnSync } from 'node:child_process';
 import {
@@ -28,7 +28,9 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { startBackendProcess } from './backendProcess.mjs';
+import { packageBytes } from './bundlePackages.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { androidSourceMap, NATIVE_EXPORT_ENV } from './export-native.mjs';
 import { WEB_EXPORT_ENV } from './export-web.mjs';
 import { HOST } from './ports.mjs';
 import { addFontPreloads } from './webFontPreloads.mjs';
@@ -78,14 +80,14 @@ function appSettings(port) {
   };
 }
 
-function exportApp(platform, port) {
-  const out = join(root, '.bench', `app-${platform}`);
-  run('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', out], {
-    env: {
-      ...process.env,
-      ...(platform === 'web' ? WEB_EXPORT_ENV : { EXPO_NO_TELEMETRY: '1' }),
-      EXPO_PUBLIC_SETTINGS: JSON.stringify(appSettings(port)),
-    },
+/** The flags of the app's own builds for a platform. */
+const exportEnv = (platform) => (platform === 'web' ? WEB_EXPORT_ENV : NATIVE_EXPORT_ENV);
+
+function exportApp(platform, port, { sourceMaps = false } = {}) {
+  const out = join(root, '.bench', `app-${platform}${sourceMaps ? '-mapped' : ''}`);
+  const args = ['expo', 'export', '--platform', platform, '--clear', '--output-dir', out];
+  run('npx', sourceMaps ? [...args, '--source-maps'] : args, {
+    env: { ...process.env, ...exportEnv(platform), EXPO_PUBLIC_SETTINGS: JSON.stringify(appSettings(port)) },
   });
   if (platform === 'web') addFontPreloads(out);
   return out;
@@ -108,7 +110,7 @@ function exportSample(dir, platform) {
   const out = join(dir, `dist-${platform}`);
   run('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', out], {
     cwd: dir,
-    env: { ...process.env, ...(platform === 'web' ? WEB_EXPORT_ENV : { EXPO_NO_TELEMETRY: '1' }) },
+    env: { ...process.env, ...exportEnv(platform) },
   });
   return out;
 }
@@ -406,6 +408,9 @@ const hermes = {
   app: hermesBytes(exportApp('android', APP_PORT)),
   blank: hermesBytes(exportSample(blankDir, 'android')),
 };
+// With source maps Hermes keeps its debug tables out of the bytecode, so the bundle of the figure
+// above is built without them, and this one only tells its packages apart.
+const hermesPackages = packageBytes(androidSourceMap(exportApp('android', APP_PORT, { sourceMaps: true })));
 
 const servers = [
   await startBackendProcess({ port: APP_PORT, host: HOST, staticDir: web.app, testMode: false }),
@@ -498,14 +503,32 @@ const rows = [
     `LCP ${times(lh.stack.lcp.median, lh.blank.lcp.median)}`,
   ],
 ];
-const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-const line = (r) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
+
+/** A Markdown table: the first row is its head. */
+function printTable(table) {
+  const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
+  const line = (r) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
+  console.log(line(table[0]));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  table.slice(1).forEach((r) => console.log(line(r)));
+}
+
 console.log(
   `\nWeb first load (${LOADS} interleaved cold loads; Lighthouse ${LH_RUNS} runs each) and the Android bundle\n`,
 );
-console.log(line(rows[0]));
-console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-rows.slice(1).forEach((r) => console.log(line(r)));
+printTable(rows);
+
+// The bytecode of the functions of each package (strings and literal tables are not told apart).
+const PACKAGE_ROWS = 15;
+const mapped = hermesPackages.reduce((sum, [, size]) => sum + size, 0);
+console.log(`\nThe Hermes bundle's largest ${PACKAGE_ROWS} packages, by the bytecode of their functions\n`);
+printTable([
+  ['package', 'bytecode', 'share'],
+  ...hermesPackages
+    .slice(0, PACKAGE_ROWS)
+    .map(([name, size]) => [name, kb(size), `${((size / mapped) * 100).toFixed(1)} %`]),
+  ['all packages', kb(mapped), '100 %'],
+]);
 
 // The app's exported build is served again, alone, for the accessibility audit.
 await (await import('./a11y-audit.mjs')).printAccessibilityScores(web.app, APP_PORT, executablePath);

@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's LocaleConfig is this library's table; the calendar package's barrel would bring
+// its agenda and timeline (with the whole of lodash and moment) into the phone bundle.
+import LocaleConfig from 'xdate';
 
 import { calendarLocaleName, calendarLocalePt } from '@/utils/calendarLocale';
 

@@ -1,4 +1,5 @@
-import { Calendar } from 'react-native-calendars';
+// By its own path: the package's barrel brings the agenda and timeline too.
+import Calendar from 'react-native-calendars/src/calendar';
 import styled from 'styled-components/native';
 
 import { theme as appTheme } from '@/theme/theme';

@@ -1,30 +1,24 @@
-import { lazy, Suspense, useMemo, type ComponentProps } from 'react';
-import type RenderHTMLComponent from 'react-native-render-html';
+import { lazy, Suspense } from 'react';
+import type { TextStyle } from 'react-native';
 
 import { useOpenLink } from '@/hooks/useOpenLink';
 
-// The HTML engine is the largest library of the app: it loads with the first HTML text drawn,
-// in a chunk of its own, rather than with the first screen.
-const RenderHTML = lazy(() => import('react-native-render-html'));
+// Loaded with the first HTML text drawn, rather than with the first screen.
+const HtmlView = lazy(() => import('./HtmlView'));
 
-export type HtmlTextProps = ComponentProps<typeof RenderHTMLComponent>;
+export type HtmlTextProps = {
+  /** HTML from the back end: outside input, drawn as text and never run. */
+  html: string;
+  /** Laid under every text of it (colour, size, face). */
+  baseStyle?: TextStyle;
+};
 
-/**
- * HTML drawn with react-native-render-html, loaded on first use. Its links go through the app's
- * link rule rather than the engine's own opening of any address.
- */
-export function HtmlText({ renderersProps, ...props }: HtmlTextProps) {
+/** An HTML text of the back end, drawn by our own renderer; its links go through the link rule. */
+export function HtmlText({ html, baseStyle }: HtmlTextProps) {
   const openLink = useOpenLink();
-  const withLinkRule = useMemo(
-    () => ({
-      ...renderersProps,
-      a: { onPress: (_event: unknown, href: string) => void openLink(href), ...renderersProps?.a },
-    }),
-    [renderersProps, openLink],
-  );
   return (
     <Suspense fallback={null}>
-      <RenderHTML {...props} renderersProps={withLinkRule} />
+      <HtmlView html={html} baseStyle={baseStyle} onLinkPress={(href) => void openLink(href)} />
     </Suspense>
   );
 }

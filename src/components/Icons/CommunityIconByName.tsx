@@ -1,22 +1,23 @@
-import { lazy, Suspense } from 'react';
 import type { ColorValue } from 'react-native';
 
-// The whole community map (over 7000 glyphs) is fetched only where a name from the back end is
-// drawn, never with the first screen.
-const FullCommunitySet = lazy(() => import('./FullCommunitySet'));
+import { MaterialCommunityIcons } from './MaterialCommunityIcons';
+import { materialCommunityIconsGlyphs, type MaterialCommunityIconName } from './materialCommunityIconsGlyphs';
 
 export type CommunityIconByNameProps = {
-  /** Any name of the community Material set; an unknown or missing one draws "exclamation". */
+  /** A name of the community Material set as the back end sends it; one not in the app's table draws "exclamation". */
   name?: string | null;
   size: number;
   color: ColorValue;
 };
 
+/** The glyph of a name from the back end, from the app's table rather than the set's whole map. */
+function knownCommunityIconName(name: string | null | undefined): MaterialCommunityIconName {
+  return name && Object.prototype.hasOwnProperty.call(materialCommunityIconsGlyphs, name)
+    ? (name as MaterialCommunityIconName)
+    : 'exclamation';
+}
+
 /** A community Material glyph named at run time, for names that arrive from the back end. */
 export function CommunityIconByName({ name, size, color }: CommunityIconByNameProps) {
-  return (
-    <Suspense fallback={null}>
-      <FullCommunitySet name={name} size={size} color={color} />
-    </Suspense>
-  );
+  return <MaterialCommunityIcons name={knownCommunityIconName(name)} size={size} color={color} />;
 }

@@ -37,6 +37,17 @@ export const materialCommunityIconsGlyphs = {
   'playlist-check': 984519,
   'check-circle-outline': 984545,
   chat: 985977,
+  // Named by the back end: the service-request steps' and the fare products' `icone`, and the
+  // glyph drawn for a name it sends that is not here (`CommunityIconByName`).
+  'file-document-edit-outline': 986569,
+  'school-outline': 987520,
+  'clipboard-search-outline': 988703,
+  'card-account-details-outline': 986539,
+  'bank-outline': 986752,
+  'account-edit-outline': 987131,
+  'subway-variant': 984287,
+  'calendar-month': 986647,
+  exclamation: 983557,
 } as const;
 
 export type MaterialCommunityIconName = keyof typeof materialCommunityIconsGlyphs;

@@ -10,11 +10,9 @@ import {
 import { Text } from '@/components/Text';
 import { theme } from '@/theme/theme';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { loadHtmlEngineFirst } from '@/test-utils/htmlEngine';
 
 import { PressableLine } from './PressableLine';
 
-loadHtmlEngineFirst();
 const { colors } = theme;
 const flat = (style: unknown) => StyleSheet.flatten(style) as TextStyle;
 

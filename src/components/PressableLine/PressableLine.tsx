@@ -41,8 +41,6 @@ export type PressableLineProps<T extends string = string> = {
   testID?: string;
 };
 
-const HTML_CONTENT_WIDTH = 100;
-
 /** The words of an HTML title, for the row's spoken name. */
 function htmlWords(html: string): string {
   return html
@@ -66,7 +64,6 @@ export function PressableLine<T extends string = string>({
 }: PressableLineProps<T>) {
   const theme = useTheme();
   const hasIcon = !isEmptyString(iconName);
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
   const baseStyle = useMemo(() => ({ color: theme.colors.primary }), [theme.colors.primary]);
 
   const icon = !hasIcon ? null : iconType === 'Material' ? (
@@ -98,7 +95,7 @@ export function PressableLine<T extends string = string>({
         {icon}
         <StyledPressableLineTexts afterIcon={hasIcon}>
           {!!text && <StyledPressableLineTitle small={look === 'qrcode'}>{text}</StyledPressableLineTitle>}
-          {!!html && <HtmlText contentWidth={HTML_CONTENT_WIDTH} source={source} baseStyle={baseStyle} />}
+          {!!html && <HtmlText html={html} baseStyle={baseStyle} />}
           {!isEmptyString(desc) && <StyledPressableLineDesc>{desc}</StyledPressableLineDesc>}
         </StyledPressableLineTexts>
         {children}

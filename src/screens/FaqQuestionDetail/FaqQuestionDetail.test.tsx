@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FaqQuestion } from '@/services/types/support';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { untilAnswered, untilIo, useFakeClockWithRealIo } from '@/test-utils/fakeClock';
-import { loadHtmlEngineFirst } from '@/test-utils/htmlEngine';
 import { renderStack } from '@/test-utils/renderStack';
 
 import { FaqQuestionDetail, FaqQuestionDetailIds as ids } from './FaqQuestionDetail';
@@ -13,7 +12,6 @@ jest.mock('@/platform/analytics', () => ({
   sendAnalyticsEvent: jest.fn(async () => undefined),
 }));
 
-loadHtmlEngineFirst();
 const { backend } = setUpEditProfileScreenTest({ watchAnswers: true });
 
 const QUESTION: FaqQuestion = {

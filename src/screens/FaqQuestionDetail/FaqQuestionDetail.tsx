@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
@@ -43,10 +43,9 @@ export const FaqQuestionDetailIds = {
   DISLIKE: 'FAQ_DISLIKE_BTN',
 } as const;
 
-function HtmlBlock({ html, width }: { html?: string; width: number }) {
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
-  if (isEmptyString(html)) return null;
-  return <HtmlText contentWidth={width} source={source} />;
+function HtmlBlock({ html }: { html?: string }) {
+  if (html === undefined || isEmptyString(html)) return null;
+  return <HtmlText html={html} />;
 }
 
 /** One question with its answer, and whether the answer helped. */
@@ -116,10 +115,10 @@ export function FaqQuestionDetail() {
     content = (
       <>
         <StyledTitleBox>
-          <HtmlBlock html={question.titulo} width={width} />
+          <HtmlBlock html={question.titulo} />
         </StyledTitleBox>
         <StyledAnswerBox>
-          <HtmlBlock html={question.resposta} width={width} />
+          <HtmlBlock html={question.resposta} />
         </StyledAnswerBox>
       </>
     );

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { untilAnswered, useFakeClockWithRealIo } from '@/test-utils/fakeClock';
-import { loadHtmlEngineFirst } from '@/test-utils/htmlEngine';
 import { renderStack } from '@/test-utils/renderStack';
 
 import { PrivacyPolicy } from './PrivacyPolicy';
@@ -12,7 +11,6 @@ jest.mock('@/platform/analytics', () => ({
   sendAnalyticsEvent: jest.fn(async () => undefined),
 }));
 
-loadHtmlEngineFirst();
 const { backend, back } = setUpEditProfileScreenTest({ watchAnswers: true });
 const PATH = 'Perfil/ConsultaTermoDeUso';
 

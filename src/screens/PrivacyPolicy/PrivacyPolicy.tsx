@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
@@ -22,7 +21,6 @@ const LINE_WIDTHS = [200, 328, 328, 328, 328, 328];
 /** The privacy policy and terms of use as the back end serves them (HTML). */
 export function PrivacyPolicy() {
   const navigation = useNavigation<RootStackNavigation>();
-  const { width } = useWindowDimensions();
   const { getProfileUserTerms } = useTerms();
   const { run } = useScreenAction('PrivacyPolicy');
   const [loading, setLoading] = useState(true);
@@ -52,7 +50,6 @@ export function PrivacyPolicy() {
   const goBack = () => navigation.goBack();
   useFocusedBackHandler(goBack);
 
-  const source = useMemo(() => ({ html: terms }), [terms]);
   const hasText = !isEmptyString(terms);
 
   let content = null;
@@ -73,7 +70,7 @@ export function PrivacyPolicy() {
   } else if (!loading) {
     content = (
       <StyledScroll testID="PRIVACY_POLICY_TEXT">
-        <HtmlText contentWidth={width} source={source} />
+        <HtmlText html={terms} />
       </StyledScroll>
     );
   }

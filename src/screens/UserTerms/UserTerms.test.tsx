@@ -3,11 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
-import { loadHtmlEngineFirst } from '@/test-utils/htmlEngine';
 
 import UserTerms from './UserTerms';
 
-loadHtmlEngineFirst();
 let bridge: BridgedBackend;
 const backend = () => bridge.backend;
 

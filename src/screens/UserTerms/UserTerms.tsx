@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { HtmlText } from '@/components/HtmlText';
@@ -29,7 +28,6 @@ export default function UserTerms() {
   const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
   const { getUserTerms, acceptUserTerms } = useTerms();
   const welcome = useAppSelector((state) => state.user.welcome);
   const ip = useAppSelector((state) => state.user.ip);
@@ -100,8 +98,7 @@ export default function UserTerms() {
     }
   };
 
-  // New objects at every render would make the HTML renderer rebuild its whole tree.
-  const htmlSource = useMemo(() => ({ html: descTermoDeUso ?? '' }), [descTermoDeUso]);
+  // A new style at every render would make the HTML text lay itself out again.
   const htmlBaseStyle = useMemo(() => ({ color: colors.light }), [colors.light]);
 
   // The text and its code must have arrived in this visit before consent can be given.
@@ -116,7 +113,7 @@ export default function UserTerms() {
               <LoadingSpin color={colors.light} />
             </StyledSpinBox>
           ) : (
-            <HtmlText contentWidth={width} source={htmlSource} baseStyle={htmlBaseStyle} />
+            <HtmlText html={descTermoDeUso ?? ''} baseStyle={htmlBaseStyle} />
           )}
         </StyledScroll>
         <StyledCheckBoxBox>
