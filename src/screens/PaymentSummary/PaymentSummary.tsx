@@ -9,6 +9,8 @@ import { bannerTransportCardPaymentSumUnitId } from '@/config/adUnits';
 import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
 import { PreOrderTypeEnum } from '@/config/enums/PreOrderTypeEnum';
 import { paymentArea } from '@/features/payment/loadPaymentArea';
+import { useBackBlock } from '@/hooks/useBackBlock';
+import { useCheckout } from '@/hooks/useCheckout';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useScreenAction } from '@/hooks/useScreenAction';
 import { language } from '@/i18n';
@@ -51,7 +53,7 @@ export function PaymentSummary() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentSummary'>>();
   const { method, openCVV, orderItem, cardToRecharge, codPagamento, selectedInstallment, preOrder } = params;
   const session = useAppSelector((state) => state.user.sessionData);
-  const { HeaderNew, PaymentLeaveDialog, usePayment, useCreditCard } = paymentArea();
+  const { HeaderNew, PaymentLeaveDialog, RECHARGE_ROAD, usePayment, useCreditCard } = paymentArea();
   const payment = usePayment();
   const creditCards = useCreditCard();
   // No origin: an alert of this screen keeps the one an earlier alert left.
@@ -65,12 +67,27 @@ export function PaymentSummary() {
   // Once an order exists this summary never makes another, even when the rider steps back to it.
   const [ordered, setOrdered] = useState(false);
   const orderedRef = useRef(false);
+  const checkoutOf = useCheckout<NewOrderResult>(RECHARGE_ROAD);
+  // This line paid this way: a second summary for it finds the checkout of the first.
+  const identity = JSON.stringify([
+    session.codigoUsuario,
+    orderItem,
+    cardToRecharge.codigoUsuarioCartao,
+    method.codigoFormaPagamento,
+    method.card?.codigoUsuarioCartaoCredito ?? null,
+    preOrder?.codigoRequisicao ?? null,
+  ]);
 
   const tokenised = method.card?.possuiToken === true;
   const withRequest = hasRequest(preOrder);
   const payTitle = language(withRequest ? 'fluxoGeral.payment.button' : 'paymentSummary.button');
 
-  useFocusedBackHandler(() => navigation.goBack());
+  const goBack = () => {
+    if (!busy) navigation.goBack();
+  };
+  useFocusedBackHandler(goBack);
+  // While the order call runs no way back leaves: a rider who came back would pay again.
+  useBackBlock(busy);
 
   const openSheet = () => {
     setEntry(EMPTY_ENTRY);
@@ -110,6 +127,14 @@ export function PaymentSummary() {
 
   const createOrder = (typedNow: CardEntry) => {
     if (orderedRef.current) return;
+    const made = checkoutOf(identity).result;
+    if (made) {
+      // The back end has made this checkout's order already: its page again, no second order.
+      orderedRef.current = true;
+      setOrdered(true);
+      handOn(made);
+      return;
+    }
     if (byCard && !entryComplete(typedNow, tokenised)) {
       if (session.telefoneAutenticado === true) openSheet();
       else
@@ -123,6 +148,7 @@ export function PaymentSummary() {
       return;
     }
     // The busy mark is taken here, before the encryption: a second press in the same frame finds it.
+    const checkout = checkoutOf(identity);
     void run(async () => {
       // The typed data leave the screen with this attempt, whatever its outcome.
       setEntry(EMPTY_ENTRY);
@@ -157,9 +183,11 @@ export function PaymentSummary() {
           preOrder,
           typed,
         }),
+        checkout.key,
       );
       const created = acceptedValue(result);
       if (!created) return { failed: result };
+      checkout.result = created;
       orderedRef.current = true;
       setOrdered(true);
       handOn(created);
@@ -173,11 +201,13 @@ export function PaymentSummary() {
     <CustomStatusBar theme="status">
       <HeaderNew
         text={language('paymentSummary.header')}
-        onPress={() => navigation.goBack()}
+        onPress={goBack}
         rightPressable={() => (
           <StyledClose
             testID={PaymentSummaryIds.CLOSE}
             accessibilityRole="button"
+            disabled={busy}
+            aria-disabled={busy}
             onPress={() => setLeaving(true)}
           >
             <StyledCloseText>{language('paymentSummary.closeButton')}</StyledCloseText>
