@@ -127,12 +127,12 @@ export function PaymentSummary() {
 
   const createOrder = (typedNow: CardEntry) => {
     if (orderedRef.current) return;
-    const made = checkoutOf(identity).result;
-    if (made) {
+    const checkout = checkoutOf(identity);
+    if (checkout.result) {
       // The back end has made this checkout's order already: its page again, no second order.
       orderedRef.current = true;
       setOrdered(true);
-      handOn(made);
+      handOn(checkout.result);
       return;
     }
     if (byCard && !entryComplete(typedNow, tokenised)) {
@@ -148,7 +148,6 @@ export function PaymentSummary() {
       return;
     }
     // The busy mark is taken here, before the encryption: a second press in the same frame finds it.
-    const checkout = checkoutOf(identity);
     void run(async () => {
       // The typed data leave the screen with this attempt, whatever its outcome.
       setEntry(EMPTY_ENTRY);
