@@ -25,7 +25,7 @@ import { ModalFee } from './ModalFee';
 import { newOrderRequest, orderValue, type TypedCard } from './newOrderRequest';
 import { OrderItemCard } from './OrderItemCard';
 import { PaymentMethodCard } from './PaymentMethodCard';
-import { StyledClose, StyledCloseText, StyledInfo, StyledName, StyledScroll } from './styles';
+import { StyledInfo, StyledName, StyledScroll } from './styles';
 import { WarningCard } from './WarningCard';
 
 export const PaymentSummaryIds = { CLOSE: 'CLOSE_BTN', CONFIRM: 'CONFIRM_BTN' } as const;
@@ -53,7 +53,8 @@ export function PaymentSummary() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentSummary'>>();
   const { method, openCVV, orderItem, cardToRecharge, codPagamento, selectedInstallment, preOrder } = params;
   const session = useAppSelector((state) => state.user.sessionData);
-  const { HeaderNew, PaymentLeaveDialog, RECHARGE_ROAD, usePayment, useCreditCard } = paymentArea();
+  const { HeaderNew, PaymentCloseButton, PaymentLeaveDialog, RECHARGE_ROAD, usePayment, useCreditCard } =
+    paymentArea();
   const payment = usePayment();
   const creditCards = useCreditCard();
   // No origin: an alert of this screen keeps the one an earlier alert left.
@@ -202,15 +203,12 @@ export function PaymentSummary() {
         text={language('paymentSummary.header')}
         onPress={goBack}
         rightPressable={() => (
-          <StyledClose
+          <PaymentCloseButton
             testID={PaymentSummaryIds.CLOSE}
-            accessibilityRole="button"
+            text={language('paymentSummary.closeButton')}
             disabled={busy}
-            aria-disabled={busy}
             onPress={() => setLeaving(true)}
-          >
-            <StyledCloseText>{language('paymentSummary.closeButton')}</StyledCloseText>
-          </StyledClose>
+          />
         )}
       />
       <ScreenBanner unitId={bannerTransportCardPaymentSumUnitId} openEvent="clique_banner_resumo_pagamento" />
