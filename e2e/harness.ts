@@ -77,6 +77,8 @@ export const backend = {
     (await control('GET', `requests${key ? `?key=${encodeURIComponent(key)}` : ''}`)) as LoggedRequest[],
   fault: (key: string, fault: Record<string, unknown>) => control('POST', 'faults', { key, ...fault }),
   clearFaults: () => control('DELETE', 'faults'),
+  /** Lets the requests a `delay` holds go on now; how many it held. */
+  release: async () => ((await control('POST', 'release')) as { released: number }).released,
   outbox: async () => (await control('GET', 'outbox')) as { kind: string; to: string; code: string }[],
   hubStatus: (message: unknown, clientId?: string) => control('POST', 'hub/status', { clientId, message }),
   /** Puts an itinerary's vehicles at fixed points until the next reset. */

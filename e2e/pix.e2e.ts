@@ -9,6 +9,7 @@ import {
   pixPaidOnHub,
   rechargeThroughSummary,
   RIDER,
+  routeInFront,
   shown,
   termsAlreadyAccepted,
 } from './flows';

@@ -4,6 +4,7 @@ import { clearTimeout, setTimeout } from 'node:timers';
 
 import { raw, refuse } from './envelope';
 import { faultReply, type Fault, type FaultTable } from './faults';
+import { IDEMPOTENCY_HEADER, keptAnswer } from './keptAnswers';
 import type { Context, FakeRequest, Router } from './router';
 import type { LoggedRequest } from './server';
 import { parseQuery, readBody, safeDecode, send } from './wire';
@@ -13,22 +14,27 @@ export type ApiDeps = {
   faults: FaultTable;
   context: Context;
   record(request: LoggedRequest): void;
+  /** Ends the held requests (`delay`) at once, when a test lets them go. */
+  held: Set<() => void>;
 };
 
 /**
  * Waits `ms`, or less when the connection closes first (the caller gave up, or the server is
  * closing): no timer outlives its request. True when the caller is still there.
  */
-function waitWhileConnected(ms: number, res: ServerResponse): Promise<boolean> {
+function waitWhileConnected(ms: number, res: ServerResponse, held: Set<() => void>): Promise<boolean> {
   return new Promise((resolve) => {
     const finish = (connected: boolean) => {
       clearTimeout(timer);
       res.off('close', gone);
+      held.delete(release);
       resolve(connected);
     };
     const gone = () => finish(false);
+    const release = () => finish(!res.destroyed);
     const timer = setTimeout(() => finish(true), ms);
     res.on('close', gone);
+    held.add(release);
   });
 }
 
@@ -40,12 +46,14 @@ export async function answeredByFault(
   fault: Fault | undefined,
   req: IncomingMessage,
   res: ServerResponse,
+  held: Set<() => void>,
 ): Promise<boolean> {
-  if (fault?.kind === 'drop') {
+  // A drop that `acted` lets the handler act first; the caller then closes the connection.
+  if (fault?.kind === 'drop' && fault.acted !== true) {
     req.socket.destroy();
     return true;
   }
-  if (fault?.kind === 'delay' && !(await waitWhileConnected(fault.ms, res))) return true;
+  if (fault?.kind === 'delay' && !(await waitWhileConnected(fault.ms, res, held))) return true;
   const injected = fault ? faultReply(fault) : undefined;
   if (injected) send(res, injected);
   return injected !== undefined;
@@ -59,7 +67,7 @@ export async function handleApi(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
-  { router, faults, context, record }: ApiDeps,
+  { router, faults, context, record, held }: ApiDeps,
 ): Promise<boolean> {
   const rawQuery = url.search.startsWith('?') ? url.search.slice(1) : '';
   const segments = url.pathname.slice(1).split('/');
@@ -79,7 +87,8 @@ export async function handleApi(
     at: new Date().toISOString(),
   });
 
-  if (await answeredByFault(faults.take(match.route.key), req, res)) return true;
+  const fault = faults.take(match.route.key);
+  if (await answeredByFault(fault, req, res, held)) return true;
 
   const token = req.headers['x-user-token'];
   const userHeader = req.headers['x-user-id'];
@@ -100,8 +109,16 @@ export async function handleApi(
     headers: req.headers,
     userId,
   };
+  const key = req.headers[IDEMPOTENCY_HEADER];
+  const act = async () => match.route.handler(fakeRequest, context);
   try {
-    send(res, await match.route.handler(fakeRequest, context));
+    const reply =
+      typeof key === 'string' && key !== ''
+        ? await keptAnswer(context.state.keptAnswers, `${match.route.key} ${userId ?? ''} ${key}`, act)
+        : await act();
+    // Acted, and then the connection is lost before the answer leaves.
+    if (fault?.kind === 'drop') req.socket.destroy();
+    else send(res, reply);
   } catch (error) {
     console.error(`fake-backend: ${match.route.key} failed`, error);
     send(res, raw('<html><body>handler failed</body></html>', 500, 'text/html'));

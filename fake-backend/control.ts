@@ -11,7 +11,7 @@ export const CONTROL_PREFIX = '/__control/';
 /** What the test controls reach of a running back end. */
 export type Controlled = Pick<
   Backend,
-  'reset' | 'setFault' | 'clearFaults' | 'requests' | 'clearRequests' | 'outbox' | 'hub' | 'state'
+  'reset' | 'setFault' | 'clearFaults' | 'release' | 'requests' | 'clearRequests' | 'outbox' | 'hub' | 'state'
 >;
 
 /** Answers one `/__control/<name>` request (the caller has checked test mode and a loopback peer). */
@@ -38,6 +38,8 @@ export async function handleControl(
       backend.setFault(body.key, fault);
       return reply(200, { key: body.key, fault });
     }
+    case 'POST release':
+      return reply(200, { released: backend.release() });
     case 'DELETE faults':
       backend.clearFaults(key);
       return reply(200, { cleared: key ?? 'all' });

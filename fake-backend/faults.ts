@@ -6,7 +6,8 @@ export type Fault =
   | { kind: 'html500' }
   | { kind: 'malformed' }
   | { kind: 'empty'; status?: number }
-  | { kind: 'drop' }
+  /** The connection closes without an answer: before the request is handled, or after (`acted`). */
+  | { kind: 'drop'; acted?: boolean }
   | { kind: 'delay'; ms: number }
   /** Accepted in the envelope, but without the value the call is for. */
   | { kind: 'noValue' };
@@ -34,9 +35,10 @@ function parseKind(f: Record<string, unknown>): FaultEntry | undefined {
         status: typeof f.status === 'number' ? f.status : undefined,
         times,
       };
+    case 'drop':
+      return f.acted === true ? { kind: 'drop', acted: true, times } : { kind: 'drop', times };
     case 'html500':
     case 'malformed':
-    case 'drop':
     case 'noValue':
       return { kind: f.kind, times };
     case 'empty':

@@ -45,6 +45,8 @@ export type Backend = {
   outbox(): SentCode[];
   setFault(key: string, fault: FaultEntry): void;
   clearFaults(key?: string): void;
+  /** Lets every request held by a `delay` go on now; how many there were. */
+  release(): number;
   reset(): void;
   hub: OrderHub;
   close(): Promise<void>;
@@ -68,7 +70,14 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     },
     hub,
   };
-  const api = { router, faults, context, record: (request: LoggedRequest) => void log.push(request) };
+  const held = new Set<() => void>();
+  const api = {
+    router,
+    faults,
+    context,
+    held,
+    record: (request: LoggedRequest) => void log.push(request),
+  };
 
   // What tests reach: in process through the returned object, over HTTP through /__control/.
   const controlled: Omit<Backend, 'url' | 'port' | 'close'> = {
@@ -80,6 +89,11 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     outbox: () => sent,
     setFault: (key, fault) => faults.set(key, fault),
     clearFaults: (key) => faults.clear(key),
+    release: () => {
+      const waiting = [...held];
+      for (const release of waiting) release();
+      return waiting.length;
+    },
     reset: () => {
       state = seedState();
       faults.clear();
@@ -104,7 +118,10 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         return;
       }
       // The hub's negotiate can be made to fail like an endpoint, under its own key.
-      if (hub.isNegotiate(req, url) && (await answeredByFault(faults.take(HUB_NEGOTIATE_KEY), req, res)))
+      if (
+        hub.isNegotiate(req, url) &&
+        (await answeredByFault(faults.take(HUB_NEGOTIATE_KEY), req, res, held))
+      )
         return;
       if (hub.handleHttp(req, res, url)) return;
       if (await handleApi(req, res, url, api)) return;

@@ -4,6 +4,7 @@ import cities from './fixtures/cities.json';
 import faq from './fixtures/faq.json';
 import riders from './fixtures/riders.json';
 import { seedCardsAndRequestsState } from './cardsAndRequestsState';
+import type { KeptAnswers } from './keptAnswers';
 import { seedOrdersState } from './ordersState';
 import { seedPaymentState } from './paymentState';
 
@@ -33,6 +34,8 @@ export function seedState() {
     },
     payment: seedPaymentState(),
     orders: seedOrdersState(),
+    /** The accepted answers to requests that carried a key, answered again to a repeat. */
+    keptAnswers: new Map() as KeptAnswers,
   };
 }
 

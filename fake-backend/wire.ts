@@ -62,6 +62,6 @@ export function cors(req: IncomingMessage, res: ServerResponse) {
   res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
   res.setHeader(
     'access-control-allow-headers',
-    'content-type,x-user-token,x-user-id,x-requested-with,x-signalr-user-agent',
+    'content-type,x-user-token,x-user-id,x-requested-with,x-signalr-user-agent,idempotency-key',
   );
 }

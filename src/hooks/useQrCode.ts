@@ -21,14 +21,16 @@ function getQrCode({
   return requester(withQuery(endpoints.getQrCode, { CodOperadora, NumeroCartao, Page, ResultPerPage }));
 }
 
-function postQrCode({
-  codigoLinha,
-  codigoTipoCartao,
-  codigoUsuarioCartao,
-  vlTarifa,
-}: Omit<NewQrCodeRequest, 'vlTarifa'> & { vlTarifa: number | string }): Promise<
-  RequesterResult<QrCodeTicket[]>
-> {
+/** `idempotencyKey`: the same for every attempt at this one ticket. */
+function postQrCode(
+  {
+    codigoLinha,
+    codigoTipoCartao,
+    codigoUsuarioCartao,
+    vlTarifa,
+  }: Omit<NewQrCodeRequest, 'vlTarifa'> & { vlTarifa: number | string },
+  idempotencyKey?: string,
+): Promise<RequesterResult<QrCodeTicket[]>> {
   // The fare travels as text: a number as its shortest decimal form, a text as it came.
   const data: NewQrCodeRequest = {
     codigoLinha,
@@ -36,7 +38,7 @@ function postQrCode({
     codigoUsuarioCartao,
     vlTarifa: String(vlTarifa),
   };
-  return requester(copyEndpoint(endpoints.postQrCode), { data });
+  return requester(copyEndpoint(endpoints.postQrCode), { data, idempotencyKey });
 }
 
 function getLinhas({

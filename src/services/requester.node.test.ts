@@ -2,6 +2,7 @@ import { json, ok } from '../../fake-backend/envelope';
 import type { Backend } from '../../fake-backend/server';
 
 import { getBaseUrl } from '@/config/appConfig';
+import { settings } from '@/config/settings';
 import { HELD_ANSWER } from '@/services/testing/heldAnswer';
 
 import { withPathValue } from './buildEndpoint';
@@ -223,6 +224,24 @@ describe('requester: what goes on the wire', () => {
       'x-user-token': 'tok-ana-seed-0001',
       'x-user-id': '1001',
     });
+  });
+
+  it.each<[string, boolean, string | undefined, string | undefined]>([
+    ['a key, the header on', true, 'k-41', 'k-41'],
+    ['a key, the header off for a back end that refuses it', false, 'k-41', undefined],
+    ['no key', true, undefined, undefined],
+  ])('%s: the Idempotency-Key header', async (_case, on, key, sent) => {
+    const before = settings.sendIdempotencyKey;
+    settings.sendIdempotencyKey = on;
+    try {
+      await requester(
+        { ...endpoints.getSuporte, endpoint: 'Suporte?b=payload' },
+        key === undefined ? {} : { idempotencyKey: key },
+      );
+    } finally {
+      settings.sendIdempotencyKey = before;
+    }
+    expect(backend.requests('getSuporte')[0].headers['idempotency-key']).toBe(sent);
   });
 
   it('puts a path value percent-encoded inside its own segment', async () => {

@@ -1,4 +1,5 @@
 import { appConfig, getBaseUrl } from '@/config/appConfig';
+import { settings } from '@/config/settings';
 import { log } from '@/utils/log';
 
 import { NETWORK_ERROR, isRecord } from './answer';
@@ -15,6 +16,13 @@ import type {
 export { NETWORK_ERROR };
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+/** The key's header, unless the build's back end refuses headers it does not know. */
+function keyHeader(key: string | undefined): Record<string, string> {
+  return key !== undefined && settings.sendIdempotencyKey ? { [IDEMPOTENCY_KEY_HEADER]: key } : {};
+}
 
 export function statusErrorText(status: number): string {
   return `A requisição falhou com o código de status ${status}.`;
@@ -105,6 +113,7 @@ export async function requester<T = unknown>(
   const headers = {
     ...defaultHeaders.snapshot(),
     ...options.headers,
+    ...keyHeader(options.idempotencyKey),
     'Content-Type': JSON_CONTENT_TYPE,
   };
   const timeout = effectiveTimeout(descriptor);

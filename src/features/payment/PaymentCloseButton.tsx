@@ -10,12 +10,24 @@ const StyledCloseText = styled.Text`
   color: ${({ theme }) => theme.colors.light};
 `;
 
-export type PaymentCloseButtonProps = { testID: string; text: string; onPress: () => void };
+export type PaymentCloseButtonProps = {
+  testID: string;
+  text: string;
+  onPress: () => void;
+  /** Inactive while the screen may not be left. */
+  disabled?: boolean;
+};
 
 /** The text button at the right of a payment screen's title bar. */
-export function PaymentCloseButton({ testID, text, onPress }: PaymentCloseButtonProps) {
+export function PaymentCloseButton({ testID, text, onPress, disabled = false }: PaymentCloseButtonProps) {
   return (
-    <StyledClose testID={testID} accessibilityRole="button" onPress={onPress}>
+    <StyledClose
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      aria-disabled={disabled}
+      onPress={onPress}
+    >
       <StyledCloseText>{text}</StyledCloseText>
     </StyledClose>
   );

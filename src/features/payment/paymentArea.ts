@@ -18,5 +18,6 @@ export { PaymentLeaveDialog } from './PaymentLeaveDialog';
 export { PaymentMethodButton } from './PaymentMethodButton';
 export { PaymentMethodListNew } from './PaymentMethodListNew';
 export { PaymentMethodsFrame } from './PaymentMethodsFrame';
+export { MOBILE_ROAD, RECHARGE_ROAD } from './rechargeRoad';
 export { useCreditCard } from './useCreditCard';
 export { usePayment } from './usePayment';

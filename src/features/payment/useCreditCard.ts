@@ -8,8 +8,12 @@ import type { CreditCard } from '@/services/types/creditCard';
 import type { NewCreditCardRequest } from '@/services/types/payment';
 import type { RequesterResult } from '@/services/types/requester';
 
-function postAddCreditCard(request: NewCreditCardRequest): Promise<RequesterResult> {
-  return requester(copyEndpoint(endpoints.postIncluirCartaoCredito), { data: { ...request } });
+/** `idempotencyKey`: the same for every attempt to save this one card. */
+function postAddCreditCard(request: NewCreditCardRequest, idempotencyKey?: string): Promise<RequesterResult> {
+  return requester(copyEndpoint(endpoints.postIncluirCartaoCredito), {
+    data: { ...request },
+    idempotencyKey,
+  });
 }
 
 function getCreditCardList(): Promise<RequesterResult<CreditCard[]>> {

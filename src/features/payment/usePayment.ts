@@ -62,15 +62,24 @@ function postGetPaymentMethod({
   return requester(copyEndpoint(endpoints.postPagamento), { data: { lista } });
 }
 
-function postNewOrder(request: NewOrderRequest): Promise<RequesterResult<NewOrderResult>> {
+/** `idempotencyKey`: the checkout's key, the same for every attempt at that one order. */
+function postNewOrder(
+  request: NewOrderRequest,
+  idempotencyKey?: string,
+): Promise<RequesterResult<NewOrderResult>> {
   return requester(copyEndpoint(endpoints.postTransporteNovaRecarga), {
     data: pickFields(request, NEW_ORDER_FIELDS),
+    idempotencyKey,
   });
 }
 
-function postNewOrderMobile(request: NewMobileOrderRequest): Promise<RequesterResult<NewOrderResult>> {
+function postNewOrderMobile(
+  request: NewMobileOrderRequest,
+  idempotencyKey?: string,
+): Promise<RequesterResult<NewOrderResult>> {
   return requester(copyEndpoint(endpoints.postCelularNovaRecarga), {
     data: pickFields(request, NEW_MOBILE_ORDER_FIELDS),
+    idempotencyKey,
   });
 }
 

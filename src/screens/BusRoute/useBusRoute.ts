@@ -3,6 +3,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { mapArea } from '@/features/mobility/loadMapArea';
+import { useCheckout } from '@/hooks/useCheckout';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useMap } from '@/hooks/useMap';
 import { useQrCode } from '@/hooks/useQrCode';
@@ -12,7 +13,7 @@ import { language } from '@/i18n';
 import type { LatLng, MapViewHandle, Region } from '@/platform/mapView/mapView.types';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 import { acceptedList, acceptedValue } from '@/services/answer';
-import type { TransportCardRecord } from '@/services/types/transportCard';
+import type { QrCodeTicket, TransportCardRecord } from '@/services/types/transportCard';
 
 import { balancePaysFare, showsQrButton, stopText, ticketLine } from './busRouteRules';
 
@@ -37,6 +38,7 @@ export function useBusRoute(mapRef: RefObject<MapViewHandle | null>) {
   const { postQrCode } = useQrCode();
   const { getTransportCardDetails } = useTransportCards();
   const action = useScreenAction('BusRoute');
+  const checkoutOf = useCheckout<QrCodeTicket>();
   const window = useWindowDimensions();
   const longitudeDelta = (LATITUDE_DELTA * window.width) / window.height;
   const regionAt = (point: LatLng): Region => ({ ...point, latitudeDelta: LATITUDE_DELTA, longitudeDelta });
@@ -97,15 +99,25 @@ export function useBusRoute(mapRef: RefObject<MapViewHandle | null>) {
       setDialogVisible(true);
       return;
     }
+    // This line's ticket paid by this card: asked again while the screen lives, the same ticket.
+    const checkout = checkoutOf(JSON.stringify([card.codigoUsuarioCartao, line.id]));
+    if (checkout.result) {
+      navigation.navigate('MyQrCode', { stopPoint, line, qrcode: checkout.result, card });
+      return;
+    }
     void action.run(async (alive) => {
-      const result = await postQrCode({
-        codigoLinha: line.id,
-        codigoTipoCartao: card.codigoTipoCartao,
-        codigoUsuarioCartao: card.codigoUsuarioCartao,
-        vlTarifa: line.valorTarifa,
-      });
+      const result = await postQrCode(
+        {
+          codigoLinha: line.id,
+          codigoTipoCartao: card.codigoTipoCartao,
+          codigoUsuarioCartao: card.codigoUsuarioCartao,
+          vlTarifa: line.valorTarifa,
+        },
+        checkout.key,
+      );
       const tickets = acceptedList(result);
       if (!tickets || tickets.length === 0) return { failed: result };
+      checkout.result = tickets[0];
       if (alive()) navigation.navigate('MyQrCode', { stopPoint, line, qrcode: tickets[0], card });
       return undefined;
     });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
@@ -9,6 +10,7 @@ import type { CreditCard } from '@/services/types/creditCard';
 import type { OrderItem } from '@/services/types/payment';
 import { setCreditCardList } from '@/store/userSlice';
 import { untilAnswered, untilIo, useFakeClockWithRealIo, watchAnswers } from '@/test-utils/fakeClock';
+import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 import { loadBannerLibrary } from '@/test-utils/screenBanner';
 import { persistedSignedInStore } from '@/test-utils/persistedRider';
@@ -371,5 +373,46 @@ describe('MobilePayment: the saved cards of the list', () => {
       view.navigationRef.goBack();
     });
     expect(shownRows(['Viagem'])).toEqual(['PIX', 'Pessoal', 'Cartão de crédito', 'Viagem']);
+  });
+});
+
+describe('MobilePayment: while the order call runs', () => {
+  let back: ReturnType<typeof mockHardwareBack>;
+  afterEach(() => restoreHardwareBack());
+
+  it.each<[string, () => void]>([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('GOBACK'))],
+    ['the hardware back button', () => expect(back.press()).toBe(true)],
+    ['"Fechar"', () => fireEvent.press(screen.getByTestId(Ids.CLOSE))],
+  ])('%s does not leave; a second visit for the same top-up opens the one order', async (_case, leave) => {
+    back = mockHardwareBack();
+    bridge.backend.setFault('postCelularNovaRecarga', { kind: 'delay', ms: 60000, times: 1 });
+    const view = open(14);
+    await loaded();
+    await waitFor(() => expect(disabled(Ids.CONFIRM)).toBe(false));
+    fireEvent.press(screen.getByTestId(Ids.CONFIRM));
+    await waitFor(() => expect(bridge.backend.requests('postCelularNovaRecarga')).toHaveLength(1));
+    leave();
+    expect(view.stackNames()).toEqual(['Home', 'MobileRecharge', 'MobilePayment']);
+    expect(screen.queryByText('Deseja mesmo cancelar a recarga?')).toBeNull();
+
+    expect(bridge.backend.release()).toBe(1);
+    await waitFor(() => expect(view.stackNames().at(-1)).toBe('PaymentSuccessPix'));
+    const { orderNumber } = view.currentRoute()?.params as { orderNumber: number };
+    // Back to the wizard, and the same top-up again.
+    act(() => {
+      view.navigationRef.dispatch(StackActions.popTo('MobileRecharge'));
+      view.navigationRef.navigate('MobilePayment', {
+        orderItem: ORDER_ITEM,
+        rechargeData: RECHARGE_DATA,
+        codPagamento: 14,
+      });
+    });
+    await loaded();
+    await waitFor(() => expect(disabled(Ids.CONFIRM)).toBe(false));
+    fireEvent.press(screen.getByTestId(Ids.CONFIRM));
+    await waitFor(() => expect(view.stackNames().at(-1)).toBe('PaymentSuccessPix'));
+    expect(view.currentRoute()?.params).toMatchObject({ orderNumber });
+    expect(bridge.backend.requests('postCelularNovaRecarga')).toHaveLength(1);
   });
 });

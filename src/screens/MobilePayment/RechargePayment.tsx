@@ -12,11 +12,13 @@ import { bannerMobilePaymentUnitId } from '@/config/adUnits';
 import { appConfig } from '@/config/appConfig';
 import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
 import { paymentArea } from '@/features/payment/loadPaymentArea';
+import { useBackBlock } from '@/hooks/useBackBlock';
+import { useCheckout } from '@/hooks/useCheckout';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 import { acceptedValue, failureText } from '@/services/answer';
-import type { NewMobileOrderRequest, PaymentMethod } from '@/services/types/payment';
+import type { NewMobileOrderRequest, NewOrderResult, PaymentMethod } from '@/services/types/payment';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { fromCents, maskMoney, toCents } from '@/utils/money';
@@ -39,7 +41,7 @@ export function RechargePayment() {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const codigoUsuario = useAppSelector((state) => state.user.sessionData.codigoUsuario);
-  const { PaymentCloseButton, PaymentLeaveDialog, usePayment } = paymentArea();
+  const { MOBILE_ROAD, PaymentCloseButton, PaymentLeaveDialog, usePayment } = paymentArea();
   const payment = usePayment();
   const [loadingGeneral, setLoadingGeneral] = useState(false);
   const [loadingMethods, setLoadingMethods] = useState(true);
@@ -50,16 +52,52 @@ export function RechargePayment() {
   // One order per visit: once the back end has made one, nothing here places another.
   const [orderPlaced, setOrderPlaced] = useState(false);
   const placing = useRef(false);
+  const checkoutOf = useCheckout<NewOrderResult>(MOBILE_ROAD);
 
-  useFocusedBackHandler(() => navigation.goBack());
+  const goBack = () => {
+    if (!loadingGeneral) navigation.goBack();
+  };
+  useFocusedBackHandler(goBack);
+  // While the order call runs no way back leaves: a rider who came back would pay again.
+  useBackBlock(loadingGeneral);
 
   const confirmEnabled =
     selectedMethod?.codigoFormaPagamento !== undefined && !loadingGeneral && !loadingMethods && !orderPlaced;
+
+  const handOn = (code: number, created: NewOrderResult) => {
+    if (code === PaymentMethodEnum.PIX_ITAU) {
+      navigation.navigate('PaymentSuccessPix', {
+        orderNumber: created.codigoPedido,
+        pixCode: created.emvPix ?? '',
+        duracaoPix: PIX_SECONDS,
+        orderType: orderItem.tipoPedido,
+        typescreen: 'rechargeMobile',
+        rechargePhoneData: rechargeData,
+      });
+    } else if (code === PaymentMethodEnum.CARTAO_CREDITO) {
+      navigation.navigate('PaymentSuccess', {
+        orderNumber: created.codigoPedido,
+        orderType: orderItem.tipoPedido,
+        rechargePhoneData: rechargeData,
+        typescreen: 'rechargeMobile',
+      });
+    }
+  };
 
   const newOrder = async () => {
     const method = selectedMethod;
     if (!method || placing.current || orderPlaced) return;
     const code = method.codigoFormaPagamento;
+    // This phone line paid this way: a second visit for it finds the checkout of the first.
+    const checkout = checkoutOf(
+      JSON.stringify([codigoUsuario, orderItem, code, method.card?.codigoUsuarioCartaoCredito ?? null]),
+    );
+    if (checkout.result) {
+      // The back end has made this checkout's order already: its page again, no second order.
+      setOrderPlaced(true);
+      handOn(code, checkout.result);
+      return;
+    }
     if (code === PaymentMethodEnum.CARTAO_CREDITO && !cardCvv) {
       setCardCvv(null);
       setCvvVisible(true);
@@ -77,29 +115,14 @@ export function RechargePayment() {
       valorEntrega: 0,
       codigoRequisicaoVia: 0,
     };
-    const result = await payment.postNewOrderMobile(request);
+    const result = await payment.postNewOrderMobile(request, checkout.key);
     const created = acceptedValue(result);
     setLoadingGeneral(false);
     setCardCvv(null);
     if (created) {
+      checkout.result = created;
       setOrderPlaced(true);
-      if (code === PaymentMethodEnum.PIX_ITAU) {
-        navigation.navigate('PaymentSuccessPix', {
-          orderNumber: created.codigoPedido,
-          pixCode: created.emvPix ?? '',
-          duracaoPix: PIX_SECONDS,
-          orderType: orderItem.tipoPedido,
-          typescreen: 'rechargeMobile',
-          rechargePhoneData: rechargeData,
-        });
-      } else if (code === PaymentMethodEnum.CARTAO_CREDITO) {
-        navigation.navigate('PaymentSuccess', {
-          orderNumber: created.codigoPedido,
-          orderType: orderItem.tipoPedido,
-          rechargePhoneData: rechargeData,
-          typescreen: 'rechargeMobile',
-        });
-      }
+      handOn(code, created);
     } else {
       placing.current = false;
       raiseRootAlert(dispatch, { theme: 'error', message: failureText(result), origin: 'MobilePayment' });
@@ -116,11 +139,12 @@ export function RechargePayment() {
     <CustomStatusBar theme="status">
       <Header
         text={language('payment.header')}
-        onPress={() => navigation.goBack()}
+        onPress={goBack}
         rightPressable={() => (
           <PaymentCloseButton
             testID={MobilePaymentIds.CLOSE}
             text={language('mobile.payment.close')}
+            disabled={loadingGeneral}
             onPress={() => setLeaving(true)}
           />
         )}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
 import { AddressIds } from '@/features/address/AddressTemplate';
@@ -7,6 +7,7 @@ import * as cardEncryption from '@/platform/cardEncryption';
 import { userSettingsCalls } from '@/hooks/useUserSettings';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { renderStack } from '@/test-utils/renderStack';
+import { setAlertVisible } from '@/store/alertSlice';
 import { signedInStore } from '@/test-utils/signedInRider';
 import { log } from '@/utils/log';
 
@@ -191,6 +192,47 @@ describe('PaymentMethodAddCreditCard: saving', () => {
     expect(value(Ids.NAME)).toBe('Ana Souza');
     expect(view.stackNames()).toEqual(['Home', 'PaymentMethodAddCreditCard']);
     expect(bridge.backend.requests('postIncluirCartaoCredito')).toHaveLength(sent);
+  });
+});
+
+describe('PaymentMethodAddCreditCard: one card per save', () => {
+  const SUCCESS = 'Seu cartão foi adicionado, validado e está pronto para ser utilizado!';
+  const savedCount = () => bridge.backend.state().payment.savedCards.length;
+  const keys = () =>
+    bridge.backend.requests('postIncluirCartaoCredito').map((r) => r.headers['idempotency-key']);
+
+  it('two presses of "Salvar" in one frame save one card', async () => {
+    const before = savedCount();
+    open();
+    await fillValid();
+    const save = screen.getByTestId(Ids.SAVE);
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
+    expect(bridge.backend.requests('postIncluirCartaoCredito')).toHaveLength(1);
+    expect(savedCount()).toBe(before + 1);
+  });
+
+  it.each<[string, Record<string, string>, number, number]>([
+    ['the same card again is the same save', {}, 1, 1],
+    ['another number is another card', { [Ids.NUMBER]: '5555555555554444' }, 2, 2],
+  ])('a save whose answer was lost, pressed again: %s', async (_case, retyped, distinctKeys, saved) => {
+    const before = savedCount();
+    const view = open();
+    await fillValid();
+    bridge.backend.setFault('postIncluirCartaoCredito', { kind: 'drop', acted: true, times: 1 });
+    fireEvent.press(screen.getByTestId(Ids.SAVE));
+    await waitFor(() => expect(view.store.getState().alert.alertMessage).toBe('Network Error'));
+    act(() => view.store.dispatch(setAlertVisible(false)));
+    for (const [id, text] of Object.entries(retyped)) type(id, text);
+    await waitFor(() => expect(saveDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId(Ids.SAVE));
+    expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
+    expect(keys()).toHaveLength(2);
+    expect(new Set(keys()).size).toBe(distinctKeys);
+    expect(savedCount()).toBe(before + saved);
   });
 });
 

@@ -11,7 +11,9 @@ import { useAddressTemplate } from '@/features/address/lazyAddress';
 import { useAddressFields } from '@/features/address/useAddressFields';
 import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { useScreenAction } from '@/hooks/useScreenAction';
 import { language } from '@/i18n';
+import { newUuid } from '@/platform/uuid';
 import type { RootStackNavigation } from '@/routes/types';
 import { acceptedList, failureText, isAccepted } from '@/services/answer';
 import type { NewCreditCardRequest } from '@/services/types/payment';
@@ -48,7 +50,7 @@ export function PaymentMethodAddCreditCard() {
   const cards = useCreditCard();
   const [fields, setFields] = useState<CardFields>(EMPTY);
   const address = useAddressFields();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useScreenAction(ORIGIN);
   const expireRef = useRef<TextInput>(null);
   const cvvRef = useRef<TextInput>(null);
   const nameRef = useRef<TextInput>(null);
@@ -65,51 +67,59 @@ export function PaymentMethodAddCreditCard() {
 
   const alert = (a: Omit<RootAlert, 'origin'>) => raiseRootAlert(dispatch, { ...a, origin: ORIGIN });
 
-  const save = async () => {
+  // One key per card the rider means to save: a repeat of the same card after a lost answer is
+  // the same save, another number is another card.
+  const saveKey = useRef<{ number: string; key: string } | undefined>(undefined);
+  const keyFor = (number: string): string => {
+    if (saveKey.current?.number !== number) saveKey.current = { number, key: newUuid() };
+    return saveKey.current.key;
+  };
+
+  // Through the screen action: two presses in one frame find its guard and save one card.
+  const save = () => {
     if (!saveEnabled) return;
-    setBusy(true);
-    const check = validateCreditCardNumber(fields.number);
-    if (!check.isPotentiallyValid || !check.isValid) {
-      alert({ theme: 'invalidCreditCard', message: language('paymentMethod.addCreditCard.addError') });
-      setBusy(false);
-      return;
-    }
-    const expMonth = fields.expire.slice(0, 2);
-    const expYear = fields.expire.slice(2, 6);
-    let general: string;
-    let saoPaulo: string;
-    try {
-      general = await cards.encryptCreditCard(fields.number, expMonth, expYear, fields.cvv);
-      saoPaulo = await cards.encryptCreditCard(fields.number, expMonth, expYear, fields.cvv, true);
-    } catch {
-      // Without both envelopes nothing is sent.
-      alert({ theme: 'error', message: language('paymentMethod.addCreditCard.addError') });
-      setBusy(false);
-      return;
-    }
-    const request: NewCreditCardRequest = {
-      apelido: fields.nick,
-      codigoUsuario: codigoUsuario ?? 0,
-      bandeiraCartaoCredito: check.card?.type ?? '',
-      numeroCartaoCredito: fields.number,
-      nomeCartaoCredito: fields.name,
-      mesCartaoCredito: expMonth,
-      anoCartaoCredito: expYear,
-      primeirosDigitos: fields.number.slice(0, 4),
-      ultimosDigitos: fields.number.slice(12, 16),
-      codigoSeguranca: fields.cvv,
-      cartaoCriptografado: JSON.stringify(general),
-      cartaoCriptografadoSP: JSON.stringify(saoPaulo),
-      cep: address.cep,
-      logradouro: address.street,
-      numero: Number(address.number.trim()),
-      complemento: address.complement,
-      bairro: address.neighborhood,
-      cidade: address.city,
-      estado: address.uf?.sigla ?? '',
-    };
-    const result = await cards.postAddCreditCard(request);
-    if (isAccepted(result)) {
+    void run(async () => {
+      const check = validateCreditCardNumber(fields.number);
+      if (!check.isPotentiallyValid || !check.isValid) {
+        alert({ theme: 'invalidCreditCard', message: language('paymentMethod.addCreditCard.addError') });
+        return undefined;
+      }
+      const expMonth = fields.expire.slice(0, 2);
+      const expYear = fields.expire.slice(2, 6);
+      let general: string;
+      let saoPaulo: string;
+      try {
+        general = await cards.encryptCreditCard(fields.number, expMonth, expYear, fields.cvv);
+        saoPaulo = await cards.encryptCreditCard(fields.number, expMonth, expYear, fields.cvv, true);
+      } catch {
+        // Without both envelopes nothing is sent.
+        return { failedWith: language('paymentMethod.addCreditCard.addError') };
+      }
+      const request: NewCreditCardRequest = {
+        apelido: fields.nick,
+        codigoUsuario: codigoUsuario ?? 0,
+        bandeiraCartaoCredito: check.card?.type ?? '',
+        numeroCartaoCredito: fields.number,
+        nomeCartaoCredito: fields.name,
+        mesCartaoCredito: expMonth,
+        anoCartaoCredito: expYear,
+        primeirosDigitos: fields.number.slice(0, 4),
+        ultimosDigitos: fields.number.slice(12, 16),
+        codigoSeguranca: fields.cvv,
+        cartaoCriptografado: JSON.stringify(general),
+        cartaoCriptografadoSP: JSON.stringify(saoPaulo),
+        cep: address.cep,
+        logradouro: address.street,
+        numero: Number(address.number.trim()),
+        complemento: address.complement,
+        bairro: address.neighborhood,
+        cidade: address.city,
+        estado: address.uf?.sigla ?? '',
+      };
+      const result = await cards.postAddCreditCard(request, keyFor(fields.number));
+      if (!isAccepted(result)) {
+        return { failedWith: failureText(result, language('paymentMethod.addCreditCard.addError')) };
+      }
       const list = acceptedList(await cards.getCreditCardList());
       if (list) dispatch(setCreditCardList(list));
       alert({
@@ -117,13 +127,8 @@ export function PaymentMethodAddCreditCard() {
         message: language('paymentMethod.addCreditCard.addSuccess'),
         confirm: () => navigation.goBack(),
       });
-    } else {
-      alert({
-        theme: 'error',
-        message: failureText(result, language('paymentMethod.addCreditCard.addError')),
-      });
-    }
-    setBusy(false);
+      return undefined;
+    });
   };
 
   const docDigits = fields.doc;
@@ -238,7 +243,7 @@ export function PaymentMethodAddCreditCard() {
           title={language('paymentMethod.addCreditCard.footerButton')}
           disabled={!saveEnabled}
           loading={busy}
-          onPress={() => void save()}
+          onPress={save}
         />
       </Footer>
     </CustomStatusBar>

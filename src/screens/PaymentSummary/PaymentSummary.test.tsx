@@ -1,4 +1,5 @@
 import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NEW_ORDER_FIELDS } from '@/features/payment/usePayment';
@@ -372,7 +373,8 @@ describe('PaymentSummary: a saved card', () => {
   it.each<[string, () => void]>([
     ['the back arrow', () => fireEvent.press(screen.getByTestId('GOBACK'))],
     ['the hardware back button', () => expect(back.press()).toBe(true)],
-  ])('busy, %s still leaves; the order made meanwhile opens its page', async (_case, leave) => {
+    ['"Fechar"', () => fireEvent.press(screen.getByTestId(Ids.CLOSE))],
+  ])('busy, %s does not leave; the order opens its page once', async (_case, leave) => {
     const real = cardEncryption.encryptCard;
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -387,7 +389,8 @@ describe('PaymentSummary: a saved card', () => {
     fireEvent.press(screen.getByTestId(Sheet.PAY));
     expect(disabled(Ids.CONFIRM)).toBe(true);
     leave();
-    expect(view.stackNames()).toEqual(['Home']);
+    expect(view.stackNames()).toEqual(['Home', 'PaymentSummary']);
+    expect(screen.queryByText('Deseja mesmo cancelar a recarga?')).toBeNull();
     restoreHardwareBack();
     await act(async () => release());
     await until('PaymentSuccess', view);
@@ -529,5 +532,96 @@ describe('PaymentSummary: a service request', () => {
     expect(screen.getByText(stay)).toBeTruthy();
     fireEvent.press(screen.getByText('Ir para tela inicial'));
     expect(view.stackNames()).toEqual(['Home']);
+  });
+});
+
+describe('PaymentSummary: one key per checkout', () => {
+  const paramsOf = (method: PaymentMethod, orderItem: OrderItem = ORDER_ITEM) => ({
+    method,
+    openCVV: false,
+    orderItem,
+    cardToRecharge: TRANSPORT_CARD,
+    codPagamento: 14,
+  });
+
+  /** The summary over the method list it was chosen on, as the recharge road leaves it. */
+  function onRoad(method: PaymentMethod) {
+    return renderStack(
+      [{ name: 'Home' }, { name: 'RechargePayment' }, { name: 'PaymentSummary', params: paramsOf(method) }],
+      { PaymentSummary },
+      {
+        routeNames: ['PaymentSuccessPix', 'PaymentSuccess'],
+        store: signedInStore({ telefoneAutenticado: true }),
+      },
+    );
+  }
+
+  const keys = () => orders().map((r) => r.headers['idempotency-key']);
+  /** Back to the method list and the same choice again: a second summary for the line. */
+  const chooseAgain = (view: ReturnType<typeof onRoad>, params: object) =>
+    act(() => {
+      view.navigationRef.dispatch(StackActions.popTo('RechargePayment'));
+      view.navigationRef.navigate('PaymentSummary', params);
+    });
+  const refusedOnce = async (view: ReturnType<typeof onRoad>) => {
+    await waitFor(() => expect(view.store.getState().alert.alertVisible).toBe(true));
+    closeAlert(view);
+  };
+
+  it('re-presses after a refusal and a second summary for the same line carry one key', async () => {
+    bridge.backend.setFault('postTransporteNovaRecarga', { kind: 'refuse', times: 2 });
+    const view = onRoad(PIX);
+    pay();
+    await refusedOnce(view);
+    pay();
+    await refusedOnce(view);
+    chooseAgain(view, paramsOf(PIX));
+    pay();
+    await until('PaymentSuccessPix', view);
+    expect(keys()).toHaveLength(3);
+    expect(new Set(keys()).size).toBe(1);
+    expect(keys()[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
+  it.each<[string, PaymentMethod]>([
+    ['the free method', FREE],
+    ['PIX', PIX],
+  ])(
+    'once %s made the order, a second summary for the line opens that order and sends nothing',
+    async (_case, method) => {
+      const view = onRoad(method);
+      pay();
+      const page = method === PIX ? 'PaymentSuccessPix' : 'PaymentSuccess';
+      await until(page, view);
+      chooseAgain(view, paramsOf(method));
+      expect(view.stackNames()).toEqual(['Home', 'RechargePayment', 'PaymentSummary']);
+      pay();
+      await until(page, view);
+      expect(view.currentRoute()?.params).toMatchObject({ orderNumber: NEW_ORDER });
+      expect(orders()).toHaveLength(1);
+    },
+  );
+
+  it.each<[string, object, (view: ReturnType<typeof onRoad>) => void]>([
+    ['another value', paramsOf(PIX, { ...ORDER_ITEM, valorRecarga: '20' }), () => undefined],
+    ['another method', paramsOf(FREE), () => undefined],
+    [
+      'the same line after the rider left the road',
+      paramsOf(PIX),
+      (view) =>
+        act(() => {
+          view.navigationRef.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'RechargePayment' }] });
+        }),
+    ],
+  ])('%s is a new checkout with a new key', async (_case, params, leave) => {
+    bridge.backend.setFault('postTransporteNovaRecarga', { kind: 'refuse', times: 1 });
+    const view = onRoad(PIX);
+    pay();
+    await refusedOnce(view);
+    leave(view);
+    chooseAgain(view, params);
+    pay();
+    await waitFor(() => expect(orders()).toHaveLength(2));
+    expect(new Set(keys()).size).toBe(2);
   });
 });

@@ -9,6 +9,8 @@ import { bannerTransportCardPaymentSumUnitId } from '@/config/adUnits';
 import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
 import { PreOrderTypeEnum } from '@/config/enums/PreOrderTypeEnum';
 import { paymentArea } from '@/features/payment/loadPaymentArea';
+import { useBackBlock } from '@/hooks/useBackBlock';
+import { useCheckout } from '@/hooks/useCheckout';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useScreenAction } from '@/hooks/useScreenAction';
 import { language } from '@/i18n';
@@ -23,7 +25,7 @@ import { ModalFee } from './ModalFee';
 import { newOrderRequest, orderValue, type TypedCard } from './newOrderRequest';
 import { OrderItemCard } from './OrderItemCard';
 import { PaymentMethodCard } from './PaymentMethodCard';
-import { StyledClose, StyledCloseText, StyledInfo, StyledName, StyledScroll } from './styles';
+import { StyledInfo, StyledName, StyledScroll } from './styles';
 import { WarningCard } from './WarningCard';
 
 export const PaymentSummaryIds = { CLOSE: 'CLOSE_BTN', CONFIRM: 'CONFIRM_BTN' } as const;
@@ -51,7 +53,8 @@ export function PaymentSummary() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentSummary'>>();
   const { method, openCVV, orderItem, cardToRecharge, codPagamento, selectedInstallment, preOrder } = params;
   const session = useAppSelector((state) => state.user.sessionData);
-  const { HeaderNew, PaymentLeaveDialog, usePayment, useCreditCard } = paymentArea();
+  const { HeaderNew, PaymentCloseButton, PaymentLeaveDialog, RECHARGE_ROAD, usePayment, useCreditCard } =
+    paymentArea();
   const payment = usePayment();
   const creditCards = useCreditCard();
   // No origin: an alert of this screen keeps the one an earlier alert left.
@@ -65,12 +68,27 @@ export function PaymentSummary() {
   // Once an order exists this summary never makes another, even when the rider steps back to it.
   const [ordered, setOrdered] = useState(false);
   const orderedRef = useRef(false);
+  const checkoutOf = useCheckout<NewOrderResult>(RECHARGE_ROAD);
+  // This line paid this way: a second summary for it finds the checkout of the first.
+  const identity = JSON.stringify([
+    session.codigoUsuario,
+    orderItem,
+    cardToRecharge.codigoUsuarioCartao,
+    method.codigoFormaPagamento,
+    method.card?.codigoUsuarioCartaoCredito ?? null,
+    preOrder?.codigoRequisicao ?? null,
+  ]);
 
   const tokenised = method.card?.possuiToken === true;
   const withRequest = hasRequest(preOrder);
   const payTitle = language(withRequest ? 'fluxoGeral.payment.button' : 'paymentSummary.button');
 
-  useFocusedBackHandler(() => navigation.goBack());
+  const goBack = () => {
+    if (!busy) navigation.goBack();
+  };
+  useFocusedBackHandler(goBack);
+  // While the order call runs no way back leaves: a rider who came back would pay again.
+  useBackBlock(busy);
 
   const openSheet = () => {
     setEntry(EMPTY_ENTRY);
@@ -110,6 +128,14 @@ export function PaymentSummary() {
 
   const createOrder = (typedNow: CardEntry) => {
     if (orderedRef.current) return;
+    const checkout = checkoutOf(identity);
+    if (checkout.result) {
+      // The back end has made this checkout's order already: its page again, no second order.
+      orderedRef.current = true;
+      setOrdered(true);
+      handOn(checkout.result);
+      return;
+    }
     if (byCard && !entryComplete(typedNow, tokenised)) {
       if (session.telefoneAutenticado === true) openSheet();
       else
@@ -157,9 +183,11 @@ export function PaymentSummary() {
           preOrder,
           typed,
         }),
+        checkout.key,
       );
       const created = acceptedValue(result);
       if (!created) return { failed: result };
+      checkout.result = created;
       orderedRef.current = true;
       setOrdered(true);
       handOn(created);
@@ -173,15 +201,14 @@ export function PaymentSummary() {
     <CustomStatusBar theme="status">
       <HeaderNew
         text={language('paymentSummary.header')}
-        onPress={() => navigation.goBack()}
+        onPress={goBack}
         rightPressable={() => (
-          <StyledClose
+          <PaymentCloseButton
             testID={PaymentSummaryIds.CLOSE}
-            accessibilityRole="button"
+            text={language('paymentSummary.closeButton')}
+            disabled={busy}
             onPress={() => setLeaving(true)}
-          >
-            <StyledCloseText>{language('paymentSummary.closeButton')}</StyledCloseText>
-          </StyledClose>
+          />
         )}
       />
       <ScreenBanner unitId={bannerTransportCardPaymentSumUnitId} openEvent="clique_banner_resumo_pagamento" />

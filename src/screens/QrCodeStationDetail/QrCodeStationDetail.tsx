@@ -12,6 +12,7 @@ import { getVirtualCardAfterAmmountUpdate } from '@/features/cards/cardRefresh';
 import { LineDetail } from '@/features/cards/lazyParts';
 import { mergedWithDetail } from '@/features/cards/refreshCard';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { useCheckout } from '@/hooks/useCheckout';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useInterstitial } from '@/hooks/useInterstitial';
 import { mapCalls } from '@/hooks/useMap';
@@ -20,7 +21,7 @@ import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 import { acceptedList, acceptedValue, failureText } from '@/services/answer';
 import type { LineStop } from '@/services/types/mobility';
-import type { TransportCardRecord } from '@/services/types/transportCard';
+import type { QrCodeTicket, TransportCardRecord } from '@/services/types/transportCard';
 import { useAppSelector } from '@/store';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { useStoreAccess } from '@/store/storeAccess';
@@ -58,6 +59,7 @@ export default function QrCodeStationDetail() {
   const [dialogVisible, setDialogVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  const checkoutOf = useCheckout<QrCodeTicket>();
   const [stops, setStops] = useState<LineStop[]>([]);
 
   const alert = (message: string) =>
@@ -109,18 +111,28 @@ export default function QrCodeStationDetail() {
   };
 
   const generate = async (payer: TransportCardRecord) => {
-    const answer = await qrCodeCalls.postQrCode({
-      codigoLinha: line.id,
-      codigoTipoCartao: payer.codigoTipoCartao,
-      codigoUsuarioCartao: payer.codigoUsuarioCartao,
-      vlTarifa: line.valorTarifa,
-    });
+    // This line's ticket paid by this card: asked again while the screen lives, the same ticket.
+    const checkout = checkoutOf(JSON.stringify([payer.codigoUsuarioCartao, line.id]));
+    if (checkout.result) {
+      navigation.navigate('MyQrCode', { stopPoint, line, qrcode: checkout.result, card: payer });
+      return;
+    }
+    const answer = await qrCodeCalls.postQrCode(
+      {
+        codigoLinha: line.id,
+        codigoTipoCartao: payer.codigoTipoCartao,
+        codigoUsuarioCartao: payer.codigoUsuarioCartao,
+        vlTarifa: line.valorTarifa,
+      },
+      checkout.key,
+    );
     const ticket = acceptedList(answer)?.[0];
     // An accepted answer without a ticket has generated nothing to show.
     if (!ticket) {
       alert(failureText(answer, ''));
       return;
     }
+    checkout.result = ticket;
     navigation.navigate('MyQrCode', { stopPoint, line, qrcode: ticket, card: payer });
     void firebaseEvent('qrcode_gerado', { ...line });
   };

@@ -56,4 +56,10 @@ export type RequesterOptions = {
   data?: unknown;
   /** Extra headers over the default ones ("Content-Type" always wins). */
   headers?: Record<string, string>;
+  /**
+   * The key of one money request (the rider's one intent to pay or save a card), sent in the
+   * `Idempotency-Key` header unless the setting turns that header off; a repeat with the same key
+   * lets a back end answer again without acting twice.
+   */
+  idempotencyKey?: string;
 };
