@@ -1,5 +1,5 @@
-// Expo's Metro configuration: web fonts (woff2) are assets, the animation libraries are left
-// out of every build, and styled-components and the HTML engine read only what they use on the web.
+// Expo's Metro configuration: web fonts (woff2) are assets, the animation libraries resolve
+// to nothing, and styled-components and the HTML engine read only what they use on the web.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -7,8 +7,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
-// The app animates with React Native's own Animated. Gesture-handler only tries to require
-// reanimated (and through it worklets) and works without it: about 980 KB of Hermes bytecode.
+// The app animates with React Native's own Animated, and the animation libraries are not installed.
+// Gesture-handler only tries to require reanimated (and through it worklets) and works without it.
 const LEFT_OUT = /^react-native-(reanimated|worklets)(\/|$)/;
 // On the web Babel has already turned its `require('react-native')` into the whole of react-native-web.
 const RNW_WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);

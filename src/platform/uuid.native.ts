@@ -1,8 +1,6 @@
-// Phones have no `crypto.getRandomValues` of their own: the polyfill must load before uuid.
-import 'react-native-get-random-values';
-import { v4 } from 'uuid';
+import { randomUUID } from 'expo-crypto';
 
-/** A new version-4 UUID in its text form. */
+/** A new version-4 UUID in its text form, from the phone's own generator. */
 export function newUuid(): string {
-  return v4();
+  return randomUUID();
 }

@@ -1,6 +1,4 @@
-import { v4 } from 'uuid';
-
-/** A new version-4 UUID in its text form (browsers and tests have `crypto.getRandomValues`). */
+/** A new version-4 UUID in its text form, from the browser's (or Node's) Web Crypto. */
 export function newUuid(): string {
-  return v4();
+  return globalThis.crypto.randomUUID();
 }

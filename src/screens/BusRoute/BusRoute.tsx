@@ -8,12 +8,12 @@ import { Header } from '@/components/Header';
 import { MaterialIcons } from '@/components/Icons';
 import { ModalInfo } from '@/components/ModalInfo';
 import { Text } from '@/components/Text';
+import { TravelPolyline } from '@/features/mobility/components/TravelPolyline';
 import { mapArea } from '@/features/mobility/loadMapArea';
 import { language } from '@/i18n';
 import type { MapViewHandle } from '@/platform/mapView/mapView.types';
 
 import { CentrePicture } from './CentrePicture';
-import { MapPolyline } from './MapPolyline';
 import { useBusRoute } from './useBusRoute';
 
 const StyledScreen = styled.View`
@@ -124,7 +124,12 @@ export function BusRoute() {
                 onMapReady={route.onMapReady}
               >
                 {route.routePoints.length > 1 ? (
-                  <MapPolyline coordinates={route.routePoints} travelMode="TRANSIT" />
+                  <TravelPolyline
+                    coordinates={route.routePoints}
+                    travelMode="TRANSIT"
+                    color={colors.primary}
+                    widths={{ ride: 6, walk: 5 }}
+                  />
                 ) : null}
                 {route.paradasLinha.flatMap((stop) => {
                   const point = route.pointOf(stop.latitudeParada, stop.longitudeParada);

@@ -7,6 +7,7 @@ import { Header } from '@/components/Header';
 import { MaterialIcons } from '@/components/Icons';
 import { Shimmer } from '@/components/Shimmer';
 import { Text } from '@/components/Text';
+import { TravelPolyline } from '@/features/mobility/components/TravelPolyline';
 import { mapArea } from '@/features/mobility/loadMapArea';
 import { language } from '@/i18n';
 import type { MapViewHandle } from '@/platform/mapView/mapView.types';
@@ -14,7 +15,6 @@ import type { LineStop } from '@/services/types/mobility';
 
 import { PANEL_HEIGHT } from './lineDetailRules';
 import { StarOutline, SwapPicture } from './linePictures';
-import { MapPolyline } from './MapPolyline';
 import { Stop, STOP_ROW_HEIGHT } from './Stop';
 import { StopPopUp } from './StopPopUp';
 import { useLineDetail } from './useLineDetail';
@@ -171,7 +171,12 @@ export function LineDetail() {
             onPress={() => detail.event('clique_mapa_tela_detalhes_linha')}
           >
             {detail.routePoints.length > 1 ? (
-              <MapPolyline coordinates={detail.routePoints} travelMode="TRANSIT" />
+              <TravelPolyline
+                coordinates={detail.routePoints}
+                travelMode="TRANSIT"
+                color={colors.mapBlue}
+                widths={{ ride: 4, walk: 3 }}
+              />
             ) : null}
             {stops.map((stop) => (
               <Marker
