@@ -180,7 +180,7 @@ describe.each(screens)('$name', (row) => {
       ['touching the field', (): void => fireEvent(screen.getByTestId(row.ids.INPUT), 'pressIn'), 'input'],
       ['the button', (): void => fireEvent.press(button()), 'submit'],
       ['the back arrow', (): void => fireEvent.press(screen.getByTestId('GOBACK')), 'back'],
-      ['the hardware back button', (): void => back.press(), 'back'],
+      ['the hardware back button', (): void => void back.press(), 'back'],
     ] as const)('%s sends its event', async (_control, run, kind) => {
       const view = render();
       type(row.free.typed);
