@@ -1,35 +1,46 @@
-import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 
-export type RefreshScrollViewProps = {
+export type RefreshScrollViewProps = Pick<
+  ScrollViewProps,
+  'testID' | 'style' | 'contentContainerStyle' | 'overScrollMode' | 'onMomentumScrollEnd'
+> & {
   refreshing: boolean;
   onRefresh: () => void;
   /** Colour of the spinner. */
   spinnerColor: string;
-  testID?: string;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  onMomentumScrollEnd?: () => void;
+  /** The spinner's test id; by default the area's with "_REFRESH". */
+  refreshTestID?: string;
+  /** The scroll view itself, for a caller that scrolls it. */
+  scrollRef?: Ref<ScrollView>;
   children?: ReactNode;
 };
+
+/** The spinner's test id of an area. */
+export const refreshTestIdOf = ({
+  testID,
+  refreshTestID,
+}: Pick<RefreshScrollViewProps, 'testID' | 'refreshTestID'>) =>
+  refreshTestID ?? (testID ? `${testID}_REFRESH` : undefined);
 
 /** A vertical scrolling area without scroll bar, with the platform's pull-to-refresh. */
 export function RefreshScrollView({
   refreshing,
   onRefresh,
   spinnerColor,
-  testID,
-  contentContainerStyle,
-  onMomentumScrollEnd,
+  refreshTestID,
+  scrollRef,
   children,
+  ...scrollProps
 }: RefreshScrollViewProps) {
   return (
     <ScrollView
-      testID={testID}
-      contentContainerStyle={contentContainerStyle}
+      {...scrollProps}
+      ref={scrollRef}
       showsVerticalScrollIndicator={false}
-      onMomentumScrollEnd={onMomentumScrollEnd}
       refreshControl={
         <RefreshControl
+          testID={refreshTestIdOf({ testID: scrollProps.testID, refreshTestID })}
           refreshing={refreshing}
           onRefresh={onRefresh}
           colors={[spinnerColor]}
