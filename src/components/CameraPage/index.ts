@@ -1,0 +1,1 @@
+export { CameraDark, CameraFrame, CameraStill, cameraStyles, PORTRAIT_RATIO } from './CameraPage';
