@@ -8,7 +8,6 @@ import { Header } from '@/components/Header';
 import { MaterialIcons } from '@/components/Icons';
 import { ModalInfo } from '@/components/ModalInfo';
 import { Text } from '@/components/Text';
-import { TravelPolyline } from '@/features/mobility/components/TravelPolyline';
 import { mapArea } from '@/features/mobility/loadMapArea';
 import { language } from '@/i18n';
 import type { MapViewHandle } from '@/platform/mapView/mapView.types';
@@ -97,7 +96,7 @@ const StyledMarker = styled.View<{ $color: string }>`
 
 /** The line's stops with the rider's stop, its live route when a forecast was given, and the QR ticket. */
 export function BusRoute() {
-  const { MapView, Marker } = mapArea();
+  const { MapView, Marker, TravelPolyline } = mapArea();
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const mapRef = useRef<MapViewHandle>(null);

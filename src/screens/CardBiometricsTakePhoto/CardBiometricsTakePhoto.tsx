@@ -4,14 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { iconControl } from '@/components/Accessibility';
-import { CameraDark, CameraFrame, CameraStill, cameraStyles } from '@/components/CameraPage';
 import { MaterialCommunityIcons } from '@/components/Icons';
 import { LoadingSpin } from '@/components/LoadingSpin';
 import { PreOrderDocumentoTypeEnum } from '@/config/enums/PreOrderDocumentoTypeEnum';
 import { PreOrderTypeEnum } from '@/config/enums/PreOrderTypeEnum';
 import { fluxoGeralCalls } from '@/hooks/useFluxoGeral';
 import { useScreenAction } from '@/hooks/useScreenAction';
-import { useStillCapture } from '@/hooks/useStillCapture';
 import { language } from '@/i18n';
 import type { CameraFacing } from '@/platform/camera';
 import { cameraModule } from '@/platform/loadCamera';
@@ -47,7 +45,15 @@ export const TakePhotoIds = {
  * One request per visit: the error page's way back returns here, and the next upload goes to it.
  */
 export function CardBiometricsTakePhoto() {
-  const { CameraPreview, requestCameraPermission } = cameraModule();
+  const {
+    CameraPreview,
+    CameraDark,
+    CameraFrame,
+    CameraStill,
+    cameraStyles,
+    requestCameraPermission,
+    useStillCapture,
+  } = cameraModule();
   const navigation = useNavigation<RootStackNavigation>();
   const { card } = useRoute<RouteProp<RootStackParamList, 'CardBiometricsTakePhoto'>>().params;
   const cpf = useAppSelector((state) => state.user.sessionData.cpfUsuario);

@@ -7,7 +7,6 @@ import { Header } from '@/components/Header';
 import { MaterialIcons } from '@/components/Icons';
 import { Shimmer } from '@/components/Shimmer';
 import { Text } from '@/components/Text';
-import { TravelPolyline } from '@/features/mobility/components/TravelPolyline';
 import { mapArea } from '@/features/mobility/loadMapArea';
 import { language } from '@/i18n';
 import type { MapViewHandle } from '@/platform/mapView/mapView.types';
@@ -144,7 +143,7 @@ function useSlidingPanel(open: boolean, toggle: () => void) {
 
 /** A bus line on the map: its stops, route and live vehicles, with the stops as a track below. */
 export function LineDetail() {
-  const { MapView, Marker, StopMarkerPicture } = mapArea();
+  const { MapView, Marker, StopMarkerPicture, TravelPolyline } = mapArea();
   const { colors } = useTheme();
   const mapRef = useRef<MapViewHandle>(null);
   const detail = useLineDetail(mapRef);

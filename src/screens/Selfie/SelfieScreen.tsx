@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { iconControl } from '@/components/Accessibility';
-import { CameraDark, CameraFrame, CameraStill, cameraStyles } from '@/components/CameraPage';
 import { Button } from '@/components/Button';
 import { MaterialCommunityIcons } from '@/components/Icons';
 import { LoadingSpin } from '@/components/LoadingSpin';
@@ -11,7 +10,6 @@ import { PreOrderDocumentoTypeEnum } from '@/config/enums/PreOrderDocumentoTypeE
 import { PreOrderEtapaTypeEnum } from '@/config/enums/PreOrderEtapaTypeEnum';
 import { stepParts } from '@/features/serviceSteps/loadStepParts';
 import { fluxoGeralCalls } from '@/hooks/useFluxoGeral';
-import { STILL_QUALITY, useStillCapture } from '@/hooks/useStillCapture';
 import { language } from '@/i18n';
 import { cameraModule } from '@/platform/loadCamera';
 
@@ -49,7 +47,15 @@ type Permission = 'asking' | 'granted' | 'refused';
  */
 export function SelfieScreen() {
   const { fileRefusal, fileStandsInForCamera, pickImage, useStepClose, useStepRequest } = stepParts();
-  const { CameraPreview } = cameraModule();
+  const {
+    CameraPreview,
+    CameraDark,
+    CameraFrame,
+    CameraStill,
+    cameraStyles,
+    STILL_QUALITY,
+    useStillCapture,
+  } = cameraModule();
   const request = useStepRequest();
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();

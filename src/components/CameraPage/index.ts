@@ -1,1 +1,0 @@
-export { CameraDark, CameraFrame, CameraStill, cameraStyles, PORTRAIT_RATIO } from './CameraPage';
