@@ -32,7 +32,14 @@ function forward(target: string, method: string, headers: Headers, body: string 
   });
 }
 
-export type BridgedBackend = { backend: Backend; close(): Promise<void> };
+export type BridgedBackend = {
+  backend: Backend;
+  /** Resolves once no request is between the app and the back end (at most `limitMs` of real time). */
+  settled(limitMs?: number): Promise<void>;
+  close(): Promise<void>;
+};
+
+const elapsedMs = (since: bigint) => Number(process.hrtime.bigint() - since) / 1e6;
 
 /**
  * The local back end for component tests of the jest-expo project, whose React Native networking
@@ -41,8 +48,10 @@ export type BridgedBackend = { backend: Backend; close(): Promise<void> };
  */
 export async function startBridgedBackend(options: BackendOptions = {}): Promise<BridgedBackend> {
   const backend = await startLocalBackend(options);
+  let open = 0;
   const server = setupServer(
     http.all(`${backend.url}/*`, async ({ request }) => {
+      open += 1;
       const url = new URL(request.url);
       const body = request.method === 'GET' ? undefined : await request.text();
       try {
@@ -59,12 +68,20 @@ export async function startBridgedBackend(options: BackendOptions = {}): Promise
       } catch {
         // A dropped connection reaches the app as a network failure, as it would on a phone.
         return HttpResponse.error();
+      } finally {
+        open -= 1;
       }
     }),
   );
   server.listen({ onUnhandledRequest: 'error' });
   return {
     backend,
+    async settled(limitMs = 5000) {
+      const start = process.hrtime.bigint();
+      // I/O turns only: this also works under a fake clock.
+      while (open > 0 && elapsedMs(start) < limitMs) await new Promise((resolve) => setImmediate(resolve));
+      if (open > 0) throw new Error('a request to the local back end never came back');
+    },
     async close() {
       server.close();
       await backend.close();
