@@ -1,6 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 
+import { refreshTestIdOf } from './refreshTestId';
+
 export type RefreshScrollViewProps = Pick<
   ScrollViewProps,
   'testID' | 'style' | 'contentContainerStyle' | 'overScrollMode' | 'onMomentumScrollEnd'
@@ -15,13 +17,6 @@ export type RefreshScrollViewProps = Pick<
   scrollRef?: Ref<ScrollView>;
   children?: ReactNode;
 };
-
-/** The spinner's test id of an area. */
-export const refreshTestIdOf = ({
-  testID,
-  refreshTestID,
-}: Pick<RefreshScrollViewProps, 'testID' | 'refreshTestID'>) =>
-  refreshTestID ?? (testID ? `${testID}_REFRESH` : undefined);
 
 /** A vertical scrolling area without scroll bar, with the platform's pull-to-refresh. */
 export function RefreshScrollView({

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, View, type GestureResponderEvent } from 'react-native';
 
-import { refreshTestIdOf, type RefreshScrollViewProps } from './RefreshScrollView';
+import type { RefreshScrollViewProps } from './RefreshScrollView';
+import { refreshTestIdOf } from './refreshTestId';
 
 export type { RefreshScrollViewProps } from './RefreshScrollView';
 
