@@ -14,7 +14,6 @@ const transpile = [
   '@react-navigation',
   'standard-navigation',
   'styled-components',
-  'uuid',
   '@reduxjs/toolkit',
   'react-redux',
   'immer',
@@ -27,7 +26,6 @@ const transpile = [
 // ...and any .mjs file anywhere in node_modules (msw -> rettime, @open-draft/*).
 const transformIgnorePatterns = [
   `/node_modules/(?!(${transpile}))(?!.*\\.mjs$)`,
-  '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
 

@@ -1,5 +1,5 @@
-// Expo's Metro configuration: web fonts (woff2) are assets, the animation libraries are left
-// out of every build, and styled-components reads only what it uses on the web.
+// Expo's Metro configuration: web fonts (woff2) are assets, the animation libraries resolve
+// to nothing, and styled-components reads only what it uses on the web.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -7,8 +7,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
-// The app animates with React Native's own Animated. Gesture-handler only tries to require
-// reanimated (and through it worklets) and works without it: about 980 KB of Hermes bytecode.
+// The app animates with React Native's own Animated, and the animation libraries are not installed.
+// Gesture-handler only tries to require reanimated (and through it worklets) and works without it.
 const LEFT_OUT = /^react-native-(reanimated|worklets)(\/|$)/;
 // The QR code's logo support reads react-native-svg's CSS entry (css-tree and its CSS data table,
 // about 500 KB on phones); the app never passes a logo, so the QR code draws without it.

@@ -10,7 +10,6 @@ import subsetFont from 'subset-font';
 const ICONS = 'src/components/Icons';
 const FONTS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 const ICON_SETS = [
-  { name: 'FontAwesome', table: 'fontAwesomeGlyphs.ts' },
   { name: 'Ionicons', table: 'ioniconsGlyphs.ts' },
   { name: 'MaterialCommunityIcons', table: 'materialCommunityIconsGlyphs.ts' },
   { name: 'MaterialIcons', table: 'materialIconsGlyphs.ts' },

@@ -23,3 +23,29 @@ export const CARD_PIX_ORDER = {
   cartaoCriptografado: '""',
   cartaoCriptografadoSP: '""',
 };
+
+/** The PIX payment of 12 reais of service request 3003, which awaits it, by the seeded rider. */
+export const REQUEST_PIX_PAYMENT = {
+  valorDesconto: 0,
+  valorEntrega: 0,
+  valorTaxa: 0,
+  valorTotalPedido: 12,
+  valorPedido: 12,
+  valorPago: 12,
+  chaveTransacao: null,
+  repetirPedido: false,
+  canalVenda: 192,
+  agenciaBancaria: null,
+  codigoPedido: null,
+  codigoUsuario: 1001,
+  numeroContaBancaria: null,
+  codigoFormaPagamento: 14,
+  codigoUsuarioCupom: null,
+  bancoFastCashParaPagamento: null,
+  usuarioIP: '200.1.2.3',
+  listaItemPedido: [],
+  fastCash: null,
+  codigoUsuarioCartaoCredito: null,
+  cvvCartao: null,
+  codigoRequisicaoVia: 3003,
+};

@@ -1,5 +1,6 @@
 import { reviewServiceRequest } from '../../fake-backend/handlers/fluxoGeral';
 import type { Backend } from '../../fake-backend/server';
+import { REQUEST_PIX_PAYMENT } from '../../fake-backend/testing/orderBodies';
 
 import { getCarrierId } from '@/config/appConfig';
 import {
@@ -23,30 +24,7 @@ const WORK_CARD = { codigoOperadora: 1, codigoTipoCartao: 1, codigoUsuarioCartao
 const IMAGE =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGBgAAAABQABh6FO1AAAAABJRU5ErkJggg==';
 
-const payment: FluxoGeralPaymentRequest = {
-  valorDesconto: 0,
-  valorEntrega: 0,
-  valorTaxa: 0,
-  valorTotalPedido: 12,
-  valorPedido: 12,
-  valorPago: 12,
-  chaveTransacao: null,
-  repetirPedido: false,
-  canalVenda: 192,
-  agenciaBancaria: null,
-  codigoPedido: null,
-  codigoUsuario: 1001,
-  numeroContaBancaria: null,
-  codigoFormaPagamento: 14,
-  codigoUsuarioCupom: null,
-  bancoFastCashParaPagamento: null,
-  usuarioIP: '200.1.2.3',
-  listaItemPedido: [],
-  fastCash: null,
-  codigoUsuarioCartaoCredito: null,
-  cvvCartao: null,
-  codigoRequisicaoVia: AWAITING_PAYMENT,
-};
+const payment: FluxoGeralPaymentRequest = REQUEST_PIX_PAYMENT;
 
 setUpSignedInBackend((started) => {
   backend = started;

@@ -1,4 +1,5 @@
 import type { Backend } from '../../fake-backend/server';
+import { REQUEST_PIX_PAYMENT } from '../../fake-backend/testing/orderBodies';
 
 import { failureText } from '@/services/answer';
 import { applySessionHeaders } from '@/services/defaultHeaders';
@@ -94,30 +95,7 @@ describe('getOrders', () => {
 
 describe('orders made by a payment road', () => {
   it("lead the rider's history once the service request is paid", async () => {
-    const paid = await fluxoGeralCalls.postPagamento({
-      valorDesconto: 0,
-      valorEntrega: 0,
-      valorTaxa: 0,
-      valorTotalPedido: 12,
-      valorPedido: 12,
-      valorPago: 12,
-      chaveTransacao: null,
-      repetirPedido: false,
-      canalVenda: 192,
-      agenciaBancaria: null,
-      codigoPedido: null,
-      codigoUsuario: 1001,
-      numeroContaBancaria: null,
-      codigoFormaPagamento: 14,
-      codigoUsuarioCupom: null,
-      bancoFastCashParaPagamento: null,
-      usuarioIP: null,
-      listaItemPedido: [],
-      fastCash: null,
-      codigoUsuarioCartaoCredito: null,
-      cvvCartao: null,
-      codigoRequisicaoVia: 3003,
-    });
+    const paid = await fluxoGeralCalls.postPagamento(REQUEST_PIX_PAYMENT);
     const code = paid.data?.success ? (paid.data.value as { codigoPedido: number }).codigoPedido : undefined;
     const body = await orderCalls.getOrders({ status: 0, pagina: 0 });
     const [first] = body?.success ? body.value : [];

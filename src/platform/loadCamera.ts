@@ -1,19 +1,15 @@
-export type CameraModule = typeof import('./camera');
+import { lazyModule } from '@/utils/lazyModule';
 
-let loaded: CameraModule | undefined;
+export type CameraModule = typeof import('./cameraPage');
 
 /**
- * Loads the camera and its library as a chunk of their own. The routes that film await it before
+ * Loads the camera, its library and its pages' shared parts as a chunk of their own. The routes that film await it before
  * they draw: a camera that two lazily loaded routes imported directly would move into the chunk
  * every page loads first.
  */
-export async function loadCamera(): Promise<CameraModule> {
-  loaded ??= await import('./camera');
-  return loaded;
-}
+const chunk = lazyModule((): Promise<CameraModule> => import('./cameraPage'), 'the camera');
 
-/** The loaded camera; a filming route draws only after `loadCamera` has resolved. */
-export function cameraModule(): CameraModule {
-  if (!loaded) throw new Error('the camera is drawn before it has loaded');
-  return loaded;
-}
+export const loadCamera = chunk.preload;
+
+/** The loaded module; its routes draw only after `loadCamera` has resolved. */
+export const cameraModule = chunk.loaded;

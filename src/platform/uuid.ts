@@ -1,6 +1,13 @@
-import { v4 } from 'uuid';
-
-/** A new version-4 UUID in its text form (browsers and tests have `crypto.getRandomValues`). */
+/**
+ * A new version-4 UUID in its text form, from the browser's (or Node's) Web Crypto. `randomUUID`
+ * exists only in secure contexts (https, localhost); `getRandomValues` everywhere.
+ */
 export function newUuid(): string {
-  return v4();
+  const webCrypto = globalThis.crypto;
+  if (typeof webCrypto.randomUUID === 'function') return webCrypto.randomUUID();
+  const bytes = webCrypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }

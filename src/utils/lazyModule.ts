@@ -6,7 +6,7 @@ import { use } from 'react';
  * loading boundary until it is in. A failed load is tried again on the next call rather than
  * failing for the rest of the run.
  */
-export function lazyModule<M>(load: () => Promise<M>) {
+export function lazyModule<M>(load: () => Promise<M>, name = 'a lazily loaded module') {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
 
@@ -28,5 +28,11 @@ export function lazyModule<M>(load: () => Promise<M>) {
     return loaded ?? use(preload());
   }
 
-  return { preload, useLoaded };
+  /** The module, for code that runs only once `preload` has resolved (a route that awaited it). */
+  function loadedModule(): M {
+    if (loaded === undefined) throw new Error(`${name} is used before it has loaded`);
+    return loaded;
+  }
+
+  return { preload, useLoaded, loaded: loadedModule };
 }

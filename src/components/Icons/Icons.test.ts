@@ -1,8 +1,6 @@
-import PackageFontAwesome from '@expo/vector-icons/FontAwesome';
 import PackageIonicons from '@expo/vector-icons/Ionicons';
 import PackageMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import PackageMaterialIcons from '@expo/vector-icons/MaterialIcons';
-import fontAwesomeMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
 import ioniconsMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import materialCommunityIconsMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import materialIconsMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
@@ -11,7 +9,6 @@ import { createElement, type ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
-import { FontAwesome } from '@/components/Icons/FontAwesome';
 
 import webFontCodePoints from './webFonts/codePoints.json';
 
@@ -27,10 +24,6 @@ jest.mock(
 jest.mock(
   '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf',
   () => 'Ionicons.ttf',
-);
-jest.mock(
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf',
-  () => 'FontAwesome.ttf',
 );
 
 type Row = {
@@ -69,15 +62,6 @@ const sets: [SetName, Row][] = [
       theirs: PackageIonicons,
       fullMap: ioniconsMap,
       sample: [createElement(Ionicons, { name: 'caret-forward-sharp' }), 'caret-forward-sharp'],
-    },
-  ],
-  [
-    'FontAwesome',
-    {
-      ours: FontAwesome,
-      theirs: PackageFontAwesome,
-      fullMap: fontAwesomeMap,
-      sample: [createElement(FontAwesome, { name: 'dollar' }), 'dollar'],
     },
   ],
 ];

@@ -1,14 +1,20 @@
-import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 
-export type RefreshScrollViewProps = {
+import { refreshTestIdOf } from './refreshTestId';
+
+export type RefreshScrollViewProps = Pick<
+  ScrollViewProps,
+  'testID' | 'style' | 'contentContainerStyle' | 'overScrollMode' | 'onMomentumScrollEnd'
+> & {
   refreshing: boolean;
   onRefresh: () => void;
   /** Colour of the spinner. */
   spinnerColor: string;
-  testID?: string;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  onMomentumScrollEnd?: () => void;
+  /** The spinner's test id; by default the area's with "_REFRESH". */
+  refreshTestID?: string;
+  /** The scroll view itself, for a caller that scrolls it. */
+  scrollRef?: Ref<ScrollView>;
   children?: ReactNode;
 };
 
@@ -17,19 +23,19 @@ export function RefreshScrollView({
   refreshing,
   onRefresh,
   spinnerColor,
-  testID,
-  contentContainerStyle,
-  onMomentumScrollEnd,
+  refreshTestID,
+  scrollRef,
   children,
+  ...scrollProps
 }: RefreshScrollViewProps) {
   return (
     <ScrollView
-      testID={testID}
-      contentContainerStyle={contentContainerStyle}
+      {...scrollProps}
+      ref={scrollRef}
       showsVerticalScrollIndicator={false}
-      onMomentumScrollEnd={onMomentumScrollEnd}
       refreshControl={
         <RefreshControl
+          testID={refreshTestIdOf({ testID: scrollProps.testID, refreshTestID })}
           refreshing={refreshing}
           onRefresh={onRefresh}
           colors={[spinnerColor]}

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, View, type GestureResponderEvent } from 'react-native';
 
 import type { RefreshScrollViewProps } from './RefreshScrollView';
+import { refreshTestIdOf } from './refreshTestId';
 
 export type { RefreshScrollViewProps } from './RefreshScrollView';
 
@@ -20,10 +21,10 @@ export function RefreshScrollView({
   refreshing,
   onRefresh,
   spinnerColor,
-  testID,
-  contentContainerStyle,
-  onMomentumScrollEnd,
+  refreshTestID,
+  scrollRef,
   children,
+  ...scrollProps
 }: RefreshScrollViewProps) {
   const offset = useRef(0);
   const startY = useRef<number | null>(null);
@@ -31,11 +32,10 @@ export function RefreshScrollView({
 
   return (
     <ScrollView
-      testID={testID}
-      contentContainerStyle={contentContainerStyle}
+      {...scrollProps}
+      ref={scrollRef}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
-      onMomentumScrollEnd={onMomentumScrollEnd}
       onScroll={(event) => {
         offset.current = event.nativeEvent.contentOffset.y;
       }}
@@ -55,7 +55,7 @@ export function RefreshScrollView({
       {refreshing ? (
         <View
           style={{ paddingVertical: 12, alignItems: 'center' }}
-          testID={testID ? `${testID}_REFRESH` : undefined}
+          testID={refreshTestIdOf({ testID: scrollProps.testID, refreshTestID })}
         >
           <ActivityIndicator color={spinnerColor} />
         </View>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 import { theme } from '@/theme/theme';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { WORK_CARD } from '@/test-utils/transportCards';
 
 import { BubbleButton } from './BubbleButton';
 import { BubbleButtonAndText, type SetActionLoading } from './BubbleButtonAndText';
@@ -12,19 +13,7 @@ import { maskPanelCardNumber } from './CardDetails/panelRules';
 import { TransportCard } from './TransportCard';
 
 const card = (fields: Partial<TransportCardRecord> = {}): TransportCardRecord => ({
-  codigoUsuarioCartao: 502,
-  codigoUsuario: 1001,
-  numeroCartao: '0012345678',
-  nomeCartao: 'Cartão do trabalho',
-  codigoOperadora: 1,
-  nomeOperadora: 'Mobilidade Salvador',
-  codigoTipoCartao: 1,
-  tipoCartaoValor: 1,
-  isVirtual: false,
-  cartaoAssociadoVun: true,
-  exibirSaldo: true,
-  exibirExtrato: true,
-  valorSaldo: 12.3,
+  ...WORK_CARD,
   valorSaldoPendente: 5,
   dataSaldoAtualizado: '01/06/2025 18:20',
   dataDeUso: '01/06/2025 18:05:33',

@@ -1,19 +1,15 @@
-export type MapArea = typeof import('./mapArea');
+import { lazyModule } from '@/utils/lazyModule';
 
-let loaded: MapArea | undefined;
+export type MapArea = typeof import('./mapArea');
 
 /**
  * Loads the map area's shared pieces (map view and library, sheet, rows) as one chunk. The map
  * routes await it before they draw: pieces that two routes imported directly would move into the
  * chunk every page loads first.
  */
-export async function loadMapArea(): Promise<MapArea> {
-  loaded ??= await import('./mapArea');
-  return loaded;
-}
+const chunk = lazyModule((): Promise<MapArea> => import('./mapArea'), 'the map area');
 
-/** The loaded map area; a map route draws only after `loadMapArea` has resolved. */
-export function mapArea(): MapArea {
-  if (!loaded) throw new Error('the map area is drawn before it has loaded');
-  return loaded;
-}
+export const loadMapArea = chunk.preload;
+
+/** The loaded module; its routes draw only after `loadMapArea` has resolved. */
+export const mapArea = chunk.loaded;

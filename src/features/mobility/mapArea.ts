@@ -10,6 +10,7 @@ export { BusPicture, CentreTargetPicture, StopMarkerPicture, StopPicture } from 
 export { StopCard } from './components/StopCard';
 export { StopForecast } from './components/StopForecast';
 export { StopForecastGroup } from './components/StopForecastGroup';
+export { TravelPolyline } from './components/TravelPolyline';
 export * from './forecast/forecastRules';
 export { useNewestRequest } from './hooks/useNewestRequest';
 export { stopCoordinates } from './stopCoordinates';

@@ -19,6 +19,7 @@ export {
   type RepeatOutcome,
 } from './repeatOrder';
 export { BottomTimeLine } from './BottomTimeLine';
+export { OrderStagesTimeline } from './OrderStagesTimeline';
 export {
   allStagesDated,
   bgHeaderTimeLine,

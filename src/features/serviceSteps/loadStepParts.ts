@@ -1,19 +1,15 @@
-export type StepParts = typeof import('./index');
+import { lazyModule } from '@/utils/lazyModule';
 
-let loaded: StepParts | undefined;
+export type StepParts = typeof import('./index');
 
 /**
  * Loads the step screens' shared pieces as one chunk. Their routes await it before they draw:
  * pieces that several lazily loaded routes imported directly would move into the chunk every
  * page loads first.
  */
-export async function loadStepParts(): Promise<StepParts> {
-  loaded ??= await import('./index');
-  return loaded;
-}
+const chunk = lazyModule((): Promise<StepParts> => import('./index'), 'the step pieces');
 
-/** The loaded pieces; a step screen draws only after `loadStepParts` has resolved. */
-export function stepParts(): StepParts {
-  if (!loaded) throw new Error('the step pieces are drawn before they have loaded');
-  return loaded;
-}
+export const loadStepParts = chunk.preload;
+
+/** The loaded module; its routes draw only after `loadStepParts` has resolved. */
+export const stepParts = chunk.loaded;

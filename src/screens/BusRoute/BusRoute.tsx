@@ -13,7 +13,6 @@ import { language } from '@/i18n';
 import type { MapViewHandle } from '@/platform/mapView/mapView.types';
 
 import { CentrePicture } from './CentrePicture';
-import { MapPolyline } from './MapPolyline';
 import { useBusRoute } from './useBusRoute';
 
 const StyledScreen = styled.View`
@@ -97,7 +96,7 @@ const StyledMarker = styled.View<{ $color: string }>`
 
 /** The line's stops with the rider's stop, its live route when a forecast was given, and the QR ticket. */
 export function BusRoute() {
-  const { MapView, Marker } = mapArea();
+  const { MapView, Marker, TravelPolyline } = mapArea();
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const mapRef = useRef<MapViewHandle>(null);
@@ -124,7 +123,12 @@ export function BusRoute() {
                 onMapReady={route.onMapReady}
               >
                 {route.routePoints.length > 1 ? (
-                  <MapPolyline coordinates={route.routePoints} travelMode="TRANSIT" />
+                  <TravelPolyline
+                    coordinates={route.routePoints}
+                    travelMode="TRANSIT"
+                    color={colors.primary}
+                    widths={{ ride: 6, walk: 5 }}
+                  />
                 ) : null}
                 {route.paradasLinha.flatMap((stop) => {
                   const point = route.pointOf(stop.latitudeParada, stop.longitudeParada);

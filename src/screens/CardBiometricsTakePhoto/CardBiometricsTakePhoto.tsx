@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -10,10 +9,9 @@ import { LoadingSpin } from '@/components/LoadingSpin';
 import { PreOrderDocumentoTypeEnum } from '@/config/enums/PreOrderDocumentoTypeEnum';
 import { PreOrderTypeEnum } from '@/config/enums/PreOrderTypeEnum';
 import { fluxoGeralCalls } from '@/hooks/useFluxoGeral';
-import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useScreenAction } from '@/hooks/useScreenAction';
 import { language } from '@/i18n';
-import type { CameraFacing, CameraHandle } from '@/platform/camera';
+import type { CameraFacing } from '@/platform/camera';
 import { cameraModule } from '@/platform/loadCamera';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 import { acceptedValue, isAccepted } from '@/services/answer';
@@ -25,8 +23,6 @@ import {
   StyledBar,
   StyledBarSide,
   StyledBarText,
-  StyledDark,
-  StyledFrame,
   StyledIconButton,
   StyledNoAccess,
   StyledNoAccessText,
@@ -44,14 +40,20 @@ export const TakePhotoIds = {
   USE: 'USE_PHOTO_BTN',
 } as const;
 
-const STILL_QUALITY = 0.5;
-
 /**
  * Opens a face-biometrics request for the card, takes the selfie and uploads it into that request.
  * One request per visit: the error page's way back returns here, and the next upload goes to it.
  */
 export function CardBiometricsTakePhoto() {
-  const { CameraPreview, requestCameraPermission } = cameraModule();
+  const {
+    CameraPreview,
+    CameraDark,
+    CameraFrame,
+    CameraStill,
+    cameraStyles,
+    requestCameraPermission,
+    useStillCapture,
+  } = cameraModule();
   const navigation = useNavigation<RootStackNavigation>();
   const { card } = useRoute<RouteProp<RootStackParamList, 'CardBiometricsTakePhoto'>>().params;
   const cpf = useAppSelector((state) => state.user.sessionData.cpfUsuario);
@@ -62,12 +64,11 @@ export function CardBiometricsTakePhoto() {
   const [granted, setGranted] = useState(false);
   const [facing, setFacing] = useState<CameraFacing>('front');
   // The selfie stays in this page's state and the upload's body only.
-  const [photo, setPhoto] = useState<string | null>(null);
-  const [ready, setReady] = useState(false);
+  const { camera, onReady, photo, setPhoto, mounted, takePicture, goBackScreen } = useStillCapture({
+    toPhoto: (base64) => base64,
+    blocked: busy,
+  });
   const request = useRef<PreOrder | null>(null);
-  const camera = useRef<CameraHandle>(null);
-  const capturing = useRef(false);
-  const mounted = useRef(true);
 
   /** Opens the request; the failed answer when it was not created. */
   const createNewPreOrder = async (): Promise<RequesterResult<unknown> | undefined> => {
@@ -86,7 +87,6 @@ export function CardBiometricsTakePhoto() {
   };
 
   useEffect(() => {
-    mounted.current = true;
     void requestCameraPermission().then((answer) => {
       if (mounted.current) setGranted(answer);
     });
@@ -94,26 +94,9 @@ export function CardBiometricsTakePhoto() {
       const failed = await createNewPreOrder();
       return failed ? { failed } : undefined;
     });
-    return () => {
-      mounted.current = false;
-    };
     // Once per visit: the request is made when the page mounts, never again on a render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const goBackScreen = () => {
-    if (photo !== null) setPhoto(null);
-    else navigation.goBack();
-  };
-  useFocusedBackHandler(goBackScreen);
-
-  const handleTakePicture = async () => {
-    if (!ready || busy || capturing.current) return;
-    capturing.current = true;
-    const still = (await camera.current?.takeStill({ quality: STILL_QUALITY })) ?? null;
-    capturing.current = false;
-    if (mounted.current && still !== null) setPhoto(still);
-  };
 
   const handleChangeCamera = () => setFacing((now) => (now === 'front' ? 'back' : 'front'));
 
@@ -155,15 +138,8 @@ export function CardBiometricsTakePhoto() {
 
   if (photo !== null) {
     return (
-      <StyledDark testID="BIOMETRICS_TAKE_PHOTO_SCREEN">
-        <StyledFrame>
-          <Image
-            testID={TakePhotoIds.PHOTO}
-            accessibilityIgnoresInvertColors
-            source={{ uri: `data:image/jpeg;base64,${photo}` }}
-            style={[styles.fill, facing === 'front' && styles.mirrored]}
-          />
-        </StyledFrame>
+      <CameraDark testID="BIOMETRICS_TAKE_PHOTO_SCREEN">
+        <CameraStill testID={TakePhotoIds.PHOTO} base64={photo} mirrored={facing === 'front'} />
         <StyledBar $bottom={bottom}>
           <StyledTextButton
             testID={TakePhotoIds.REPEAT}
@@ -191,23 +167,23 @@ export function CardBiometricsTakePhoto() {
             )}
           </StyledTextButton>
         </StyledBar>
-      </StyledDark>
+      </CameraDark>
     );
   }
 
   return (
-    <StyledDark testID="BIOMETRICS_TAKE_PHOTO_SCREEN">
+    <CameraDark testID="BIOMETRICS_TAKE_PHOTO_SCREEN">
       {busy ? null : (
         <>
-          <StyledFrame>
+          <CameraFrame>
             <CameraPreview
               ref={camera}
               testID={TakePhotoIds.CAMERA}
               facing={facing}
-              onReady={() => setReady(true)}
-              style={styles.fill}
+              onReady={onReady}
+              style={cameraStyles.fill}
             />
-          </StyledFrame>
+          </CameraFrame>
           <StyledBar $bottom={bottom}>
             <StyledBarSide>
               <StyledTextButton
@@ -221,7 +197,7 @@ export function CardBiometricsTakePhoto() {
             <StyledIconButton
               testID={TakePhotoIds.SHUTTER}
               {...iconControl(language('fluxoGeral.etapas.selfie.takePhoto'), 62)}
-              onPress={() => void handleTakePicture()}
+              onPress={() => void takePicture()}
             >
               <MaterialCommunityIcons name="circle-slice-8" size={62} color={colors.light} />
             </StyledIconButton>
@@ -237,13 +213,8 @@ export function CardBiometricsTakePhoto() {
           </StyledBar>
         </>
       )}
-    </StyledDark>
+    </CameraDark>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-  mirrored: { transform: [{ scaleX: -1 }] },
-});
 
 export default CardBiometricsTakePhoto;

@@ -2,9 +2,6 @@ import styled from 'styled-components/native';
 
 import { Text } from '@/components/Text';
 
-/** Width to height of the camera and the preview: a portrait 3:4. */
-export const PORTRAIT_RATIO = 0.75;
-
 export const StyledNoAccess = styled.View`
   flex: 1;
   align-items: center;
@@ -16,18 +13,6 @@ export const StyledNoAccess = styled.View`
 export const StyledNoAccessText = styled(Text)`
   color: ${({ theme }) => theme.colors.light};
   text-align: center;
-`;
-
-export const StyledDark = styled.View`
-  flex: 1;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.dark};
-`;
-
-export const StyledFrame = styled.View`
-  width: 100%;
-  aspect-ratio: ${PORTRAIT_RATIO};
-  overflow: hidden;
 `;
 
 export const StyledBar = styled.View<{ $bottom: number }>`

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, Switch, type TextInput } from 'react-native';
+import { Keyboard, type KeyboardTypeOptions, Platform, Switch, type TextInput } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
@@ -12,7 +12,7 @@ import { Input } from '@/components/Input';
 import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '@/components/PasswordBox/passwordRules';
 import { PasswordBox } from '@/components/PasswordBox';
 import { useUserSettings } from '@/hooks/useUserSettings';
-import { language } from '@/i18n';
+import { language, type TextLeafKey } from '@/i18n';
 import { Events, logEventAf } from '@/platform/attribution';
 import { acceptedValue, failureText } from '@/services/answer';
 import type { RootStackNavigation } from '@/routes/types';
@@ -47,6 +47,106 @@ const webThumb = (color: string) => (Platform.OS === 'web' ? { activeThumbColor:
 
 type FieldName = Exclude<keyof RegistrationFields, 'isCPF'>;
 
+type FieldRow = {
+  name: FieldName;
+  testID: string;
+  /** The field's label, also its placeholder. */
+  label: TextLeafKey;
+  /** Keeps only the digits of what is typed. */
+  digits?: boolean;
+  valid?: (fields: RegistrationFields) => boolean;
+  errorMessage?: () => string;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'words' | 'none';
+  /** A password field, hidden behind its own eye toggle. */
+  secret?: 'password' | 'confirmation';
+};
+
+const PERSON_FIELDS: FieldRow[] = [
+  { name: 'nomeUsuario', testID: 'NAME_INPUT', label: 'createAccount.name', autoCapitalize: 'words' },
+  {
+    name: 'sobrenomeUsuario',
+    testID: 'SURNAME_INPUT',
+    label: 'createAccount.lastName',
+    autoCapitalize: 'words',
+  },
+  {
+    name: 'cpfUsuario',
+    testID: 'CPF_INPUT',
+    label: 'createAccount.cpf',
+    digits: true,
+    valid: (f) => validateCPF(f.cpfUsuario),
+    errorMessage: () => language('createAccount.cpfErrorMessage'),
+    keyboardType: 'numeric',
+  },
+];
+
+const COMPANY_FIELDS: FieldRow[] = [
+  {
+    name: 'razaoSocial',
+    testID: 'COMPANY_NAME_INPUT',
+    label: 'createAccount.companyName',
+    autoCapitalize: 'words',
+  },
+  {
+    name: 'nomeFantasia',
+    testID: 'FANTASY_NAME_INPUT',
+    label: 'createAccount.fantasyName',
+    autoCapitalize: 'words',
+  },
+  {
+    name: 'cnpjUsuario',
+    testID: 'CNPJ_INPUT',
+    label: 'createAccount.cnpj',
+    valid: (f) => validateCNPJ(f.cnpjUsuario),
+    errorMessage: () => language('createAccount.cnpjErrorMessage'),
+    keyboardType: 'numeric',
+  },
+];
+
+const CONTACT_FIELDS: FieldRow[] = [
+  {
+    name: 'emailUsuario',
+    testID: 'EMAIL_INPUT',
+    label: 'createAccount.email',
+    valid: (f) => validateEmail(f.emailUsuario),
+    errorMessage: () => language('createAccount.emailErrorMessage'),
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  },
+  {
+    name: 'dddCelular',
+    testID: 'PHONE_INPUT',
+    label: 'createAccount.phone',
+    digits: true,
+    valid: (f) => isRegistrationPhoneValid(f.dddCelular),
+    errorMessage: () => language('createAccount.phoneErrorMessage'),
+    keyboardType: 'numeric',
+  },
+  {
+    name: 'senhaUsuario',
+    testID: 'PASSWORD_INPUT',
+    label: 'createAccount.password',
+    valid: (f) => isRegistrationPasswordValid(f.senhaUsuario),
+    errorMessage: () =>
+      language('createAccount.passwordErrorMessage', {
+        minLength: PASSWORD_MIN_LENGTH,
+        maxLength: PASSWORD_MAX_LENGTH,
+      }),
+    autoCapitalize: 'none',
+    secret: 'password',
+  },
+  {
+    name: 'confirmacaoSenha',
+    testID: 'CONFIRM_PASSWORD_INPUT',
+    label: 'createAccount.confirmPassword',
+    valid: (f) => isConfirmationValid(f.confirmacaoSenha, f.senhaUsuario),
+    errorMessage: () => language('createAccount.confirmPasswordErrorMessage'),
+    autoCapitalize: 'none',
+    secret: 'confirmation',
+  },
+];
+
 /** Registration of a person (CPF) or a company (CNPJ); a success signs the new account in. */
 export function CreateAccountInformation() {
   const navigation = useNavigation<RootStackNavigation>();
@@ -59,14 +159,8 @@ export function CreateAccountInformation() {
   const [confirmationHidden, setConfirmationHidden] = useState(true);
   const [loading, setLoading] = useState(false);
 
-  const surnameRef = useRef<TextInput>(null);
-  const cpfRef = useRef<TextInput>(null);
-  const fantasyNameRef = useRef<TextInput>(null);
-  const cnpjRef = useRef<TextInput>(null);
-  const emailRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
-  const confirmationRef = useRef<TextInput>(null);
+  // The fields in their order on screen: "next" on the keyboard moves to the one after.
+  const inputs = useRef<(TextInput | null)[]>([]);
 
   const { isCPF } = fields;
   const formValid = isRegistrationFormValid(fields);
@@ -137,162 +231,37 @@ export function CreateAccountInformation() {
             <StyledSwitchLabel language={isCPF ? 'createAccount.person' : 'createAccount.company'} />
           </StyledSwitchRow>
           <StyledHeading language="createAccount.personalInformation" />
-          {isCPF ? (
-            <>
+          {(isCPF ? PERSON_FIELDS : COMPANY_FIELDS).concat(CONTACT_FIELDS).map((row, index, rows) => {
+            const last = index === rows.length - 1;
+            const hidden = row.secret === 'password' ? passwordHidden : confirmationHidden;
+            const toggleHidden = row.secret === 'password' ? setPasswordHidden : setConfirmationHidden;
+            return (
               <Input
-                testID="NAME_INPUT"
-                label={language('createAccount.name')}
-                placeholder={language('createAccount.name')}
-                value={fields.nomeUsuario}
-                setValue={setField('nomeUsuario')}
-                autoCapitalize="words"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => surnameRef.current?.focus()}
+                key={row.testID}
+                testID={row.testID}
+                componentRef={(input) => {
+                  inputs.current[index] = input;
+                }}
+                label={language(row.label)}
+                placeholder={language(row.label)}
+                value={fields[row.name]}
+                setValue={row.digits ? setDigits(row.name) : setField(row.name)}
+                isValid={row.valid?.(fields)}
+                errorMessage={row.errorMessage?.()}
+                keyboardType={row.keyboardType}
+                autoCapitalize={row.autoCapitalize}
+                secureTextEntry={row.secret ? hidden : undefined}
+                returnKeyType={last ? 'done' : 'next'}
+                submitBehavior={last ? undefined : 'submit'}
+                onSubmitEditing={() => (last ? Keyboard.dismiss() : inputs.current[index + 1]?.focus())}
+                icon={
+                  row.secret ? (
+                    <EyeToggle testID="EYE_BTN" hidden={hidden} onPress={() => toggleHidden((h) => !h)} />
+                  ) : undefined
+                }
               />
-              <Input
-                testID="SURNAME_INPUT"
-                componentRef={surnameRef}
-                label={language('createAccount.lastName')}
-                placeholder={language('createAccount.lastName')}
-                value={fields.sobrenomeUsuario}
-                setValue={setField('sobrenomeUsuario')}
-                autoCapitalize="words"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => cpfRef.current?.focus()}
-              />
-              <Input
-                testID="CPF_INPUT"
-                componentRef={cpfRef}
-                label={language('createAccount.cpf')}
-                placeholder={language('createAccount.cpf')}
-                value={fields.cpfUsuario}
-                setValue={setDigits('cpfUsuario')}
-                isValid={validateCPF(fields.cpfUsuario)}
-                errorMessage={language('createAccount.cpfErrorMessage')}
-                keyboardType="numeric"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => emailRef.current?.focus()}
-              />
-            </>
-          ) : (
-            <>
-              <Input
-                testID="COMPANY_NAME_INPUT"
-                label={language('createAccount.companyName')}
-                placeholder={language('createAccount.companyName')}
-                value={fields.razaoSocial}
-                setValue={setField('razaoSocial')}
-                autoCapitalize="words"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => fantasyNameRef.current?.focus()}
-              />
-              <Input
-                testID="FANTASY_NAME_INPUT"
-                componentRef={fantasyNameRef}
-                label={language('createAccount.fantasyName')}
-                placeholder={language('createAccount.fantasyName')}
-                value={fields.nomeFantasia}
-                setValue={setField('nomeFantasia')}
-                autoCapitalize="words"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => cnpjRef.current?.focus()}
-              />
-              <Input
-                testID="CNPJ_INPUT"
-                componentRef={cnpjRef}
-                label={language('createAccount.cnpj')}
-                placeholder={language('createAccount.cnpj')}
-                value={fields.cnpjUsuario}
-                setValue={setField('cnpjUsuario')}
-                isValid={validateCNPJ(fields.cnpjUsuario)}
-                errorMessage={language('createAccount.cnpjErrorMessage')}
-                keyboardType="numeric"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => emailRef.current?.focus()}
-              />
-            </>
-          )}
-          <Input
-            testID="EMAIL_INPUT"
-            componentRef={emailRef}
-            label={language('createAccount.email')}
-            placeholder={language('createAccount.email')}
-            value={fields.emailUsuario}
-            setValue={setField('emailUsuario')}
-            isValid={validateEmail(fields.emailUsuario)}
-            errorMessage={language('createAccount.emailErrorMessage')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => phoneRef.current?.focus()}
-          />
-          <Input
-            testID="PHONE_INPUT"
-            componentRef={phoneRef}
-            label={language('createAccount.phone')}
-            placeholder={language('createAccount.phone')}
-            value={fields.dddCelular}
-            setValue={setDigits('dddCelular')}
-            isValid={isRegistrationPhoneValid(fields.dddCelular)}
-            errorMessage={language('createAccount.phoneErrorMessage')}
-            keyboardType="numeric"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-          />
-          <Input
-            testID="PASSWORD_INPUT"
-            componentRef={passwordRef}
-            label={language('createAccount.password')}
-            placeholder={language('createAccount.password')}
-            value={fields.senhaUsuario}
-            setValue={setField('senhaUsuario')}
-            isValid={isRegistrationPasswordValid(fields.senhaUsuario)}
-            errorMessage={language('createAccount.passwordErrorMessage', {
-              minLength: PASSWORD_MIN_LENGTH,
-              maxLength: PASSWORD_MAX_LENGTH,
-            })}
-            autoCapitalize="none"
-            secureTextEntry={passwordHidden}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => confirmationRef.current?.focus()}
-            icon={
-              <EyeToggle
-                testID="EYE_BTN"
-                hidden={passwordHidden}
-                onPress={() => setPasswordHidden((h) => !h)}
-              />
-            }
-          />
-          <Input
-            testID="CONFIRM_PASSWORD_INPUT"
-            componentRef={confirmationRef}
-            label={language('createAccount.confirmPassword')}
-            placeholder={language('createAccount.confirmPassword')}
-            value={fields.confirmacaoSenha}
-            setValue={setField('confirmacaoSenha')}
-            isValid={isConfirmationValid(fields.confirmacaoSenha, fields.senhaUsuario)}
-            errorMessage={language('createAccount.confirmPasswordErrorMessage')}
-            autoCapitalize="none"
-            secureTextEntry={confirmationHidden}
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            icon={
-              <EyeToggle
-                testID="EYE_BTN"
-                hidden={confirmationHidden}
-                onPress={() => setConfirmationHidden((h) => !h)}
-              />
-            }
-          />
+            );
+          })}
           <PasswordBox password={fields.senhaUsuario} confirmPassword={fields.confirmacaoSenha} newAccount />
         </StyledScroll>
       </StyledBody>

@@ -4,14 +4,13 @@ import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
-import { Input } from '@/components/Input';
+import { RecoveryEmailField } from '@/features/account/RecoveryEmailField';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
 import { useAppDispatch } from '@/store';
 import { maskHideEmail } from '@/utils/masks';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
-import { validateEmail } from '@/utils/validators';
 
 import { StyledBody, StyledDescription } from './styles';
 import { usePasswordRecovery } from '@/features/account/usePasswordRecovery';
@@ -44,18 +43,7 @@ export function ForgotPassword() {
       <Header text={language('forgotPassword.header')} onPress={() => navigation.goBack()} />
       <StyledBody>
         <StyledDescription language="forgotPassword.description" />
-        <Input
-          testID="EMAIL_INPUT"
-          label={language('forgotPassword.inputLabel')}
-          placeholder={language('forgotPassword.inputLabel')}
-          value={email}
-          setValue={setEmail}
-          isValid={validateEmail(email)}
-          errorMessage={language('forgotPassword.inputError')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="done"
-        />
+        <RecoveryEmailField texts="forgotPassword" email={email} setEmail={setEmail} />
       </StyledBody>
       <Footer>
         <Button

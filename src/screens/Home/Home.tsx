@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
+import { RefreshScrollView } from '@/components/RefreshScrollView';
 import { LoginRoutes } from '@/config/enums/LoginRoutes';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useScreenAction } from '@/hooks/useScreenAction';
@@ -10,7 +12,6 @@ import type { RootStackScreenProps } from '@/routes/types';
 import { useAppSelector } from '@/store';
 
 import { HeaderHome } from './components/HeaderHome';
-import { HomeScrollView } from './components/HomeScrollView';
 import { useHomeStartup } from './hooks/useHomeStartup';
 import { useStoreAccess } from '@/store/storeAccess';
 import { hasRiderName, profileLineText, unreadForHeader, userInitials } from './rules/headerTexts';
@@ -23,6 +24,7 @@ const HOME_ORIGIN = 'Home';
 
 /** The start screen: restores the session and the rider's city, greets the rider, shows the cards. */
 export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
+  const { colors } = useTheme();
   const startup = useHomeStartup(navigation);
   const parts = useHomeParts(startup.refreshing);
   const store = useStoreAccess();
@@ -81,7 +83,12 @@ export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
           setComponentLayout={setComponentLayout}
           updateLayoutKey={startup.updateLayoutKey}
         />
-        <HomeScrollView
+        <RefreshScrollView
+          testID="HOME_SCROLL"
+          refreshTestID="HOME_REFRESH"
+          style={{ flex: 1 }}
+          overScrollMode="never"
+          spinnerColor={colors.primary}
           refreshing={startup.refreshing}
           onRefresh={startup.onRefresh}
           onMomentumScrollEnd={startup.handleUpdateKey}
@@ -97,7 +104,7 @@ export default function Home({ navigation }: RootStackScreenProps<'Home'>) {
               />
             )}
           </StyledContent>
-        </HomeScrollView>
+        </RefreshScrollView>
         {parts && <parts.HomeBottomBar navigation={navigation} setComponentLayout={setComponentLayout} />}
         {parts && <parts.HomeTour scrollRef={scrollRef} attachFrames={attachFrames} />}
       </StyledScreen>

@@ -4,14 +4,13 @@ import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
-import { Input } from '@/components/Input';
 import { PressableLine } from '@/components/PressableLine';
+import { RecoveryEmailField } from '@/features/account/RecoveryEmailField';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/store';
 import { maskHideEmail } from '@/utils/masks';
 import { raiseRootAlert } from '@/store/raiseRootAlert';
-import { validateEmail } from '@/utils/validators';
 
 import {
   StyledBody,
@@ -50,18 +49,7 @@ export function InvalidRegister() {
           <StyledDescription>
             {language('invalidRegister.description', { email: params?.fieldValue ?? '' })}
           </StyledDescription>
-          <Input
-            testID="EMAIL_INPUT"
-            label={language('invalidRegister.inputLabel')}
-            placeholder={language('invalidRegister.inputLabel')}
-            value={email}
-            setValue={setEmail}
-            isValid={validateEmail(email)}
-            errorMessage={language('invalidRegister.inputError')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="done"
-          />
+          <RecoveryEmailField texts="invalidRegister" email={email} setEmail={setEmail} />
         </StyledScroll>
         <StyledMoreOptions>
           <StyledMoreOptionsLabel language="invalidRegister.moreOptions" />

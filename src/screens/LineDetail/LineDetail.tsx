@@ -14,7 +14,6 @@ import type { LineStop } from '@/services/types/mobility';
 
 import { PANEL_HEIGHT } from './lineDetailRules';
 import { StarOutline, SwapPicture } from './linePictures';
-import { MapPolyline } from './MapPolyline';
 import { Stop, STOP_ROW_HEIGHT } from './Stop';
 import { StopPopUp } from './StopPopUp';
 import { useLineDetail } from './useLineDetail';
@@ -144,7 +143,7 @@ function useSlidingPanel(open: boolean, toggle: () => void) {
 
 /** A bus line on the map: its stops, route and live vehicles, with the stops as a track below. */
 export function LineDetail() {
-  const { MapView, Marker, StopMarkerPicture } = mapArea();
+  const { MapView, Marker, StopMarkerPicture, TravelPolyline } = mapArea();
   const { colors } = useTheme();
   const mapRef = useRef<MapViewHandle>(null);
   const detail = useLineDetail(mapRef);
@@ -171,7 +170,12 @@ export function LineDetail() {
             onPress={() => detail.event('clique_mapa_tela_detalhes_linha')}
           >
             {detail.routePoints.length > 1 ? (
-              <MapPolyline coordinates={detail.routePoints} travelMode="TRANSIT" />
+              <TravelPolyline
+                coordinates={detail.routePoints}
+                travelMode="TRANSIT"
+                color={colors.mapBlue}
+                widths={{ ride: 4, walk: 3 }}
+              />
             ) : null}
             {stops.map((stop) => (
               <Marker

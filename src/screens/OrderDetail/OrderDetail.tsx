@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
-import { MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
+import { MaterialCommunityIcons } from '@/components/Icons';
 import { LoadingSpin } from '@/components/LoadingSpin';
 import { ModalInfo } from '@/components/ModalInfo';
 import { OrderStatusEnum } from '@/config/enums/OrderStatusEnum';
@@ -61,7 +61,7 @@ function Tracking({ order, onCancel }: { order: Order; onCancel: () => void }) {
   const navigation = useNavigation<RootStackNavigation>();
   const { colors } = useTheme();
   const area = orderArea();
-  const { BottomTimeLine } = area;
+  const { OrderStagesTimeline } = area;
   const [unfolded, setUnfolded] = useState(false);
 
   const line = order.listaItemPedido?.[0];
@@ -148,42 +148,12 @@ function Tracking({ order, onCancel }: { order: Order; onCancel: () => void }) {
           </StyledRow>
           {unfolded ? (
             <StyledTimeline testID="TIMELINE">
-              <BottomTimeLine
-                testID="PAYMENT_ENTRY"
-                title={language(paid ? 'order.detail.paymentConfirmed' : 'order.detail.paymentWait')}
-                date={
-                  paid
-                    ? `${order.dataHoraPedido} ${window?.paidAt ?? ''}`.trim()
-                    : language('order.detail.waitDate', { date: order.dataHoraPedido })
-                }
-                separator={false}
-                icon={
-                  <MaterialIcons
-                    name={paid ? 'attach-money' : 'money-off'}
-                    size={24}
-                    color={colors.primary}
-                  />
-                }
-                isPaid
+              <OrderStagesTimeline
+                order={order}
+                paid={paid}
+                paidDate={`${order.dataHoraPedido} ${window?.paidAt ?? ''}`.trim()}
                 noHour={!paid || window === undefined}
               />
-              {stages.map((stage, i) => (
-                <BottomTimeLine
-                  key={i}
-                  testID="STAGE_ENTRY"
-                  title={stage.descStatus}
-                  date={stage.dataStatus}
-                  separator
-                  icon={
-                    <MaterialCommunityIcons
-                      name={area.iconTimeLine(stage.codStatus)}
-                      size={24}
-                      color={colors.primary}
-                    />
-                  }
-                  isPaid={paid}
-                />
-              ))}
             </StyledTimeline>
           ) : null}
         </StyledBody>

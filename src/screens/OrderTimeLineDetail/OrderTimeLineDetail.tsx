@@ -4,7 +4,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
-import { MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
+import { MaterialCommunityIcons } from '@/components/Icons';
 import { LoadingSpin } from '@/components/LoadingSpin';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerOrderDetailUnitId } from '@/config/adUnits';
@@ -91,7 +91,7 @@ function Timeline({ order }: { order: Order }) {
   const codigoUsuario = useAppSelector((state) => state.user.sessionData.codigoUsuario);
   const repeat = useScreenAction(ORIGIN);
   const area = orderArea();
-  const { BottomTimeLine } = area;
+  const { OrderStagesTimeline } = area;
   const line = order.listaItemPedido?.[0];
   const paid = order.codigoStatusPedido === OrderStatusEnum.FINALIZADO;
 
@@ -132,34 +132,7 @@ function Timeline({ order }: { order: Order }) {
           }
           content={<OrderContentCard order={order} />}
         />
-        <BottomTimeLine
-          testID="PAYMENT_ENTRY"
-          title={language(paid ? 'order.detail.paymentConfirmed' : 'order.detail.paymentWait')}
-          date={
-            paid ? order.dataHoraPedido : language('order.detail.waitDate', { date: order.dataHoraPedido })
-          }
-          separator={false}
-          icon={<MaterialIcons name={paid ? 'attach-money' : 'money-off'} size={24} color={colors.primary} />}
-          isPaid
-          noHour={paid}
-        />
-        {area.orderStages(order).map((stage, i) => (
-          <BottomTimeLine
-            key={i}
-            testID="STAGE_ENTRY"
-            title={stage.descStatus}
-            date={stage.dataStatus}
-            separator
-            icon={
-              <MaterialCommunityIcons
-                name={area.iconTimeLine(stage.codStatus)}
-                size={24}
-                color={colors.primary}
-              />
-            }
-            isPaid={paid}
-          />
-        ))}
+        <OrderStagesTimeline order={order} paid={paid} paidDate={order.dataHoraPedido} noHour={paid} />
         {canRepeat(order) ? (
           <Button
             testID="REPEAT"

@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -12,17 +10,13 @@ import { PreOrderDocumentoTypeEnum } from '@/config/enums/PreOrderDocumentoTypeE
 import { PreOrderEtapaTypeEnum } from '@/config/enums/PreOrderEtapaTypeEnum';
 import { stepParts } from '@/features/serviceSteps/loadStepParts';
 import { fluxoGeralCalls } from '@/hooks/useFluxoGeral';
-import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
-import type { CameraHandle } from '@/platform/camera';
 import { cameraModule } from '@/platform/loadCamera';
 
 import {
   StyledBar,
   StyledBarText,
-  StyledDark,
   StyledEmpty,
-  StyledFrame,
   StyledPreviewButton,
   StyledRefused,
   StyledRefusedNote,
@@ -45,8 +39,6 @@ export const SelfieIds = {
   USE: 'USE_PHOTO_BTN',
 } as const;
 
-const STILL_QUALITY = 0.5;
-
 type Permission = 'asking' | 'granted' | 'refused';
 
 /**
@@ -55,47 +47,34 @@ type Permission = 'asking' | 'granted' | 'refused';
  */
 export function SelfieScreen() {
   const { fileRefusal, fileStandsInForCamera, pickImage, useStepClose, useStepRequest } = stepParts();
-  const { CameraPreview } = cameraModule();
-  const navigation = useNavigation();
+  const {
+    CameraPreview,
+    CameraDark,
+    CameraFrame,
+    CameraStill,
+    cameraStyles,
+    STILL_QUALITY,
+    useStillCapture,
+  } = cameraModule();
   const request = useStepRequest();
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { busy, close } = useStepClose('FluxoGeralSelfie');
   const [permission, setPermission] = useState<Permission>('asking');
-  const [ready, setReady] = useState(false);
   // The selfie stays in this screen's state and the upload's body only. A still is shown
   // mirrored, as the live view was; a picked file as it is.
-  const [photo, setPhoto] = useState<{ base64: string; mirrored: boolean } | null>(null);
+  const { camera, ready, onReady, photo, setPhoto, mounted, takePicture, goBackScreen } = useStillCapture({
+    toPhoto: (base64) => ({ base64, mirrored: true }),
+  });
   const [fileProblem, setFileProblem] = useState<string | null>(null);
-  const camera = useRef<CameraHandle>(null);
-  const capturing = useRef(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     void cameraModule()
       .requestCameraPermission()
       .then((granted) => {
         if (mounted.current) setPermission(granted ? 'granted' : 'refused');
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const goBackScreen = () => {
-    if (photo !== null) setPhoto(null);
-    else navigation.goBack();
-  };
-  useFocusedBackHandler(goBackScreen);
-
-  const handleTakePicture = async () => {
-    if (!ready || capturing.current) return;
-    capturing.current = true;
-    const still = (await camera.current?.takeStill({ quality: STILL_QUALITY })) ?? null;
-    capturing.current = false;
-    if (mounted.current && still !== null) setPhoto({ base64: still, mirrored: true });
-  };
+  }, [mounted]);
 
   // The file takes the camera's place: checked as a document's, it then goes on as a still would.
   const handlePickFile = async () => {
@@ -128,15 +107,8 @@ export function SelfieScreen() {
 
   if (photo !== null) {
     return (
-      <StyledDark>
-        <StyledFrame>
-          <Image
-            testID={SelfieIds.PHOTO}
-            accessibilityIgnoresInvertColors
-            source={{ uri: `data:image/jpeg;base64,${photo.base64}` }}
-            style={[styles.fill, photo.mirrored && styles.mirrored]}
-          />
-        </StyledFrame>
+      <CameraDark>
+        <CameraStill testID={SelfieIds.PHOTO} base64={photo.base64} mirrored={photo.mirrored} />
         <StyledBar $height={92} $bottom={bottom}>
           <StyledPreviewButton
             testID={SelfieIds.REPEAT}
@@ -162,7 +134,7 @@ export function SelfieScreen() {
             )}
           </StyledPreviewButton>
         </StyledBar>
-      </StyledDark>
+      </CameraDark>
     );
   }
 
@@ -194,16 +166,16 @@ export function SelfieScreen() {
   }
 
   return (
-    <StyledDark>
-      <StyledFrame>
+    <CameraDark>
+      <CameraFrame>
         <CameraPreview
           ref={camera}
           testID={SelfieIds.CAMERA}
           facing="front"
-          onReady={() => setReady(true)}
-          style={styles.fill}
+          onReady={onReady}
+          style={cameraStyles.fill}
         />
-      </StyledFrame>
+      </CameraFrame>
       <StyledBar $height={80} $bottom={bottom}>
         <StyledSlot>
           <StyledTextButton testID={SelfieIds.CANCEL} accessibilityRole="button" onPress={goBackScreen}>
@@ -214,19 +186,14 @@ export function SelfieScreen() {
           testID={SelfieIds.SHUTTER}
           {...iconControl(language('fluxoGeral.etapas.selfie.takePhoto'), 62)}
           {...controlState({ disabled: !ready })}
-          onPress={() => void handleTakePicture()}
+          onPress={() => void takePicture()}
         >
           <MaterialCommunityIcons name="circle-slice-8" size={62} color={colors.light} />
         </StyledShutter>
         <StyledSlot />
       </StyledBar>
-    </StyledDark>
+    </CameraDark>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-  mirrored: { transform: [{ scaleX: -1 }] },
-});
 
 export default SelfieScreen;

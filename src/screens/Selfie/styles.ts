@@ -2,9 +2,6 @@ import styled from 'styled-components/native';
 
 import { Text } from '@/components/Text';
 
-/** Width to height of the camera and the preview: an upright 3:4. */
-export const PORTRAIT_RATIO = 0.75;
-
 export const StyledEmpty = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.dark};
@@ -31,18 +28,6 @@ export const StyledRefusedNote = styled(Text)`
   line-height: 22px;
   text-align: center;
   color: ${({ theme }) => theme.colors.light};
-`;
-
-export const StyledDark = styled.View`
-  flex: 1;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.dark};
-`;
-
-export const StyledFrame = styled.View`
-  width: 100%;
-  aspect-ratio: ${PORTRAIT_RATIO};
-  overflow: hidden;
 `;
 
 export const StyledBar = styled.View<{ $height: number; $bottom: number }>`

@@ -4,12 +4,12 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
-import { FontAwesome, type FontAwesomeIconName } from '@/components/Icons/FontAwesome';
+import { MaterialIcons, type MaterialIconName } from '@/components/Icons';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
 
-type ServiceTile = { id: number; name: string; iconName: FontAwesomeIconName; onPress: () => void };
+type ServiceTile = { id: number; name: string; iconName: MaterialIconName; onPress: () => void };
 
 export const ServicesIds = { SCREEN: 'SERVICES_SCREEN', TILE: 'SERVICE_TILE' } as const;
 
@@ -24,7 +24,7 @@ export function Services() {
     {
       id: 1,
       name: language('fluxoGeral.entradas.antecipacaoFgts.solicitarAntecipacao.title'),
-      iconName: 'dollar',
+      iconName: 'attach-money',
       onPress: () => navigation.navigate('SolicitarAntecipacao'),
     },
   ];
@@ -47,7 +47,7 @@ export function Services() {
               onPress={item.onPress}
             >
               <StyledBadge>
-                <FontAwesome name={item.iconName} size={24} color={light} />
+                <MaterialIcons name={item.iconName} size={24} color={light} />
               </StyledBadge>
               <StyledCaption>{item.name}</StyledCaption>
             </StyledTile>

@@ -10,7 +10,7 @@ import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { useFakeClockWithRealIo } from '@/test-utils/fakeClock';
 import { renderStack } from '@/test-utils/renderStack';
 
-import { SAMPLE_ROUTE, SAMPLE_ROUTE_ENCODED } from './sampleRoute';
+import { SAMPLE_ROUTE } from './sampleRoute';
 import { CAMERA_MOVE_MS, SHEET_MOVE_MS, TraceRoute } from './TraceRoute';
 
 jest.mock('@/platform/analytics', () => ({
@@ -107,9 +107,10 @@ const { height } = Dimensions.get('window');
 const S = height / 2.2;
 
 describe('TraceRoute', () => {
-  it('decodes the fixed sample line: 50 characters, 16 points', () => {
-    expect(SAMPLE_ROUTE_ENCODED).toHaveLength(50);
+  it('holds the fixed sample line: 16 points from Largo Dois de Julho southward', () => {
     expect(SAMPLE_ROUTE).toHaveLength(16);
+    expect(SAMPLE_ROUTE[0]).toEqual({ latitude: -12.9785, longitude: -38.5095 });
+    expect(SAMPLE_ROUTE.at(-1)).toEqual({ latitude: -12.9823, longitude: -38.50852 });
   });
 
   it('first fits the sample line, then lowers the camera 0.0198° south of the rider', () => {

@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SpTransTypeEnum } from '@/config/enums';
 import type { CityEntry, TariffOption, TransportCardRecord } from '@/services/types/transportCard';
 import { sendAnalyticsEvent } from '@/platform/analytics';
+import { CARD_502_RECHARGE } from '@/test-utils/orderItems';
 import { renderStack } from '@/test-utils/renderStack';
 import { expectScreenBanner, loadBannerLibrary } from '@/test-utils/screenBanner';
+import { WORK_CARD } from '@/test-utils/transportCards';
 
 import { TransportCardRecharge, TransportCardRechargeIds as Ids } from './TransportCardRecharge';
 
@@ -16,19 +18,7 @@ jest.mock('@/platform/analytics', () => ({
 beforeAll(() => loadBannerLibrary());
 
 const CARD: TransportCardRecord = {
-  codigoUsuarioCartao: 502,
-  codigoUsuario: 1001,
-  numeroCartao: '0012345678',
-  nomeCartao: 'Cartão do trabalho',
-  codigoOperadora: 1,
-  nomeOperadora: 'Mobilidade Salvador',
-  codigoTipoCartao: 1,
-  tipoCartaoValor: 1,
-  isVirtual: false,
-  cartaoAssociadoVun: true,
-  exibirSaldo: true,
-  exibirExtrato: true,
-  valorSaldo: 12.3,
+  ...WORK_CARD,
   valorMinimoRecarga: 0,
   valorMaximoRecarga: 0,
   isSPTrans: false,
@@ -193,21 +183,7 @@ describe('TransportCardRecharge: the order line', () => {
   ])('%s gives tipoPedido %p and no São Paulo fare', (_name, card, tipoPedido) => {
     const view = open(card);
     type('1230');
-    expect(pay(view)).toEqual({
-      tipoPedido,
-      codigoUsuario: 1001,
-      codigoOperadora: 1,
-      valorRecarga: '12.3',
-      valorSaldo: 12.3,
-      codigoUsuarioCartao: 502,
-      codigoTipoCartao: 1,
-      tipoCartaoValor: 1,
-      numeroCartao: '0012345678',
-      valorTaxa: 0,
-      valorDesconto: 0,
-      isRetirada: true,
-      valorEntrega: 0,
-    });
+    expect(pay(view)).toEqual({ ...CARD_502_RECHARGE, tipoPedido });
     expect(view.currentRoute()?.params).toMatchObject({ cardToRecharge: card });
   });
 });

@@ -6,10 +6,10 @@ import type { Backend } from '../../../fake-backend/server';
 import { CODE_CELL_IDS, ValidateTokenIds } from '@/components/ValidateToken';
 import { clearFocusLog, lastFocusedCell } from '@/components/ValidateToken/testing/focusedCell';
 import { applySessionHeaders } from '@/services/defaultHeaders';
-import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { flushIo } from '@/services/testing/localBackend';
 import type { SessionData } from '@/services/types/account';
 import { setSessionData } from '@/store/userSlice';
+import { setUpBridgedScreenTest } from '@/test-utils/bridgedScreenTest';
 import { createTestStore, type TestStore } from '@/test-utils/createTestStore';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
@@ -22,33 +22,18 @@ const NUMBER = '991234567';
 jest.setTimeout(30_000);
 
 let backend: Backend;
-let bridge: BridgedBackend;
 let back: ReturnType<typeof mockHardwareBack>;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend();
-  backend = bridge.backend;
-});
-beforeEach(() => {
-  // Real sockets need setImmediate and nextTick; the screen's timers are the test's to move.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  back = mockHardwareBack();
-  clearFocusLog();
-  // Ana as a registration leaves her: phone not yet authenticated.
-  backend.state().riders[0].session.telefoneAutenticado = false;
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  // Let a request still in flight come back before the back end is reset.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-  backend.reset();
-  applySessionHeaders(null);
-});
-afterAll(async () => {
-  await bridge.close();
+setUpBridgedScreenTest({
+  started: (started) => {
+    backend = started;
+  },
+  each: (started) => {
+    back = mockHardwareBack();
+    clearFocusLog();
+    // Ana as a registration leaves her: phone not yet authenticated.
+    started.state().riders[0].session.telefoneAutenticado = false;
+  },
 });
 
 function anaSession(): SessionData {

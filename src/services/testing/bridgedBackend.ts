@@ -36,8 +36,12 @@ export type BridgedBackend = {
   backend: Backend;
   /** How many requests the bridge has taken whose answers have not reached the app yet. */
   inFlight(): number;
+  /** Resolves once no request is between the app and the back end (at most `limitMs` of real time). */
+  settled(limitMs?: number): Promise<void>;
   close(): Promise<void>;
 };
+
+const elapsedMs = (since: bigint) => Number(process.hrtime.bigint() - since) / 1e6;
 
 /**
  * The local back end for component tests of the jest-expo project, whose React Native networking
@@ -75,6 +79,13 @@ export async function startBridgedBackend(options: BackendOptions = {}): Promise
   return {
     backend,
     inFlight: () => inFlight,
+    async settled(limitMs = 5000) {
+      const start = process.hrtime.bigint();
+      // I/O turns only: this also works under a fake clock.
+      while (inFlight > 0 && elapsedMs(start) < limitMs)
+        await new Promise((resolve) => setImmediate(resolve));
+      if (inFlight > 0) throw new Error('a request to the local back end never came back');
+    },
     async close() {
       server.close();
       await backend.close();

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import styled from 'styled-components/native';
 
 import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
+import { Input, type InputProps } from '@/components/Input';
 import { PickerCustom, type PickerOption } from '@/components/PickerCustom';
 import { userSettingsCalls } from '@/hooks/useUserSettings';
-import { language } from '@/i18n';
+import { language, type TextLeafKey } from '@/i18n';
 import { failureText, isAccepted, isRecord } from '@/services/answer';
 import type { CepAddress } from '@/services/types/account';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -74,6 +74,27 @@ const ufOf = (option: UfOption): UfEntry => ({
   nome: option.sublabel,
 });
 
+type AddressFieldProps = Pick<
+  InputProps,
+  'testID' | 'keyboardType' | 'maxLength' | 'value' | 'onChangeText'
+> & {
+  /** The field's label, also its placeholder. */
+  label: TextLeafKey;
+  /** Marked invalid while empty. */
+  required?: boolean;
+};
+
+function AddressField({ label, required, ...input }: AddressFieldProps) {
+  return (
+    <Input
+      {...input}
+      label={language(label)}
+      placeholder={language(label)}
+      isValid={required ? !isEmptyString(input.value ?? '') : undefined}
+    />
+  );
+}
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The address block: postal code with its lookup, street, number, complement, district, city, state. */
@@ -129,8 +150,6 @@ export function AddressTemplate(props: AddressTemplateProps) {
     setLoadingCep(false);
   };
 
-  const required = (text: string) => !isEmptyString(text);
-
   return (
     <>
       <Row>
@@ -162,58 +181,53 @@ export function AddressTemplate(props: AddressTemplateProps) {
           />
         </Narrow>
       </Row>
-      <Input
+      <AddressField
         testID={AddressIds.STREET}
-        label={language('addressTemplate.street')}
-        placeholder={language('addressTemplate.street')}
+        label="addressTemplate.street"
         maxLength={50}
         value={props.street}
         onChangeText={props.setStreet}
-        isValid={required(props.street)}
+        required
       />
       <Row>
         <Wide>
-          <Input
+          <AddressField
             testID={AddressIds.NUMBER}
-            label={language('addressTemplate.number')}
-            placeholder={language('addressTemplate.number')}
+            label="addressTemplate.number"
             keyboardType="number-pad"
             maxLength={10}
             value={props.number}
             onChangeText={props.setNumber}
-            isValid={required(props.number)}
+            required
           />
         </Wide>
         <Narrow>
-          <Input
+          <AddressField
             testID={AddressIds.COMPLEMENT}
-            label={language('addressTemplate.complement')}
-            placeholder={language('addressTemplate.complement')}
+            label="addressTemplate.complement"
             maxLength={50}
             value={props.complement}
             onChangeText={props.setComplement}
           />
         </Narrow>
       </Row>
-      <Input
+      <AddressField
         testID={AddressIds.NEIGHBORHOOD}
-        label={language('addressTemplate.neighborhood')}
-        placeholder={language('addressTemplate.neighborhood')}
+        label="addressTemplate.neighborhood"
         maxLength={50}
         value={props.neighborhood}
         onChangeText={props.setNeighborhood}
-        isValid={required(props.neighborhood)}
+        required
       />
       <Row>
         <Wide>
-          <Input
+          <AddressField
             testID={AddressIds.CITY}
-            label={language('addressTemplate.city')}
-            placeholder={language('addressTemplate.city')}
+            label="addressTemplate.city"
             maxLength={50}
             value={props.city}
             onChangeText={props.setCity}
-            isValid={required(props.city)}
+            required
           />
         </Wide>
         <Narrow>

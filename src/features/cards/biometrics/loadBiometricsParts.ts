@@ -1,19 +1,15 @@
-export type BiometricsParts = typeof import('./index');
+import { lazyModule } from '@/utils/lazyModule';
 
-let loaded: BiometricsParts | undefined;
+export type BiometricsParts = typeof import('./index');
 
 /**
  * Loads the enrolment pages' shared pieces as one chunk. Their routes await it before they draw:
  * pieces that several lazily loaded routes imported directly would move into the chunk every
  * page loads first.
  */
-export async function loadBiometricsParts(): Promise<BiometricsParts> {
-  loaded ??= await import('./index');
-  return loaded;
-}
+const chunk = lazyModule((): Promise<BiometricsParts> => import('./index'), 'the biometrics pieces');
 
-/** The loaded pieces; an enrolment page draws only after `loadBiometricsParts` has resolved. */
-export function biometricsParts(): BiometricsParts {
-  if (!loaded) throw new Error('the biometrics pieces are drawn before they have loaded');
-  return loaded;
-}
+export const loadBiometricsParts = chunk.preload;
+
+/** The loaded module; its routes draw only after `loadBiometricsParts` has resolved. */
+export const biometricsParts = chunk.loaded;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { HomeScrollView } from './HomeScrollView.web';
+import { RefreshScrollView } from './RefreshScrollView.web';
 
 const touch = (pageY: number) => ({ nativeEvent: { touches: [{ pageY }], pageY } });
 
@@ -18,8 +18,10 @@ function pull({
   refreshing?: boolean;
 }) {
   const onRefresh = jest.fn();
-  renderWithProviders(<HomeScrollView refreshing={refreshing} onRefresh={onRefresh} />);
-  const scroll = screen.getByTestId('HOME_SCROLL');
+  renderWithProviders(
+    <RefreshScrollView testID="AREA" spinnerColor="#000" refreshing={refreshing} onRefresh={onRefresh} />,
+  );
+  const scroll = screen.getByTestId('AREA');
   fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: scrolledTo } } });
   fireEvent(scroll, 'touchStart', touch(from));
   fireEvent(scroll, 'touchMove', touch(to));
@@ -27,7 +29,7 @@ function pull({
   return onRefresh;
 }
 
-describe('HomeScrollView in the browser', () => {
+describe('RefreshScrollView in the browser', () => {
   it.each([
     ['a long pull from the top refreshes', { to: 180 }, 1],
     ['a short pull does not', { to: 140 }, 0],
@@ -39,7 +41,9 @@ describe('HomeScrollView in the browser', () => {
   });
 
   it('shows the spinner while refreshing', () => {
-    renderWithProviders(<HomeScrollView refreshing onRefresh={jest.fn()} />);
-    expect(screen.getByTestId('HOME_REFRESH')).toBeTruthy();
+    renderWithProviders(
+      <RefreshScrollView testID="AREA" spinnerColor="#000" refreshing onRefresh={jest.fn()} />,
+    );
+    expect(screen.getByTestId('AREA_REFRESH')).toBeTruthy();
   });
 });

@@ -1,0 +1,101 @@
+// The camera pages' shared parts: the capture of one still and the frame it is shown in.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import styled from 'styled-components/native';
+
+import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+
+import type { CameraHandle } from './camera';
+
+/** Width to height of the camera and the preview: a portrait 3:4. */
+export const PORTRAIT_RATIO = 0.75;
+
+/** The dark page a camera or its still is drawn on, centred. */
+export const CameraDark = styled.View`
+  flex: 1;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.dark};
+`;
+
+/** The 3:4 frame of the live view and of the still. */
+export const CameraFrame = styled.View`
+  width: 100%;
+  aspect-ratio: ${PORTRAIT_RATIO};
+  overflow: hidden;
+`;
+
+export const cameraStyles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
+
+type StillProps = { testID: string; base64: string; mirrored: boolean };
+
+/** A taken still (JPEG) in the camera's frame; a front camera's shown mirrored, as its live view was. */
+export function CameraStill({ testID, base64, mirrored }: StillProps) {
+  return (
+    <CameraFrame>
+      <Image
+        testID={testID}
+        accessibilityIgnoresInvertColors
+        source={{ uri: `data:image/jpeg;base64,${base64}` }}
+        style={[cameraStyles.fill, mirrored && cameraStyles.mirrored]}
+      />
+    </CameraFrame>
+  );
+}
+
+/** JPEG quality of a taken still. */
+export const STILL_QUALITY = 0.5;
+
+/**
+ * A camera page's still: one capture at a time once the camera is ready, kept only in the page's
+ * state; back drops a taken still first, then leaves the page.
+ */
+export function useStillCapture<P>({
+  toPhoto,
+  blocked = false,
+}: {
+  toPhoto: (base64: string) => P;
+  blocked?: boolean;
+}) {
+  const navigation = useNavigation();
+  const camera = useRef<CameraHandle>(null);
+  const [ready, setReady] = useState(false);
+  const [photo, setPhoto] = useState<P | null>(null);
+  const capturing = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const goBackScreen = () => {
+    if (photo !== null) setPhoto(null);
+    else navigation.goBack();
+  };
+  useFocusedBackHandler(goBackScreen);
+
+  const takePicture = async () => {
+    if (!ready || blocked || capturing.current) return;
+    capturing.current = true;
+    const still = (await camera.current?.takeStill({ quality: STILL_QUALITY })) ?? null;
+    capturing.current = false;
+    if (mounted.current && still !== null) setPhoto(toPhoto(still));
+  };
+
+  return {
+    camera,
+    ready,
+    onReady: () => setReady(true),
+    photo,
+    setPhoto,
+    mounted,
+    takePicture,
+    goBackScreen,
+  };
+}

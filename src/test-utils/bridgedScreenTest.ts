@@ -1,0 +1,39 @@
+import { act } from '@testing-library/react-native';
+
+import type { Backend } from '../../fake-backend/server';
+
+import { applySessionHeaders } from '@/services/defaultHeaders';
+import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
+
+/**
+ * A screen test over the bridged local back end, the screen's timers on a fake clock and real I/O:
+ * one back end for the file, reset (with the session headers) after each test once no request is
+ * in flight.
+ */
+export function setUpBridgedScreenTest({
+  started,
+  each,
+}: {
+  started: (backend: Backend) => void;
+  each?: (backend: Backend) => void;
+}): void {
+  let bridge: BridgedBackend;
+  beforeAll(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    bridge = await startBridgedBackend();
+    started(bridge.backend);
+  });
+  beforeEach(() => {
+    // Real sockets need setImmediate and nextTick; the screen's timers are the test's to move.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    each?.(bridge.backend);
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    // Let a request still in flight come back before the back end is reset.
+    await act(() => bridge.settled());
+    bridge.backend.reset();
+    applySessionHeaders(null);
+  });
+  afterAll(() => bridge.close());
+}
