@@ -78,18 +78,18 @@ type AddressFieldProps = Pick<
   InputProps,
   'testID' | 'keyboardType' | 'maxLength' | 'value' | 'onChangeText'
 > & {
-  /** The field's label, also its placeholder. */
-  label: TextLeafKey;
+  /** The key of the field's label, also its placeholder. */
+  labelKey: TextLeafKey;
   /** Marked invalid while empty. */
   required?: boolean;
 };
 
-function AddressField({ label, required, ...input }: AddressFieldProps) {
+function AddressField({ labelKey, required, ...input }: AddressFieldProps) {
   return (
     <Input
       {...input}
-      label={language(label)}
-      placeholder={language(label)}
+      label={language(labelKey)}
+      placeholder={language(labelKey)}
       isValid={required ? !isEmptyString(input.value ?? '') : undefined}
     />
   );
@@ -183,7 +183,7 @@ export function AddressTemplate(props: AddressTemplateProps) {
       </Row>
       <AddressField
         testID={AddressIds.STREET}
-        label="addressTemplate.street"
+        labelKey="addressTemplate.street"
         maxLength={50}
         value={props.street}
         onChangeText={props.setStreet}
@@ -193,7 +193,7 @@ export function AddressTemplate(props: AddressTemplateProps) {
         <Wide>
           <AddressField
             testID={AddressIds.NUMBER}
-            label="addressTemplate.number"
+            labelKey="addressTemplate.number"
             keyboardType="number-pad"
             maxLength={10}
             value={props.number}
@@ -204,7 +204,7 @@ export function AddressTemplate(props: AddressTemplateProps) {
         <Narrow>
           <AddressField
             testID={AddressIds.COMPLEMENT}
-            label="addressTemplate.complement"
+            labelKey="addressTemplate.complement"
             maxLength={50}
             value={props.complement}
             onChangeText={props.setComplement}
@@ -213,7 +213,7 @@ export function AddressTemplate(props: AddressTemplateProps) {
       </Row>
       <AddressField
         testID={AddressIds.NEIGHBORHOOD}
-        label="addressTemplate.neighborhood"
+        labelKey="addressTemplate.neighborhood"
         maxLength={50}
         value={props.neighborhood}
         onChangeText={props.setNeighborhood}
@@ -223,7 +223,7 @@ export function AddressTemplate(props: AddressTemplateProps) {
         <Wide>
           <AddressField
             testID={AddressIds.CITY}
-            label="addressTemplate.city"
+            labelKey="addressTemplate.city"
             maxLength={50}
             value={props.city}
             onChangeText={props.setCity}
