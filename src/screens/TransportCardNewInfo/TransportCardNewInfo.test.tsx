@@ -80,8 +80,10 @@ it('previews the number as held and the nickname as typed on the carrier card fa
   renderStep2();
   fill('55-50 12', '  Bia ');
   const face = screen.getByTestId('TRANSPORT_CARD');
-  expect(within(face).getByTestId('CARD_NUMBER').props.children).toBe('5550 12');
+  expect(within(face).getByTestId('CARD_FACE_NUMBER').props.children).toBe('5550 12');
   expect(within(face).getByTestId('CARD_TITLE').props.children).toBe('  Bia ');
+  // The field's id names the field alone: a test or tool that finds it must not hit the face.
+  expect(screen.getAllByTestId('CARD_NUMBER')).toEqual([numberField()]);
 });
 
 describe('TransportCardNewInfo: registering the card', () => {
