@@ -149,7 +149,11 @@ describe('the tabs', () => {
     await cardsShown();
     expect(count('getCartaoTransportePorTipo')).toBe(1);
     expect(within(screen.getByTestId('CARD_CAROUSEL')).queryAllByTestId(/^HOME_CARD_/)).toEqual([]);
-    expect(screen.getByTestId('ADD_TRANSPORT_CARD')).toBeTruthy();
+    const tile = screen.getByTestId('ADD_TRANSPORT_CARD');
+    // The tile draws its picture under its text and badge, as decoration only.
+    expect(within(tile).queryByTestId('NEW_CARD_PICTURE')).toBeNull();
+    expect(within(tile).getByTestId('NEW_CARD_PICTURE', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(tile).getByText('Adicione ou peça um cartão')).toBeTruthy();
     expect(store.getState().alert.alertVisible).toBe(false);
   });
 
