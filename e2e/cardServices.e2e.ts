@@ -50,7 +50,8 @@ test('a rider opens a card statement and pages it to its end', async () => {
   for (let i = 0; i < 40 && (await statementPages()).length < 4; i += 1) {
     await list.hover();
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    // The scroll is handled within the frame: one frame, then the pages asked so far are read.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
   }
   assert.deepEqual(await statementPages(), ['pag=1', 'pag=2', 'pag=3', 'pag=4']);
   await page.waitForFunction(
@@ -60,16 +61,17 @@ test('a rider opens a card statement and pages it to its end', async () => {
   );
   assert.equal(await page.getByText('23 Maio 2025').locator('visible=true').count(), 1);
 
-  // The end reached, a further scroll asks nothing.
+  // The end reached, a further scroll asks nothing: what it would ask is sent before the period's
+  // request below, whose answer is on the screen before the requests are read.
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(300);
-  assert.equal((await statementPages()).length, 4);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
 
   // A period without uses: the empty view, no alert.
   await page.getByRole('button', { name: '7 dias' }).click();
   await page.getByText('Não existe histórico de extrato para esse cartão.').waitFor({ timeout: TIMEOUT });
-  const [, , , , filtered] = await backend.requests('getCardExtract');
-  assert.deepEqual(Object.keys(filtered.query).sort(), ['dataFim', 'dataInicio', 'pag']);
+  const asked = await backend.requests('getCardExtract');
+  assert.equal(asked.length, 5);
+  assert.deepEqual(Object.keys(asked[4].query).sort(), ['dataFim', 'dataInicio', 'pag']);
 
   await shown(page, 'GOBACK').click();
   await page.getByText('Histórico:').waitFor({ state: 'hidden', timeout: TIMEOUT });

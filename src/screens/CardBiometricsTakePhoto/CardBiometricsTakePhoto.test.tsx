@@ -51,6 +51,7 @@ async function cameraReady(view = renderPhoto()) {
   await act(async () => fakeCamera.answerPermission(true));
   await screen.findByTestId(ids.SHUTTER);
   press('FAKE_CAMERA_READY');
+  expect(screen.getByTestId(ids.SHUTTER)).toBeEnabled();
   return view;
 }
 
@@ -129,6 +130,8 @@ describe('CardBiometricsTakePhoto: the camera', () => {
     await act(async () => undefined);
     expect(fakeCamera.shots).toEqual([]);
     expect(screen.queryByTestId(ids.PHOTO)).toBeNull();
+    // And says so until then.
+    expect(screen.getByTestId(ids.SHUTTER)).toBeDisabled();
   });
 
   it.each([

@@ -221,6 +221,9 @@ export function CardBiometricsTakePhoto() {
             <StyledIconButton
               testID={TakePhotoIds.SHUTTER}
               {...iconControl(language('fluxoGeral.etapas.selfie.takePhoto'), 62)}
+              // Says so until the camera is ready, when a press does nothing yet.
+              aria-disabled={!ready}
+              accessibilityState={{ disabled: !ready }}
               onPress={() => void handleTakePicture()}
             >
               <MaterialCommunityIcons name="circle-slice-8" size={62} color={colors.light} />

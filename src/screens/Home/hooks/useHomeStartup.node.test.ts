@@ -177,6 +177,8 @@ describe('Home at mount', () => {
     expect(out.current?.loadingCards).toBe(false);
     expect(count('getOnboardingVerificarSessaoTermoUso')).toBe(1);
     expect(navigation.navigate).toHaveBeenCalledWith('UserTerms');
+    // From here the terms screen is kept in front until accepted.
+    expect(store.getState().userTerms.pending).toBe(true);
     // The news is asked at mount and again for the loaded card list.
     expect(store.getState().user.preOrderUpdate).toBe(3001);
   });
