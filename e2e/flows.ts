@@ -327,3 +327,15 @@ export async function fgtsBankData(page: Page): Promise<void> {
   await shown(page, 'SAVE_DADOS_BANCARIOS_BTN').click();
   await routeInFront(page, 'HubFluxoGeral');
 }
+
+/** From Home, "Ver tudo" opens the card list: the codes of the cards it lists, top first. */
+export async function cardsOnTheList(page: Page): Promise<number[]> {
+  await shown(page, 'SEE_ALL_CARDS').click({ timeout: 30000 });
+  await shown(page, 'TRANSPORT_CARD_LIST_SCREEN').waitFor({ timeout: 30000 });
+  const list = shown(page, 'CARD_LIST');
+  await list.locator('[data-testid="CARD_TITLE"]').first().waitFor({ timeout: 30000 });
+  const ids = await list
+    .locator('[data-testid^="CARD_"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => /^CARD_\d+$/.test(id)).map((id) => Number(id.slice('CARD_'.length)));
+}

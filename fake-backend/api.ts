@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { clearTimeout, setTimeout } from 'node:timers';
 
 import { raw, refuse } from './envelope';
-import { faultReply, type FaultTable } from './faults';
+import { faultReply, withoutField, type FaultTable } from './faults';
 import type { Context, FakeRequest, Router } from './router';
 import type { LoggedRequest } from './server';
 import { parseQuery, readBody, safeDecode, send } from './wire';
@@ -92,7 +92,8 @@ export async function handleApi(
     userId,
   };
   try {
-    send(res, await match.route.handler(fakeRequest, context));
+    const reply = await match.route.handler(fakeRequest, context);
+    send(res, fault?.kind === 'withoutField' ? withoutField(reply, fault.field) : reply);
   } catch (error) {
     console.error(`fake-backend: ${match.route.key} failed`, error);
     send(res, raw('<html><body>handler failed</body></html>', 500, 'text/html'));

@@ -284,6 +284,25 @@ describe('a city chosen on Home', () => {
   });
 });
 
+describe('the card detail from Home', () => {
+  it.each([
+    ['the virtual card of the city’s virtual carrier', true, SALVADOR, 501, '900000501'],
+    ['the virtual card without a chosen city', false, null, 501, '900000501'],
+    ['a physical card', false, SALVADOR, 502, '0012345678'],
+  ])('%s opens with possuiQrCode %s', async (_case, possuiQrCode, city, code, numero) => {
+    const { stack } = await renderHome({ city });
+    await cardsShown();
+    if (code === 501) {
+      fireEvent.press(screen.getByTestId('VIRTUAL_TAB'));
+      await cardsShown();
+    }
+    const pressed = await waitFor(() => face(code, numero));
+    fireEvent.press(pressed);
+    await waitFor(() => expect(stack().at(-1)?.name).toBe('TransportCardDetail'));
+    expect(stack().at(-1)?.params).toMatchObject({ card: { codigoUsuarioCartao: code }, possuiQrCode });
+  });
+});
+
 describe('the card actions', () => {
   it('a second card press while the first card loads is ignored', async () => {
     const { stackNames, stack } = await renderHome({ city: null });
