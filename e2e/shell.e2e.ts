@@ -108,7 +108,7 @@ test("storage a document may not reach is no page error: the browser's own error
   await returningRider(page);
   // A port the browser refuses: its own error page opens, where reading the storage throws.
   await page.goto('http://127.0.0.1:1/').catch(() => undefined);
-  assert.match(page.url(), /^chrome-error:/);
+  await page.waitForURL(/^chrome-error:/, { timeout: 20000 });
   await page.goto(baseUrl);
   await waitForFront(page, 'Home');
   assert.deepEqual(errors, []);

@@ -112,7 +112,11 @@ export function CardBiometricsTakePhoto() {
     capturing.current = true;
     const still = (await camera.current?.takeStill({ quality: STILL_QUALITY })) ?? null;
     capturing.current = false;
-    if (mounted.current && still !== null) setPhoto(still);
+    if (mounted.current && still !== null) {
+      // The preview goes while the photo shows: the one drawn for a retake reports ready anew.
+      setReady(false);
+      setPhoto(still);
+    }
   };
 
   const handleChangeCamera = () => setFacing((now) => (now === 'front' ? 'back' : 'front'));
