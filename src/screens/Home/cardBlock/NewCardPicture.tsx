@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 type Props = { primary: string; lightPrimary: string; highlight: string };
 
 /**
- * The add tile's picture, 286 x 168: two transport cards fanned out over a purple field, the front
- * one with an empty slot and a plus, the way in to adding one. Drawn behind the tile's text.
+ * The add tile's picture, 286 x 168: two transport cards in the corners of a purple field, kept
+ * clear of the tile's text and plus badge in the middle. Drawn behind them, as decoration.
  */
 export function NewCardPicture({ primary, lightPrimary, highlight }: Props) {
   return (
@@ -18,45 +18,26 @@ export function NewCardPicture({ primary, lightPrimary, highlight }: Props) {
           </LinearGradient>
         </Defs>
         <Rect width={286} height={168} fill="url(#newCardField)" />
-        <Circle cx={250} cy={18} r={56} fill="#ffffff" opacity={0.06} />
-        <Circle cx={30} cy={160} r={44} fill="#ffffff" opacity={0.05} />
-        {/* The card behind, turned a little. */}
+        <Circle cx={262} cy={150} r={52} fill="#ffffff" opacity={0.06} />
+        <Circle cx={24} cy={12} r={40} fill="#ffffff" opacity={0.05} />
+        {/* A card at the top right, turned a little, and one at the bottom left: the text stays clear. */}
         <Rect
-          x={170}
-          y={20}
-          width={96}
-          height={60}
-          rx={9}
-          fill="#ffffff"
-          opacity={0.16}
-          transform="rotate(12 218 50)"
-        />
-        {/* The front card with its stripe, chip and number lines. */}
-        <Rect x={20} y={18} width={104} height={64} rx={10} fill="#ffffff" opacity={0.2} />
-        <Rect x={20} y={30} width={104} height={9} fill="#ffffff" opacity={0.18} />
-        <Rect x={30} y={48} width={16} height={12} rx={3} fill={highlight} opacity={0.85} />
-        <Rect x={30} y={68} width={40} height={4} rx={2} fill="#ffffff" opacity={0.5} />
-        <Rect x={76} y={68} width={24} height={4} rx={2} fill="#ffffff" opacity={0.35} />
-        {/* An empty slot for the card to come, with its plus. */}
-        <Rect
-          x={198}
-          y={96}
-          width={70}
-          height={46}
+          x={206}
+          y={-8}
+          width={84}
+          height={52}
           rx={8}
-          fill="none"
-          stroke="#ffffff"
-          strokeOpacity={0.35}
-          strokeWidth={2}
-          strokeDasharray="6 5"
+          fill="#ffffff"
+          opacity={0.14}
+          transform="rotate(14 248 18)"
         />
-        <Path
-          d="M233 110v18M224 119h18"
-          stroke="#ffffff"
-          strokeOpacity={0.45}
-          strokeWidth={3}
-          strokeLinecap="round"
-        />
+        <G transform="rotate(-10 52 140)">
+          <Rect x={8} y={112} width={88} height={54} rx={9} fill="#ffffff" opacity={0.18} />
+          <Rect x={8} y={122} width={88} height={8} fill="#ffffff" opacity={0.16} />
+          <Rect x={18} y={136} width={14} height={10} rx={3} fill={highlight} opacity={0.8} />
+          <Rect x={18} y={152} width={34} height={4} rx={2} fill="#ffffff" opacity={0.45} />
+          <Rect x={58} y={152} width={22} height={4} rx={2} fill="#ffffff" opacity={0.3} />
+        </G>
       </Svg>
     </View>
   );
