@@ -151,13 +151,14 @@ test('the FGTS road: intro, authorisation, simulation, bank data, then sent for 
   await page.close();
 });
 
-test('"Cancelar" on the simulation shows Home; the intro\'s back leaves Home alone', async () => {
+test('"Cancelar" on the simulation returns to the Home beneath; the intro\'s back leaves Home alone', async () => {
   const { page, errors } = await newPhonePage(browser());
   await openIntro(page);
   await fgtsSimulation(page);
   await shown(page, 'CANCELAR_EMPRESTIMO_BTN').click();
   await waitForRoute(page, 'Home');
-  assert.deepEqual(await stackNames(page), ['Home', 'SolicitarAntecipacao', 'AutorizarAplicativo', 'Home']);
+  // The Home the road started from: no second Home over the road.
+  assert.deepEqual(await stackNames(page), ['Home']);
 
   await fgtsIntroFromHome(page);
   await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').first().click();
