@@ -23,6 +23,7 @@ type AppGlobals = {
     };
   };
   __appNavigation: {
+    isReady(): boolean;
     getCurrentRoute(): { name: string } | undefined;
     getRootState(): { routes: { name: string }[] };
   };
@@ -36,7 +37,11 @@ function visibleText(page: Page, text: string): Locator {
 
 async function waitForRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
-    (wanted) => (globalThis as unknown as AppGlobals).__appNavigation.getCurrentRoute()?.name === wanted,
+    // Asked before the navigation is ready, the handle logs an error: the page is not drawn yet.
+    (wanted) => {
+      const navigation = (globalThis as unknown as Partial<AppGlobals>).__appNavigation;
+      return navigation?.isReady() === true && navigation.getCurrentRoute()?.name === wanted;
+    },
     name,
     { timeout: TIMEOUT },
   );
