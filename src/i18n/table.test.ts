@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,111 keys: one top-level text and 47 groups', () => {
-    expect(keys).toHaveLength(1111);
+  it('holds 1,113 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1113);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
@@ -48,7 +48,7 @@ describe('the text table', () => {
     ['paymentSuccess', 85],
     ['paymentMethod', 15],
     ['profile', 9],
-    ['card', 102],
+    ['card', 104],
     ['userTerms', 3],
     ['validateAccount', 22],
     ['pendingValidateAccount', 5],
