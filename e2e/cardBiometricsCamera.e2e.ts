@@ -15,13 +15,12 @@ test('with a camera, the rider takes the selfie, retakes it and sends it into th
   // The card's detail opens the introduction, whose two steps lead to the photo page.
   await biometricsIntroWalkedFromHome(page);
   await shown(page, 'SHUTTER_BTN').waitFor({ timeout: TIMEOUT });
-  // The shutter does nothing until the camera reports ready: press until the preview shows.
+  // The shutter says it is disabled until the camera reports ready: one press once it is enabled.
   const preview = shown(page, 'SELFIE_PREVIEW');
   const takeStill = async () => {
-    for (let i = 0; i < 50 && !(await preview.isVisible()); i += 1) {
-      await shown(page, 'SHUTTER_BTN').click();
-      await page.waitForTimeout(200);
-    }
+    await page
+      .locator('[data-testid="SHUTTER_BTN"]:visible:not([aria-disabled="true"])')
+      .click({ timeout: TIMEOUT });
     await preview.waitFor({ timeout: TIMEOUT });
   };
   await takeStill();

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  cardFaceOnHome,
-  returningRider,
-  RIDER,
-  shown,
-  storedCard,
-  storedCardCodes,
-  termsAlreadyAccepted,
-} from './flows';
+import { cardFaceOnHome, cardsOnTheList, returningRider, RIDER, shown, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
@@ -24,7 +16,6 @@ test('a rider blocks a card with the password and the card leaves Home', async (
   const { page, errors } = await newPhonePage(browser());
   await returningRider(page);
   await page.goto(baseUrl);
-  await storedCard(page, 502);
 
   await cardFaceOnHome(page, 502);
   await shown(page, 'BLOCK_BTN').click();
@@ -39,18 +30,19 @@ test('a rider blocks a card with the password and the card leaves Home', async (
   const [block] = await backend.requests('postBloqueioCartaoTransporte');
   assert.equal(block.path, 'CartaoTransporte/502/bloqueio');
   assert.deepEqual(block.body, { senha: RIDER.password });
-  assert.deepEqual(await storedCardCodes(page), AFTER_BLOCK);
 
   await shown(page, 'SAC_BTN').click();
   await shown(page, 'SAC_SCREEN').waitFor({ timeout: TIMEOUT });
   await shown(page, 'GOBACK').click();
   await shown(page, 'CONFIRM_BTN').click();
   await page.getByText('Ver minha conta').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.locator('[data-testid^="HOME_CARD_502_"]:visible').count(), 0);
+  assert.deepEqual(await cardsOnTheList(page), AFTER_BLOCK);
 
   // The card list is not kept on the device: a fresh start loads it again, without the blocked card.
-  await page.reload();
-  await storedCard(page, 503);
-  assert.deepEqual(await storedCardCodes(page), AFTER_BLOCK);
+  await page.goto(baseUrl);
+  await page.getByText('Ver minha conta').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await cardsOnTheList(page), AFTER_BLOCK);
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -60,7 +52,6 @@ test('a wrong password is refused in the error alert, and the card stays', async
   const { page, errors } = await newPhonePage(browser());
   await returningRider(page);
   await page.goto(baseUrl);
-  await storedCard(page, 502);
 
   await cardFaceOnHome(page, 502);
   await shown(page, 'BLOCK_BTN').click();
@@ -70,7 +61,12 @@ test('a wrong password is refused in the error alert, and the card stays', async
   await page.getByText('Erro!').waitFor();
   await shown(page, 'CONFIRM_BTN').click();
   assert.equal(await shown(page, 'PASS_INPUT').inputValue(), 'Errada123');
-  assert.deepEqual(await storedCardCodes(page), RIDER_CARDS);
+  // Back on Home the card is still there, on the list too.
+  await page.goBack();
+  await shown(page, 'CARD_ACTIONS').waitFor({ timeout: TIMEOUT });
+  await page.goBack();
+  await page.locator('[data-testid^="HOME_CARD_502_"]:visible').first().waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await cardsOnTheList(page), RIDER_CARDS);
   assert.deepEqual(errors, []);
   await page.close();
 });

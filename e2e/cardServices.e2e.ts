@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { returningRider, RIDER, shown, termsAlreadyAccepted } from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
@@ -13,20 +11,6 @@ const browser = setUpBrowserTests();
 beforeEach(async () => {
   await termsAlreadyAccepted();
 });
-
-/** Home has loaded the rider's cards into the store. */
-async function cardsLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const store = (
-        globalThis as { __appStore?: { getState(): { user: { transportCardList: unknown[] } } } }
-      ).__appStore;
-      return (store?.getState().user.transportCardList.length ?? 0) > 0;
-    },
-    undefined,
-    { timeout: TIMEOUT },
-  );
-}
 
 async function statementPages(): Promise<string[]> {
   return (await backend.requests('getCardExtract')).map((r) => r.rawQuery);
@@ -50,7 +34,8 @@ test('a rider opens a card statement and pages it to its end', async () => {
   for (let i = 0; i < 40 && (await statementPages()).length < 4; i += 1) {
     await list.hover();
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    // The scroll is handled within the frame: one frame, then the pages asked so far are read.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
   }
   assert.deepEqual(await statementPages(), ['pag=1', 'pag=2', 'pag=3', 'pag=4']);
   await page.waitForFunction(
@@ -60,16 +45,17 @@ test('a rider opens a card statement and pages it to its end', async () => {
   );
   assert.equal(await page.getByText('23 Maio 2025').locator('visible=true').count(), 1);
 
-  // The end reached, a further scroll asks nothing.
+  // The end reached, a further scroll asks nothing: what it would ask is sent before the period's
+  // request below, whose answer is on the screen before the requests are read.
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(300);
-  assert.equal((await statementPages()).length, 4);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
 
   // A period without uses: the empty view, no alert.
   await page.getByRole('button', { name: '7 dias' }).click();
   await page.getByText('Não existe histórico de extrato para esse cartão.').waitFor({ timeout: TIMEOUT });
-  const [, , , , filtered] = await backend.requests('getCardExtract');
-  assert.deepEqual(Object.keys(filtered.query).sort(), ['dataFim', 'dataInicio', 'pag']);
+  const asked = await backend.requests('getCardExtract');
+  assert.equal(asked.length, 5);
+  assert.deepEqual(Object.keys(asked[4].query).sort(), ['dataFim', 'dataInicio', 'pag']);
 
   await shown(page, 'GOBACK').click();
   await page.getByText('Histórico:').waitFor({ state: 'hidden', timeout: TIMEOUT });
@@ -81,9 +67,11 @@ test('a rider opens a card statement and pages it to its end', async () => {
 test('a rider adds a card through the three steps and finds it in the cards Home holds', async () => {
   const { page, errors } = await newPhonePage(browser());
   await returningRider(page);
+  // The back end's answer leaves the card's link flag out: the card is the rider's all the same.
+  await backend.fault('postNovoCartao', { kind: 'withoutField', field: 'cartaoAssociadoVun' });
   await page.goto(baseUrl);
-  await cardsLoaded(page);
-  // Home's "Ver tudo" opens the card list, whose "Novo cartão" starts the steps.
+  // Home shows the rider's cards; its "Ver tudo" opens the card list, whose "Novo cartão" starts the steps.
+  await page.locator('[data-testid^="HOME_CARD_"]:visible').first().waitFor({ timeout: TIMEOUT });
   await shown(page, 'SEE_ALL_CARDS').click({ timeout: TIMEOUT });
   await shown(page, 'NEW_CARD').click({ timeout: TIMEOUT });
 
@@ -97,9 +85,11 @@ test('a rider adds a card through the three steps and finds it in the cards Home
   await page.getByRole('radio', { name: 'Li e aceito os' }).click();
   await next.click();
 
-  // The preview face's number line shares the field's test id.
-  const number = page.locator('input[data-testid="CARD_NUMBER"]');
+  // The field alone carries its test id; the preview face's number has one of its own.
+  const number = shown(page, 'CARD_NUMBER');
   await number.waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.locator('[data-testid="CARD_NUMBER"]').count(), 1);
+  assert.equal(await number.evaluate((e) => e.tagName), 'INPUT');
   await number.fill('5550-1234-99');
   assert.equal(await number.inputValue(), '5550123499');
   await shown(page, 'CARD_NAME').fill('Cartão da Bia');
@@ -119,18 +109,14 @@ test('a rider adds a card through the three steps and finds it in the cards Home
 
   await shown(page, 'SKIP_BTN').click();
   await page.getByText('Sucesso!').waitFor({ state: 'hidden', timeout: TIMEOUT });
-  const stored = await page.evaluate(() => {
-    const g = globalThis as unknown as {
-      __appStore: {
-        getState(): { user: { transportCardList: { nomeCartao: string; cartaoAssociadoVun: boolean }[] } };
-      };
-    };
-    return g.__appStore.getState().user.transportCardList.at(-1);
-  });
-  assert.deepEqual(
-    { nomeCartao: stored?.nomeCartao, cartaoAssociadoVun: stored?.cartaoAssociadoVun },
-    { nomeCartao: 'Cartão da Bia', cartaoAssociadoVun: true },
-  );
+  // Back on the Home beneath, whose card list lists the new card last, tied to the account.
+  await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });
+  await shown(page, 'SEE_ALL_CARDS').click();
+  const titles = shown(page, 'CARD_LIST').locator('[data-testid="CARD_TITLE"]');
+  await titles
+    .last()
+    .getByText(/ - Cartão da Bia$/)
+    .waitFor({ timeout: TIMEOUT });
   assert.deepEqual(errors, []);
   await page.close();
 });

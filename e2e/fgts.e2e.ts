@@ -23,6 +23,7 @@ type AppGlobals = {
     };
   };
   __appNavigation: {
+    isReady(): boolean;
     getCurrentRoute(): { name: string } | undefined;
     getRootState(): { routes: { name: string }[] };
   };
@@ -36,7 +37,11 @@ function visibleText(page: Page, text: string): Locator {
 
 async function waitForRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
-    (wanted) => (globalThis as unknown as AppGlobals).__appNavigation.getCurrentRoute()?.name === wanted,
+    // Asked before the navigation is ready, the handle logs an error: the page is not drawn yet.
+    (wanted) => {
+      const navigation = (globalThis as unknown as Partial<AppGlobals>).__appNavigation;
+      return navigation?.isReady() === true && navigation.getCurrentRoute()?.name === wanted;
+    },
     name,
     { timeout: TIMEOUT },
   );
@@ -191,13 +196,14 @@ test('a second FGTS request in one visit gets its own proposal, and its bank dat
   await page.close();
 });
 
-test('"Cancelar" on the simulation shows Home; the intro\'s back leaves Home alone', async () => {
+test('"Cancelar" on the simulation returns to the Home beneath; the intro\'s back leaves Home alone', async () => {
   const { page, errors } = await newPhonePage(browser());
   await openIntro(page);
   await fgtsSimulation(page);
   await shown(page, 'CANCELAR_EMPRESTIMO_BTN').click();
   await waitForRoute(page, 'Home');
-  assert.deepEqual(await stackNames(page), ['Home', 'SolicitarAntecipacao', 'AutorizarAplicativo', 'Home']);
+  // The Home the road started from: no second Home over the road.
+  assert.deepEqual(await stackNames(page), ['Home']);
 
   await fgtsIntroFromHome(page);
   await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').first().click();

@@ -26,17 +26,35 @@ export function shown(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:visible`).first();
 }
 
+/*
+ * The seeding scripts run in every document the page opens, the browser's own error page included,
+ * where reading the storage throws ("Access is denied for this document"): there they do nothing.
+ */
+
 /** A browser that has run the app before, past the welcome pages. */
 export async function seenWelcome(page: Page): Promise<void> {
   await seenTour(page);
   await page.addInitScript(() => {
-    window.localStorage.setItem('persist:user', JSON.stringify({ _persist: { version: 1 }, welcome: false }));
+    try {
+      window.localStorage.setItem(
+        'persist:user',
+        JSON.stringify({ _persist: { version: 1 }, welcome: false }),
+      );
+    } catch {
+      // Not the app's document.
+    }
   });
 }
 
 /** A browser that has shown Home's tour before, so that it does not cover Home. */
 export async function seenTour(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('@TUTORIAL_KEY', 'true'));
+  await page.addInitScript(() => {
+    try {
+      window.localStorage.setItem('@TUTORIAL_KEY', 'true');
+    } catch {
+      // Not the app's document.
+    }
+  });
 }
 
 /** The rider accepted the current terms on an earlier visit, so no terms screen comes up. */
@@ -92,9 +110,13 @@ export async function signedInBefore(
 ): Promise<void> {
   await page.addInitScript(
     ({ kept, once }) => {
-      if (once && localStorage.getItem('persist:user') !== null) return;
-      localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
-      sessionStorage.setItem('user.token', kept);
+      try {
+        if (once && localStorage.getItem('persist:user') !== null) return;
+        localStorage.setItem('persist:user', JSON.stringify({ welcome: false, _persist: { version: 1 } }));
+        sessionStorage.setItem('user.token', kept);
+      } catch {
+        // Not the app's document.
+      }
     },
     { kept: token, once: firstLoadOnly },
   );
@@ -350,4 +372,16 @@ export async function rechargeThroughSummary(
   if (next === 'PaymentSuccessPix')
     await page.getByText('Pedido aguardando pagamento...').waitFor({ timeout: 30000 });
   return params;
+}
+
+/** From Home, "Ver tudo" opens the card list: the codes of the cards it lists, top first. */
+export async function cardsOnTheList(page: Page): Promise<number[]> {
+  await shown(page, 'SEE_ALL_CARDS').click({ timeout: 30000 });
+  await shown(page, 'TRANSPORT_CARD_LIST_SCREEN').waitFor({ timeout: 30000 });
+  const list = shown(page, 'CARD_LIST');
+  await list.locator('[data-testid="CARD_TITLE"]').first().waitFor({ timeout: 30000 });
+  const ids = await list
+    .locator('[data-testid^="CARD_"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => /^CARD_\d+$/.test(id)).map((id) => Number(id.slice('CARD_'.length)));
 }

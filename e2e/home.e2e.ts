@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { returningRider, shown, touchPhones, type Position } from './flows';
+import { returningRider, seenWelcome, shown, touchPhones, type Position } from './flows';
 import { backend, baseUrl, setUpBrowserTests } from './harness';
 
 // Written out here: the test checks the token the app sends, not the one the flows seed.
@@ -74,6 +74,58 @@ test('terms waiting for the rider open the terms screen over Home, once', async 
   assert.equal(terms.length, 1);
   assert.equal(terms[0].query.ip, '203.0.113.45');
   assert.equal((await backend.requests('publicIpLookup')).length, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('a failed public-IP lookup shows the rider nothing; Home tries again when back in front and opens the terms', async () => {
+  await backend.fault('publicIpLookup', { kind: 'html500', times: 1 });
+  const { page, errors } = await returningRiderPage();
+  await page.goto(baseUrl);
+  await page.getByText('Ana', { exact: true }).waitFor({ timeout: 30000 });
+  await waitForRequests('publicIpLookup', 1);
+  // Home has settled: the cards the same session loads are drawn.
+  await page.locator('[data-testid^="HOME_CARD_502_"]:visible').first().waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText('A requisição falhou', { exact: false }).count(), 0);
+  assert.equal(await shown(page, 'USER_TERMS_SCREEN').count(), 0);
+  assert.equal((await backend.requests('getOnboardingVerificarSessaoTermoUso')).length, 0);
+
+  await shown(page, 'PROFILE_BUTTON').click();
+  await page.getByText('Ver minha conta').waitFor({ state: 'hidden', timeout: 30000 });
+  await page.goBack();
+  await shown(page, 'USER_TERMS_SCREEN').waitFor({ timeout: 30000 });
+  assert.equal((await backend.requests('publicIpLookup')).length, 2);
+  assert.equal((await backend.requests('getOnboardingVerificarSessaoTermoUso')).length, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('new terms cannot be skipped: signed in from the profile button, "Lembrar-me depois" leaves them in front until accepted', async () => {
+  const { page, errors } = await touchPhone();
+  await seenWelcome(page);
+  await page.goto(baseUrl);
+  await shown(page, 'PROFILE_BUTTON').click({ timeout: 30000 });
+  await shown(page, 'JOIN_BUTTON').click({ timeout: 30000 });
+  await shown(page, 'EMAIL_INPUT').fill('carla@example.com', { timeout: 30000 });
+  await shown(page, 'PASS_INPUT').fill('Senha789');
+  await shown(page, 'LOGIN_BUTTON').click();
+  await page.getByText('Validação de conta pendente').waitFor({ timeout: 30000 });
+  // Home's terms check has opened the terms under the dialog.
+  await page.getByTestId('USER_TERMS_SCREEN').waitFor({ state: 'attached', timeout: 30000 });
+
+  await page.getByText('Lembrar-me depois').click();
+  await page.getByText('Validação de conta pendente').waitFor({ state: 'hidden' });
+  await shown(page, 'USER_TERMS_SCREEN').waitFor({ timeout: 30000 });
+  await page.getByText('Li e aceito os termos de uso').waitFor();
+  // Nor does the browser's back leave them.
+  await page.goBack();
+  await shown(page, 'USER_TERMS_SCREEN').getByText('Termos de Uso VUN').waitFor({ timeout: 30000 });
+  assert.equal(await shown(page, 'PROFILE_BUTTON').count(), 0);
+
+  await shown(page, 'USER_TERMS_CHECKBOX').click();
+  await shown(page, 'USER_TERMS_BUTTON').click();
+  await shown(page, 'PROFILE_BUTTON').waitFor({ timeout: 30000 });
+  await shown(page, 'PENDING_VALIDATION_STRIP').waitFor({ timeout: 30000 });
+  assert.equal(await shown(page, 'USER_TERMS_SCREEN').count(), 0);
+  assert.equal((await backend.requests('postOnboardingAceiteTermoUso')).length, 1);
   assert.deepEqual(errors, []);
 });
 

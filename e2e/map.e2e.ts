@@ -129,3 +129,46 @@ test('a stops answer that is no envelope shows the error dialog, and "Tentar nov
   assert.ok((await stopRequests()).length > before);
   assert.deepEqual(errors, []);
 });
+
+/** The names of the root stack's routes, bottom first. */
+async function stackNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const app = globalThis as unknown as {
+      __appNavigation: { getRootState(): { routes: { name: string }[] } };
+    };
+    return app.__appNavigation.getRootState().routes.map((r) => r.name);
+  });
+}
+
+test('Home → the stops map → "Início", ten times over, keeps one Home and no map beneath it', async () => {
+  const { page, errors } = await riderNearStops();
+  await page.goto(baseUrl);
+  const home = await until('the first Home', async () => {
+    const names = await page.evaluate(() => {
+      const app = globalThis as unknown as {
+        __appNavigation?: { isReady(): boolean; getRootState(): { routes: { key: string }[] } };
+      };
+      return app.__appNavigation?.isReady() ? app.__appNavigation.getRootState().routes : undefined;
+    });
+    return names?.length === 1 ? names[0].key : undefined;
+  });
+
+  for (let round = 1; round <= 10; round += 1) {
+    await shown(page, 'SIU_MOBILE_BTN').click({ timeout: 30000 });
+    await shown(page, 'STOPS_MAP_VIEW').waitFor({ timeout: 30000 });
+    assert.deepEqual(await stackNames(page), ['Home', 'Map'], `round ${round}, on the map`);
+    await shown(page, 'HOME').click();
+    await shown(page, 'SIU_MOBILE_BTN').waitFor({ timeout: 30000 });
+    assert.deepEqual(await stackNames(page), ['Home'], `round ${round}, back on Home`);
+  }
+  // The Home the rider started on, not a new one.
+  const key = await page.evaluate(
+    () =>
+      (
+        globalThis as unknown as { __appNavigation: { getRootState(): { routes: { key: string }[] } } }
+      ).__appNavigation.getRootState().routes[0].key,
+  );
+  assert.equal(key, home);
+  assert.equal(await page.getByTestId('STOPS_MAP_VIEW').count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seenWelcome } from './flows';
+import { returningRider, seenWelcome } from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const browser = setUpBrowserTests();
@@ -100,4 +100,17 @@ test('the map link opens Map over Home; any other address opens Home alone', asy
   assert.deepEqual([...errors, ...other.errors], []);
   await page.close();
   await other.page.close();
+});
+
+test("storage a document may not reach is no page error: the browser's own error page between two visits", async () => {
+  await backend.fault('getOnboardingVerificarSessaoTermoUso', { kind: 'refuse' });
+  const { page, errors } = await newPhonePage(browser());
+  await returningRider(page);
+  // A port the browser refuses: its own error page opens, where reading the storage throws.
+  await page.goto('http://127.0.0.1:1/').catch(() => undefined);
+  await page.waitForURL(/^chrome-error:/, { timeout: 20000 });
+  await page.goto(baseUrl);
+  await waitForFront(page, 'Home');
+  assert.deepEqual(errors, []);
+  await page.close();
 });

@@ -30,10 +30,18 @@ test('a first signed-in visit walks the tour to its end, and the tour does not c
   await page.getByTestId('TOOLTIP').waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => localStorage.getItem('@TUTORIAL_KEY')), 'true');
 
+  const termsChecks = (await backend.requests('getOnboardingVerificarSessaoTermoUso')).length;
   await page.reload();
   await shown(page, 'BANNERS').waitFor({ timeout: TIMEOUT });
   await shown(page, 'PROFILE_BUTTON').getByText('AP').waitFor({ timeout: TIMEOUT });
-  // One more frame after the row is drawn: the tour's read of the device has answered by then.
+  // Home settles first: the signed-in loads that move the tour's elements have drawn the cards and
+  // the terms check has been asked (the tour came up after the same on the first visit).
+  await page.locator('[data-testid^="HOME_CARD_"]:visible').first().waitFor({ timeout: TIMEOUT });
+  for (let i = 0; i < 300; i += 1) {
+    if ((await backend.requests('getOnboardingVerificarSessaoTermoUso')).length > termsChecks) break;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  }
+  assert.ok((await backend.requests('getOnboardingVerificarSessaoTermoUso')).length > termsChecks);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
   assert.equal(await page.getByTestId('TOOLTIP').count(), 0);
   assert.deepEqual(errors, []);

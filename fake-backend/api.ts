@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { clearTimeout, setTimeout } from 'node:timers';
 
 import { raw, refuse } from './envelope';
-import { faultReply, type Fault, type FaultTable } from './faults';
+import { faultReply, withoutField, type Fault, type FaultTable } from './faults';
 import { IDEMPOTENCY_HEADER, keptAnswer } from './keptAnswers';
 import type { Context, FakeRequest, Router } from './router';
 import type { LoggedRequest } from './server';
@@ -118,7 +118,7 @@ export async function handleApi(
         : await act();
     // Acted, and then the connection is lost before the answer leaves.
     if (fault?.kind === 'drop') req.socket.destroy();
-    else send(res, reply);
+    else send(res, fault?.kind === 'withoutField' ? withoutField(reply, fault.field) : reply);
   } catch (error) {
     console.error(`fake-backend: ${match.route.key} failed`, error);
     send(res, raw('<html><body>handler failed</body></html>', 500, 'text/html'));

@@ -10,12 +10,23 @@ export type Fault =
   | { kind: 'drop'; acted?: boolean }
   | { kind: 'delay'; ms: number }
   /** Accepted in the envelope, but without the value the call is for. */
-  | { kind: 'noValue' };
+  | { kind: 'noValue' }
+  /** The handler's accepted answer, its value without `field` (a back end that leaves it out). */
+  | { kind: 'withoutField'; field: string };
 
 /** `times`: wears off after that many requests; `after`: that many requests pass untouched first. */
 export type FaultEntry = Fault & { times?: number; after?: number };
 
-export const FAULT_KINDS = ['refuse', 'html500', 'malformed', 'empty', 'drop', 'delay', 'noValue'] as const;
+export const FAULT_KINDS = [
+  'refuse',
+  'html500',
+  'malformed',
+  'empty',
+  'drop',
+  'delay',
+  'noValue',
+  'withoutField',
+] as const;
 
 export function parseFault(input: unknown): FaultEntry | undefined {
   if (typeof input !== 'object' || input === null) return undefined;
@@ -45,6 +56,10 @@ function parseKind(f: Record<string, unknown>): FaultEntry | undefined {
       return { kind: 'empty', status: typeof f.status === 'number' ? f.status : undefined, times };
     case 'delay':
       return typeof f.ms === 'number' && f.ms >= 0 ? { kind: 'delay', ms: f.ms, times } : undefined;
+    case 'withoutField':
+      return typeof f.field === 'string' && f.field !== ''
+        ? { kind: 'withoutField', field: f.field, times }
+        : undefined;
     default:
       return undefined;
   }
@@ -78,7 +93,7 @@ export class FaultTable {
   }
 }
 
-/** The answer a fault gives in place of the handler's; none for `drop` and `delay`. */
+/** The answer a fault gives in place of the handler's; none for `drop`, `delay` and `withoutField`. */
 export function faultReply(fault: Fault): Reply | undefined {
   switch (fault.kind) {
     case 'refuse':
@@ -94,4 +109,17 @@ export function faultReply(fault: Fault): Reply | undefined {
     default:
       return undefined;
   }
+}
+
+/** The handler's reply with `field` taken out of its envelope's value (a record or each record of a list). */
+export function withoutField(reply: Reply, field: string): Reply {
+  if (reply.kind !== 'json' || typeof reply.body !== 'object' || reply.body === null) return reply;
+  const body = reply.body as { value?: unknown };
+  const strip = (v: unknown) => {
+    if (typeof v !== 'object' || v === null || Array.isArray(v)) return v;
+    const { [field]: _left, ...rest } = v as Record<string, unknown>;
+    return rest;
+  };
+  const value = Array.isArray(body.value) ? body.value.map(strip) : strip(body.value);
+  return { ...reply, body: { ...body, value } };
 }

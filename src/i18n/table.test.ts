@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,116 keys: one top-level text and 47 groups', () => {
-    expect(keys).toHaveLength(1116);
+  it('holds 1,118 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1118);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
@@ -48,7 +48,7 @@ describe('the text table', () => {
     ['paymentSuccess', 86],
     ['paymentMethod', 15],
     ['profile', 9],
-    ['card', 102],
+    ['card', 104],
     ['userTerms', 3],
     ['validateAccount', 22],
     ['pendingValidateAccount', 5],

@@ -15,3 +15,20 @@ export function onAppForeground(onForeground: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+/**
+ * Calls `onChange` with true when the app comes back to the front and false when it leaves it (to the
+ * background, or iOS's passing "inactive"); a browser tab leaves the front while hidden.
+ * Returns the remover.
+ */
+export function onAppActiveChange(onChange: (active: boolean) => void): () => void {
+  // Asked for by a screen in front, so the app counts as in front from here.
+  let active = true;
+  const subscription = AppState.addEventListener('change', (next) => {
+    const now = next === 'active';
+    if (now === active) return;
+    active = now;
+    onChange(now);
+  });
+  return () => subscription.remove();
+}

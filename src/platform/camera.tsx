@@ -33,6 +33,18 @@ export async function requestCameraPermission(): Promise<boolean> {
   }
 }
 
+/** How often, and how far apart, a still is tried again while the preview has no frame yet. */
+const NOT_READY_TRIES = 30;
+const NOT_READY_WAIT_MS = 100;
+
+function notReadyYet(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { code?: unknown }).code === 'ERR_CAMERA_NOT_READY'
+  );
+}
+
 // A browser's capture is a data address; the phone's is bare base64 already.
 function bareBase64(text: string | undefined): string | null {
   if (!text) return null;
@@ -51,17 +63,22 @@ export function CameraPreview({ facing, onReady, style, testID, ref }: CameraPre
     ref,
     () => ({
       async takeStill({ quality }) {
-        try {
-          const picture = await view.current?.takePictureAsync({
-            quality,
-            base64: true,
-            skipProcessing: true,
-            // The browser's capture honours the quality for JPEG only.
-            imageType: 'jpg',
-          });
-          return bareBase64(picture?.base64);
-        } catch {
-          return null;
+        // In a browser the library reports ready once it has the stream, before the video has a
+        // frame to capture: a press then waits a little for the frame instead of being lost.
+        for (let attempt = 1; ; attempt += 1) {
+          try {
+            const picture = await view.current?.takePictureAsync({
+              quality,
+              base64: true,
+              skipProcessing: true,
+              // The browser's capture honours the quality for JPEG only.
+              imageType: 'jpg',
+            });
+            return bareBase64(picture?.base64);
+          } catch (error) {
+            if (!notReadyYet(error) || attempt >= NOT_READY_TRIES) return null;
+            await new Promise((resolve) => setTimeout(resolve, NOT_READY_WAIT_MS));
+          }
         }
       },
     }),

@@ -85,7 +85,11 @@ export function useStillCapture<P>({
     capturing.current = true;
     const still = (await camera.current?.takeStill({ quality: STILL_QUALITY })) ?? null;
     capturing.current = false;
-    if (mounted.current && still !== null) setPhoto(toPhoto(still));
+    if (mounted.current && still !== null) {
+      // The preview goes while the still shows: the one drawn for a retake reports ready anew.
+      setReady(false);
+      setPhoto(toPhoto(still));
+    }
   };
 
   return {

@@ -6,6 +6,7 @@ import { registerForPushNotificationsAsync } from '@/hooks/registerForPushNotifi
 import { loadAllTexts } from '@/i18n';
 import { notifications } from '@/platform/notifications';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useStoreAccess } from '@/store/storeAccess';
 import { setPushToken } from '@/store/userSlice';
 import { log } from '@/utils/log';
 
@@ -21,6 +22,7 @@ import { ToastOverlay } from './overlays/ToastOverlay';
 import { RootStackRoutes, type RootStackRoutesProps } from './RootStackRoutes';
 import { ScreenShownContext } from './ScreenShownContext';
 import { seedBrowserHistory } from './seedBrowserHistory';
+import { holdTermsInFront } from './termsHold';
 import { updatePromoVisible } from './updatePromoVisible';
 
 try {
@@ -55,6 +57,9 @@ export function Routes() {
       });
     });
   }, []);
+
+  const store = useStoreAccess();
+  useEffect(() => holdTermsInFront(appNavigation, store), [store]);
 
   useEffect(() => {
     updatePromoVisible(dispatch);

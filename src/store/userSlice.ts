@@ -26,6 +26,8 @@ export type UserState = {
   transportCardList: TransportCardRecord[];
   /** The current sign-in's card list has been loaded (or its load has ended); not persisted. */
   transportCardListLoaded: boolean;
+  /** That load ended without the list: what is stored is not the rider's list. */
+  transportCardListFailed: boolean;
   creditCardList: CreditCard[];
   ufList: readonly UfEntry[];
   location: UserLocation | null;
@@ -47,6 +49,7 @@ const initialState: UserState = {
   sessionData: {},
   transportCardList: [],
   transportCardListLoaded: false,
+  transportCardListFailed: false,
   creditCardList: [],
   ufList: UFS_BR,
   location: null,
@@ -85,6 +88,7 @@ const userSlice = createSlice({
       const record = action.payload;
       // Whatever list is stored belongs to the session before this one until it is loaded again.
       state.transportCardListLoaded = false;
+      state.transportCardListFailed = false;
       if (!record) {
         state.sessionData = {};
         state.token = null;
@@ -98,6 +102,9 @@ const userSlice = createSlice({
     },
     setTransportCardListLoaded(state, action: PayloadAction<boolean>) {
       state.transportCardListLoaded = action.payload;
+    },
+    setTransportCardListFailed(state, action: PayloadAction<boolean>) {
+      state.transportCardListFailed = action.payload;
     },
     setTransportCardUpdate(state, action: PayloadAction<TransportCardRename>) {
       const card = state.transportCardList.find((c) => c.numeroCartao === action.payload.numeroCartao);
@@ -141,6 +148,7 @@ export const {
   setSessionData,
   setTransportCardList,
   setTransportCardListLoaded,
+  setTransportCardListFailed,
   setTransportCardUpdate,
   setDeleteTransportCardUpdate,
   setCreditCardList,

@@ -5,6 +5,8 @@ export type UserTermsState = {
   descTermoDeUso: string | null;
   code: number | null;
   verifiedThisSessionTerms: boolean;
+  /** Terms found waiting in this run and not yet accepted: their screen is kept in front. */
+  pending: boolean;
 };
 
 export type SaveTermoDeUsoPayload = { descTermoDeUso: string | null; codigo: number | null };
@@ -14,6 +16,7 @@ const initialState: UserTermsState = {
   descTermoDeUso: null,
   code: null,
   verifiedThisSessionTerms: false,
+  pending: false,
 };
 
 const userTermsSlice = createSlice({
@@ -22,6 +25,10 @@ const userTermsSlice = createSlice({
   reducers: {
     setAcceptUserTerms(state, action: PayloadAction<boolean>) {
       state.accepted = action.payload;
+      if (action.payload) state.pending = false;
+    },
+    setTermsPending(state, action: PayloadAction<boolean>) {
+      state.pending = action.payload;
     },
     saveTermoDeUso(state, action: PayloadAction<SaveTermoDeUsoPayload>) {
       state.descTermoDeUso = action.payload.descTermoDeUso;
@@ -33,6 +40,7 @@ const userTermsSlice = createSlice({
   },
 });
 
-export const { setAcceptUserTerms, saveTermoDeUso, setVerifiedThisSessionTerms } = userTermsSlice.actions;
+export const { setAcceptUserTerms, saveTermoDeUso, setTermsPending, setVerifiedThisSessionTerms } =
+  userTermsSlice.actions;
 export const userTermsInitialState = initialState;
 export default userTermsSlice.reducer;

@@ -154,7 +154,7 @@ describe('the card face', () => {
       );
       const face = screen.getByTestId('TRANSPORT_CARD');
       expect(within(face).getByTestId('CARD_PICTURE')).toBeTruthy();
-      for (const id of ['CARD_TITLE', 'CARD_NUMBER', 'CARD_LOGO', 'BIOMETRICS_ACTIVE', 'EDIT_BTN'])
+      for (const id of ['CARD_TITLE', 'CARD_FACE_NUMBER', 'CARD_LOGO', 'BIOMETRICS_ACTIVE', 'EDIT_BTN'])
         expect(screen.queryByTestId(id)).toBeNull();
     },
   );
@@ -173,7 +173,7 @@ describe('the card face', () => {
     renderWithProviders(
       <TransportCard theme="detail" numeroCartao="0012345678901234567" canEdit onEdit={onEdit} />,
     );
-    expect(screen.getByTestId('CARD_NUMBER').props).toMatchObject({
+    expect(screen.getByTestId('CARD_FACE_NUMBER').props).toMatchObject({
       numberOfLines: 1,
       ellipsizeMode: 'tail',
     });

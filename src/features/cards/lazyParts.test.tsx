@@ -21,7 +21,7 @@ describe('the lazily loaded card pieces', () => {
     await act(async () => {
       await preloadCardParts();
     });
-    await waitFor(() => expect(screen.getByTestId('CARD_NUMBER')).toHaveTextContent('0012345678'));
+    await waitFor(() => expect(screen.getByTestId('CARD_FACE_NUMBER')).toHaveTextContent('0012345678'));
     expect(screen.queryByText('carregando')).toBeNull();
   });
 });

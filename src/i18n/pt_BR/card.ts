@@ -41,6 +41,8 @@ export const card = {
       'Parece que você ainda não possui um cartão de transporte adicionado.\n\nQue tal já cadastrar um neste momento?',
     button: 'Adicionar cartão',
     apiErrorResponse: 'Houve um erro ao obter os dados do seu cartão.',
+    loadFailed: 'Não foi possível carregar seus cartões agora.',
+    retry: 'Tentar novamente',
   },
   new: {
     header: 'Adicionar cartão de transporte',

@@ -156,11 +156,11 @@ describe('ContratarEmprestimo: the visit', () => {
     spy.mockRestore();
   });
 
-  it('"Cancelar" puts Home in its place and leaves the road beneath', async () => {
+  it('"Cancelar" returns to the Home beneath and closes the road', async () => {
     const view = renderSimulation();
     await shownProposal();
     press(ids.CANCEL);
-    expect(view.stackNames()).toEqual(['Home', 'SolicitarAntecipacao', 'AutorizarAplicativo', 'Home']);
+    expect(view.stackNames()).toEqual(['Home']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
 
+import { backToHome } from '@/components/ResultScreen/backToHome';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
@@ -156,7 +157,7 @@ export function ContratarEmprestimo() {
               theme="secondary"
               title={language(`${TEXTS}.secondButtonTitle`)}
               disabled={creating || loading}
-              onPress={() => navigation.replace('Home')}
+              onPress={() => backToHome(navigation)}
             />
           </StyledButtons>
         </Footer>

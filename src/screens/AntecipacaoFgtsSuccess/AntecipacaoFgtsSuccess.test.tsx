@@ -25,10 +25,10 @@ afterEach(() => restoreHardwareBack());
 
 describe('AntecipacaoFgtsSuccess', () => {
   it.each([
-    ['the close mark', 'GOBACK', [...ROAD, 'Home']],
-    ['"Voltar para tela inicial"', 'FGTS_SUCCESS_HOME', [...ROAD, 'Home']],
+    ['the close mark', 'GOBACK', ['Home']],
+    ['"Voltar para tela inicial"', 'FGTS_SUCCESS_HOME', ['Home']],
     ['"Acompanhe sua solicitação"', 'FGTS_SUCCESS_FOLLOW', [...ROAD, 'OrderHistory']],
-  ])('%s replaces the page and keeps the road beneath', (_case, testID, stack) => {
+  ])('%s leads on with only the screens it needs beneath', (_case, testID, stack) => {
     const view = open();
     expect(screen.getByText('Sucesso!')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(testID));

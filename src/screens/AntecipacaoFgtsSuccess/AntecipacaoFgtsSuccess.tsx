@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
 
+import { backToHome } from '@/components/ResultScreen/backToHome';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
@@ -24,8 +25,8 @@ const TEXTS = 'fluxoGeral.entradas.antecipacaoFgts.success';
 export function AntecipacaoFgtsSuccess() {
   const navigation = useNavigation<RootStackNavigation>();
   const { primary, highlight, light } = useTheme().colors;
-  // The road beneath (intro, hub) stays: only this page is replaced.
-  const toHome = () => navigation.replace('Home');
+  // Back to the Home beneath: a second Home on top would keep the whole road alive under it.
+  const toHome = () => backToHome(navigation);
   useFocusedBackHandler(() => navigation.goBack());
 
   return (

@@ -51,6 +51,7 @@ async function cameraReady(view = renderPhoto()) {
   await act(async () => fakeCamera.answerPermission(true));
   await screen.findByTestId(ids.SHUTTER);
   press('FAKE_CAMERA_READY');
+  expect(screen.getByTestId(ids.SHUTTER)).toBeEnabled();
   return view;
 }
 
@@ -129,6 +130,8 @@ describe('CardBiometricsTakePhoto: the camera', () => {
     await act(async () => undefined);
     expect(fakeCamera.shots).toEqual([]);
     expect(screen.queryByTestId(ids.PHOTO)).toBeNull();
+    // And says so until then.
+    expect(screen.getByTestId(ids.SHUTTER)).toBeDisabled();
   });
 
   it.each([
@@ -162,8 +165,15 @@ describe('CardBiometricsTakePhoto: the camera', () => {
       drop();
     });
     expect(screen.queryByTestId(ids.PHOTO)).toBeNull();
-    expect(screen.getByTestId(ids.SHUTTER)).toBeTruthy();
     expect(view.currentRoute()?.name).toBe('CardBiometricsTakePhoto');
+    // A new preview: the shutter waits for it, and then takes the retake.
+    expect(screen.getByTestId(ids.SHUTTER)).toBeDisabled();
+    press(ids.SHUTTER);
+    expect(fakeCamera.shots).toHaveLength(1);
+    press('FAKE_CAMERA_READY');
+    expect(screen.getByTestId(ids.SHUTTER)).toBeEnabled();
+    await takePhoto();
+    expect(fakeCamera.shots).toHaveLength(2);
   });
 
   it.each([
@@ -228,6 +238,8 @@ describe('CardBiometricsTakePhoto: the upload', () => {
       });
       await screen.findByTestId(ids.SHUTTER);
       expect(screen.queryByTestId(ids.PHOTO)).toBeNull();
+      // The camera drawn again reports ready before it takes a still.
+      press('FAKE_CAMERA_READY');
       await takePhoto(PNG_BASE64);
       press(ids.USE);
       await screen.findByTestId('BIOMETRICS_SUCCESS_SCREEN');

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { iconControl } from '@/components/Accessibility';
+import { controlState, iconControl } from '@/components/Accessibility';
 import { MaterialCommunityIcons } from '@/components/Icons';
 import { LoadingSpin } from '@/components/LoadingSpin';
 import { PreOrderDocumentoTypeEnum } from '@/config/enums/PreOrderDocumentoTypeEnum';
@@ -64,7 +64,7 @@ export function CardBiometricsTakePhoto() {
   const [granted, setGranted] = useState(false);
   const [facing, setFacing] = useState<CameraFacing>('front');
   // The selfie stays in this page's state and the upload's body only.
-  const { camera, onReady, photo, setPhoto, mounted, takePicture, goBackScreen } = useStillCapture({
+  const { camera, ready, onReady, photo, setPhoto, mounted, takePicture, goBackScreen } = useStillCapture({
     toPhoto: (base64) => base64,
     blocked: busy,
   });
@@ -197,6 +197,7 @@ export function CardBiometricsTakePhoto() {
             <StyledIconButton
               testID={TakePhotoIds.SHUTTER}
               {...iconControl(language('fluxoGeral.etapas.selfie.takePhoto'), 62)}
+              {...controlState({ disabled: !ready })}
               onPress={() => void takePicture()}
             >
               <MaterialCommunityIcons name="circle-slice-8" size={62} color={colors.light} />

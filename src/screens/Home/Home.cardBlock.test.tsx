@@ -149,7 +149,11 @@ describe('the tabs', () => {
     await cardsShown();
     expect(count('getCartaoTransportePorTipo')).toBe(1);
     expect(within(screen.getByTestId('CARD_CAROUSEL')).queryAllByTestId(/^HOME_CARD_/)).toEqual([]);
-    expect(screen.getByTestId('ADD_TRANSPORT_CARD')).toBeTruthy();
+    const tile = screen.getByTestId('ADD_TRANSPORT_CARD');
+    // The tile draws its picture under its text and badge, as decoration only.
+    expect(within(tile).queryByTestId('NEW_CARD_PICTURE')).toBeNull();
+    expect(within(tile).getByTestId('NEW_CARD_PICTURE', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(tile).getByText('Adicione ou peça um cartão')).toBeTruthy();
     expect(store.getState().alert.alertVisible).toBe(false);
   });
 
@@ -277,6 +281,25 @@ describe('a city chosen on Home', () => {
     act(() => void store.dispatch(setLocaleCity(SALVADOR)));
     expect(await screen.findByText('Salvador')).toBeTruthy();
     expect(merge).not.toHaveBeenCalled();
+  });
+});
+
+describe('the card detail from Home', () => {
+  it.each([
+    ['the virtual card of the city’s virtual carrier', true, SALVADOR, 501, '900000501'],
+    ['the virtual card without a chosen city', false, null, 501, '900000501'],
+    ['a physical card', false, SALVADOR, 502, '0012345678'],
+  ])('%s opens with possuiQrCode %s', async (_case, possuiQrCode, city, code, numero) => {
+    const { stack } = await renderHome({ city });
+    await cardsShown();
+    if (code === 501) {
+      fireEvent.press(screen.getByTestId('VIRTUAL_TAB'));
+      await cardsShown();
+    }
+    const pressed = await waitFor(() => face(code, numero));
+    fireEvent.press(pressed);
+    await waitFor(() => expect(stack().at(-1)?.name).toBe('TransportCardDetail'));
+    expect(stack().at(-1)?.params).toMatchObject({ card: { codigoUsuarioCartao: code }, possuiQrCode });
   });
 });
 

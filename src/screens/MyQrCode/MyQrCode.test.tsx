@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import cards from '../../../fake-backend/fixtures/transportCards.json';
 
@@ -238,6 +239,44 @@ describe('MyQrCode: brightness', () => {
     await end();
     await tick(0);
     expect(setBack).toHaveBeenCalledTimes(1);
+  });
+
+  /** Takes over the app-state events, so that a test can send the app away and back. */
+  function appStates() {
+    const handlers = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      handlers.add(handler);
+      return { remove: () => handlers.delete(handler) } as ReturnType<typeof AppState.addEventListener>;
+    });
+    return (state: AppStateStatus) => act(() => handlers.forEach((handler) => handler(state)));
+  }
+
+  it.each([
+    ['the background', ['background']],
+    ['the passing "inactive" of iOS, then the background', ['inactive', 'background']],
+  ])('is set back while the app is in %s and raised once again on return', async (_case, away) => {
+    const send = appStates();
+    open();
+    await untilAnswered(BALANCE);
+    expect([raised(), setBack.mock.calls.length]).toEqual([1, 0]);
+    for (const state of away) send(state as AppStateStatus);
+    expect([raised(), setBack.mock.calls.length]).toEqual([1, 1]);
+    send('active');
+    await tick(0);
+    expect([raised(), setBack.mock.calls.length]).toEqual([2, 1]);
+    send('background');
+    expect([raised(), setBack.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  it('a return to the app while another screen covers the ticket raises nothing', async () => {
+    const send = appStates();
+    open();
+    await untilAnswered(BALANCE);
+    fireEvent.press(screen.getByTestId('HELP_BTN'));
+    send('background');
+    send('active');
+    await tick(0);
+    expect([raised(), setBack.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('set back at once when the screen went before the raise had finished', async () => {

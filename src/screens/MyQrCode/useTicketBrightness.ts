@@ -1,26 +1,52 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { raiseScreenBrightness } from '@/platform/screenBrightness';
+import { onAppActiveChange } from '@/platform/appState';
+import { raiseScreenBrightness, type RestoreBrightness } from '@/platform/screenBrightness';
+
+/**
+ * Holds full brightness while wanted: raised once, set back when no longer wanted, also when the
+ * raise finishes only after that.
+ */
+function brightnessHold() {
+  let wanted = false;
+  let raising = false;
+  let restore: RestoreBrightness | null = null;
+  const apply = () => {
+    if (wanted && restore === null && !raising) {
+      raising = true;
+      void raiseScreenBrightness().then((setBack) => {
+        raising = false;
+        restore = setBack;
+        apply();
+      });
+    } else if (!wanted && restore !== null) {
+      const setBack = restore;
+      restore = null;
+      void setBack();
+    }
+  };
+  return (on: boolean) => {
+    wanted = on;
+    apply();
+  };
+}
 
 /**
  * Full brightness while the ticket is in front and still valid, so the validator reads it; the
- * earlier brightness comes back when the screen loses focus, closes or the ticket runs out.
+ * earlier brightness comes back when the screen loses focus, closes or the ticket runs out, and
+ * while the app is away from the front (raised again when it returns).
  */
 export function useTicketBrightness(valid: boolean): void {
   useFocusEffect(
     useCallback(() => {
       if (!valid) return undefined;
-      let restore: (() => Promise<void>) | null = null;
-      let over = false;
-      void raiseScreenBrightness().then((setBack) => {
-        // Left before the raise had finished: set it back at once.
-        if (over) void setBack();
-        else restore = setBack;
-      });
+      const want = brightnessHold();
+      want(true);
+      const stopListening = onAppActiveChange((active) => want(active));
       return () => {
-        over = true;
-        if (restore) void restore();
+        stopListening();
+        want(false);
       };
     }, [valid]),
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import cards from '../../../fake-backend/fixtures/transportCards.json';
 
@@ -108,5 +108,24 @@ describe('QrCodeStation: choosing and confirming', () => {
     expect(rows()).toEqual(['0213 - Estação Lapa']);
     expect(screen.queryByTestId('LINE_DETAIL')).toBeNull();
     expect(screen.getByTestId('CONFIRM_BTN')).toBeDisabled();
+  });
+});
+
+describe('QrCodeStation: texts laid out at the left', () => {
+  // The kit's text centres by default; in these rows and on the line card that would float the
+  // names in the middle of their space, away from the icon or the value beside them.
+  it('the option rows, the empty list text, the chosen line on the box and on the line card', () => {
+    open('street', LINES);
+    openPicker();
+    expect(screen.getByText('1001 - Lapa - Barra')).toHaveStyle({ textAlign: 'left' });
+    search('xyz');
+    expect(screen.getByText('Linha não encontrada.')).toHaveStyle({ textAlign: 'left' });
+    search('');
+    fireEvent.press(screen.getByText('0213 - Estação Lapa'));
+    const card = screen.getByTestId('LINE_DETAIL');
+    for (const text of [screen.getByTestId('SEARCH_PICKER'), card]) {
+      expect(within(text).getByText('Estação Lapa')).toHaveStyle({ textAlign: 'left' });
+    }
+    expect(within(card).getByText('Preço: R$ 4,50')).toHaveStyle({ textAlign: 'left' });
   });
 });

@@ -39,6 +39,7 @@ export const StyledBox = styled.Pressable<{ $chosen: boolean }>`
 `;
 
 export const StyledBoxText = styled(Text)<{ $chosen: boolean }>`
+  text-align: left;
   flex: 1;
   margin-left: 12px;
   font-family: ${({ theme, $chosen }) => ($chosen ? theme.fonts.bold : theme.fonts.regular)};
@@ -85,6 +86,7 @@ export const StyledRow = styled.Pressable`
 `;
 
 export const StyledRowLabel = styled(Text)`
+  text-align: left;
   flex: 1;
   font-size: 16px;
   color: #1d1d1d;
@@ -97,6 +99,7 @@ export const StyledRowValue = styled(Text)`
 `;
 
 export const StyledEmpty = styled(Text)`
+  text-align: left;
   padding: 12px;
   font-size: 16px;
   color: #a0a0a0;

@@ -180,7 +180,10 @@ describe('QrCodeStationDetail: stops and modes', () => {
         .requests('getMapaParadasLinha')
         .map((r) => r.query),
     ).toEqual([{ codCidade: '1', codExternoLinha: '1001' }]);
-    expect(within(screen.getByTestId('LINES100')).getByText('Praça da Piedade - Centro')).toBeOnTheScreen();
+    const name = within(screen.getByTestId('LINES100')).getByText('Praça da Piedade - Centro');
+    expect(name).toBeOnTheScreen();
+    // Beside the stop drawing, not centred in the row's space (the kit's text centres).
+    expect(name).toHaveStyle({ textAlign: 'left' });
   });
 
   it('a carrier in no stored city shows the heading over no stops, without a call or an alert', async () => {

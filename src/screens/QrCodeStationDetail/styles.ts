@@ -83,6 +83,7 @@ export const StyledStopIcon = styled.View`
 `;
 
 export const StyledStopName = styled(Text)`
+  text-align: left;
   flex: 1;
   margin-left: 8px;
   font-family: ${({ theme }) => theme.fonts.medium};

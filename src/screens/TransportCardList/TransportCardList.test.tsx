@@ -6,6 +6,7 @@ import { listedCard } from '../../../fake-backend/handlers/cartaoTransporte';
 
 import { preloadCardParts } from '@/features/cards/lazyParts';
 import type { CityEntry, TransportCardRecord } from '@/services/types/transportCard';
+import { setTransportCardListFailed, setTransportCardListLoaded } from '@/store/userSlice';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { setUpEditProfileScreenTest } from '@/test-utils/editProfileScreenTest';
 import { renderStack } from '@/test-utils/renderStack';
@@ -40,9 +41,13 @@ function renderList({
   city = SALVADOR as CityEntry | null,
   recharge = false,
   signedIn = true,
+  // How Home's load of this session's cards went before the list opened.
+  homeLoad = 'loaded' as 'loaded' | 'notYet' | 'failed',
 } = {}) {
   const user = { transportCardList: cards, localeCity: city };
   const store = signedIn ? signedInStore({}, { user }) : createTestStore({ user });
+  if (homeLoad !== 'notYet') store.dispatch(setTransportCardListLoaded(true));
+  if (homeLoad === 'failed') store.dispatch(setTransportCardListFailed(true));
   return renderStack(
     [{ name: 'Home' }, { name: 'Profile' }, { name: 'TransportCardList', params: { recharge } }],
     { TransportCardList },
@@ -91,6 +96,57 @@ describe('TransportCardList: what it lists', () => {
     });
     expect(screen.getAllByTestId('CARD_TITLE')).toHaveLength(1);
   });
+});
+
+describe('TransportCardList: opened before Home has the cards', () => {
+  const listed = () => screen.queryAllByTestId('CARD_TITLE').map((t) => t.props.children as string);
+  // What the back end lists for the seeded rider, in its order.
+  const ANA_LINKED = LISTED.filter((c) => c.codigoUsuario === 1001 && c.cartaoAssociadoVun).map(
+    (c) => `${c.nomeOperadora} - ${c.nomeCartao}`,
+  );
+
+  it.each([
+    ['Home has not loaded them (the promotion’s road after a sign-in)', 'notYet'],
+    ['Home’s load failed', 'failed'],
+  ] as const)('when %s, it loads them itself and lists them', async (_case, homeLoad) => {
+    renderList({ cards: [], homeLoad });
+    expect(screen.getByTestId('CARD_LIST_LOADING')).toBeTruthy();
+    expect(screen.queryByText('Ops!')).toBeNull();
+    await waitFor(() => expect(listed()).toEqual(ANA_LINKED));
+    expect(backend().requests('getCartaoTransporte')).toHaveLength(1);
+    expect(screen.queryByText('Ops!')).toBeNull();
+  });
+
+  it('after Home loaded them, asks nothing', () => {
+    renderList();
+    expect(backend().requests('getCartaoTransporte')).toHaveLength(0);
+  });
+
+  it('signed out, asks nothing and offers to add a card', () => {
+    renderList({ cards: [], signedIn: false, homeLoad: 'notYet' });
+    expect(screen.getByText('Ops!')).toBeTruthy();
+    expect(backend().requests('getCartaoTransporte')).toHaveLength(0);
+  });
+
+  it.each([
+    ['refused', { kind: 'refuse', message: 'Serviço indisponível.' }, 'Serviço indisponível.'],
+    ['dropped', { kind: 'drop' }, null],
+  ] as const)(
+    'a %s load is never "no cards": the alert, a failure row, and its retry lists them',
+    async (_case, fault, message) => {
+      backend().setFault('getCartaoTransporte', { ...fault, times: 1 });
+      const view = renderList({ cards: [], homeLoad: 'notYet' });
+      await screen.findByTestId('CARD_LIST_FAILED');
+      expect(screen.getByText('Não foi possível carregar seus cartões agora.')).toBeTruthy();
+      expect(screen.queryByText('Ops!')).toBeNull();
+      expect(view.store.getState().alert).toMatchObject({ alertVisible: true, alertTheme: 'error' });
+      if (message) expect(screen.getByText(message)).toBeTruthy();
+      act(() => view.store.getState().alert.alertConfirm?.());
+      fireEvent.press(screen.getByTestId('CARD_LIST_RETRY'));
+      await waitFor(() => expect(listed()).toEqual(ANA_LINKED));
+      expect(backend().requests('getCartaoTransporte')).toHaveLength(2);
+    },
+  );
 });
 
 describe('TransportCardList: a press on a card', () => {

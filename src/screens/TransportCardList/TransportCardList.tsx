@@ -1,22 +1,27 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
+import { LoadingSpin } from '@/components/LoadingSpin';
 import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerTransportCardListUnitId } from '@/config/adUnits';
 import { LoginRoutes } from '@/config/enums/LoginRoutes';
+import { loadCardList } from '@/features/cards/loadCardList';
 import { refreshCard } from '@/features/cards/refreshCard';
 import { TransportCard } from '@/features/cards/lazyParts';
 import { findVirtualCard, findVirtualCarrier } from '@/features/cards/virtualCard';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useScreenAction } from '@/hooks/useScreenAction';
+import { useTransportCards } from '@/hooks/useTransportCards';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 import { useAppSelector } from '@/store';
+import { useStoreAccess } from '@/store/storeAccess';
 
 import { EmptyCardsIllustration } from './EmptyCardsIllustration';
 import {
@@ -25,6 +30,7 @@ import {
   StyledEmptyText,
   StyledEmptyTitle,
   StyledFooter,
+  StyledLoading,
   StyledPage,
 } from './styles';
 
@@ -40,6 +46,31 @@ export function TransportCardList() {
   const signedIn = useAppSelector((state) => state.user.sessionData.codigoUsuario != null);
   const { busy, run } = useScreenAction('TransportCardList');
   const recharge = params?.recharge === true;
+  const store = useStoreAccess();
+  const transportCards = useTransportCards();
+  const listFailed = useAppSelector((state) => state.user.transportCardListFailed);
+
+  // Opened before Home loaded this session's cards (the promotion's road after a sign-in), or
+  // after that load failed: the list loads them itself, by Home's rule (a failure is no "no cards").
+  const [loadingList, setLoadingList] = useState(false);
+  const mounted = useRef(true);
+  const loadList = () => {
+    setLoadingList(true);
+    void loadCardList(store, transportCards).finally(() => {
+      if (mounted.current) setLoadingList(false);
+    });
+  };
+  const onOpen = useRef(() => {
+    const { transportCardListLoaded, transportCardListFailed } = store.getState().user;
+    if (signedIn && (!transportCardListLoaded || transportCardListFailed)) loadList();
+  });
+  useEffect(() => {
+    mounted.current = true;
+    onOpen.current();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const shown = transportCardList.filter((card) => card.cartaoAssociadoVun);
   const goHome = () => navigation.navigate('Home', undefined, { pop: true });
@@ -87,11 +118,27 @@ export function TransportCardList() {
             ) : null
           }
           ListEmptyComponent={
-            <StyledEmpty testID="EMPTY_CARDS">
-              <StyledEmptyTitle>{language('card.list.emptyTitle')}</StyledEmptyTitle>
-              <StyledEmptyText>{language('card.list.emptyDescription')}</StyledEmptyText>
-              <EmptyCardsIllustration primary={colors.primary} highlight={colors.highlight} />
-            </StyledEmpty>
+            loadingList ? (
+              <StyledLoading testID="CARD_LIST_LOADING">
+                <LoadingSpin color={colors.primary} size="large" />
+              </StyledLoading>
+            ) : signedIn && listFailed ? (
+              <StyledEmpty testID="CARD_LIST_FAILED">
+                <StyledEmptyText>{language('card.list.loadFailed')}</StyledEmptyText>
+                <Button
+                  testID="CARD_LIST_RETRY"
+                  theme="secondary"
+                  title={language('card.list.retry')}
+                  onPress={loadList}
+                />
+              </StyledEmpty>
+            ) : (
+              <StyledEmpty testID="EMPTY_CARDS">
+                <StyledEmptyTitle>{language('card.list.emptyTitle')}</StyledEmptyTitle>
+                <StyledEmptyText>{language('card.list.emptyDescription')}</StyledEmptyText>
+                <EmptyCardsIllustration primary={colors.primary} highlight={colors.highlight} />
+              </StyledEmpty>
+            )
           }
           renderItem={({ item }) => (
             <Pressable

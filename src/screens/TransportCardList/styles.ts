@@ -34,6 +34,11 @@ export const StyledEmptyText = styled(Text)`
   color: #1d1d1d;
 `;
 
+export const StyledLoading = styled.View`
+  padding: 32px 0px;
+  align-items: center;
+`;
+
 export const StyledFooter = styled.View`
   padding: 0px 16px 32px;
 `;

@@ -80,15 +80,22 @@ it('previews the number as held and the nickname as typed on the carrier card fa
   renderStep2();
   fill('55-50 12', '  Bia ');
   const face = screen.getByTestId('TRANSPORT_CARD');
-  expect(within(face).getByTestId('CARD_NUMBER').props.children).toBe('5550 12');
+  expect(within(face).getByTestId('CARD_FACE_NUMBER').props.children).toBe('5550 12');
   expect(within(face).getByTestId('CARD_TITLE').props.children).toBe('  Bia ');
+  // The field's id names the field alone: a test or tool that finds it must not hit the face.
+  expect(screen.getAllByTestId('CARD_NUMBER')).toEqual([numberField()]);
 });
 
 describe('TransportCardNewInfo: registering the card', () => {
   it.each([
-    ['digits', '5550001112', '5550001112'],
-    ['blanks kept', '55 5000 1113 ', '55 5000 1113 '],
-  ])('sends the body (%s) and appends the card to the stored list', async (_name, typed, sent) => {
+    ['digits', '5550001112', '5550001112', false],
+    ['blanks kept', '55 5000 1113 ', '55 5000 1113 ', false],
+    // A back end may leave the flag out: the card just added is tied to the account all the same,
+    // or the card list would not list it and Home would offer to link it.
+    ['an answer without cartaoAssociadoVun', '5550001114', '5550001114', true],
+  ])('sends the body (%s) and appends the card to the stored list', async (_name, typed, sent, unflagged) => {
+    if (unflagged)
+      backend().setFault('postNovoCartao', { kind: 'withoutField', field: 'cartaoAssociadoVun' });
     const view = renderStep2();
     fill(typed, '  Cartão da Bia  ');
     fireEvent.press(finish());

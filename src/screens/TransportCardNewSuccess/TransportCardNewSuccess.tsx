@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
+import { backToHome } from '@/components/ResultScreen/backToHome';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { SuccessTemplate } from '@/components/SuccessTemplate';
@@ -48,7 +49,7 @@ export function TransportCardNewSuccess() {
           openValidation={() => void goToRecharge()}
           openValidationLoading={rechargeLoading}
           skipButtonText={language('card.new.success.skipButton')}
-          skipValidation={() => navigation.navigate('Home')}
+          skipValidation={() => backToHome(navigation)}
         />
       </StyledPage>
     </CustomStatusBar>

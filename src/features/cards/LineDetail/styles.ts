@@ -29,6 +29,7 @@ export const StyledCode = styled.View`
 `;
 
 export const StyledName = styled(Text)`
+  text-align: left;
   flex: 1;
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 16px;
@@ -43,6 +44,7 @@ export const StyledCodeText = styled(Text)`
 `;
 
 export const StyledPrice = styled(Text)`
+  text-align: left;
   margin-top: 8px;
   font-size: 14px;
   color: #4a4a4a;

@@ -71,7 +71,7 @@ export function TransportCard({
         {titleOf(nomeOperadora, nomeCartao)}
       </StyledTitle>
       <StyledSpace />
-      <StyledNumber testID="CARD_NUMBER" $large={large} numberOfLines={1} ellipsizeMode="tail">
+      <StyledNumber testID="CARD_FACE_NUMBER" $large={large} numberOfLines={1} ellipsizeMode="tail">
         {numeroCartao ?? ''}
       </StyledNumber>
       <StyledLogo

@@ -52,6 +52,19 @@ describe('MapNavigation', () => {
     expect(events()).toEqual(sent);
   });
 
+  it.each([
+    ['Home beneath the map', [{ name: 'Home' }, { name: 'Map' }, { name: 'TabHost' }]],
+    ['no Home in the stack', [{ name: 'Map' }, { name: 'TabHost' }]],
+  ])('"Início" with %s leaves Home alone in the stack', (_case, routes) => {
+    activeTab = MapNavigationIds.STOPPOINTS;
+    const view = renderStack(routes, { TabHost }, { routeNames: ROUTES, store: signedInStore() });
+    const home = view.navigationRef.getRootState()?.routes.find((r) => r.name === 'Home')?.key;
+    fireEvent.press(screen.getByTestId(MapNavigationIds.HOME));
+    expect(view.stackNames()).toEqual(['Home']);
+    // The Home that was there stays: no second one was opened on top.
+    if (home) expect(view.navigationRef.getRootState()?.routes[0].key).toBe(home);
+  });
+
   it.each([MapNavigationIds.STOPPOINTS, MapNavigationIds.LINESEARCH, MapNavigationIds.SAVED])(
     'the active tab %s is drawn selected and does nothing when pressed',
     (tab) => {

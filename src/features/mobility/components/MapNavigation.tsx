@@ -1,5 +1,6 @@
 import styled, { useTheme } from 'styled-components/native';
 
+import { backToHome } from '@/components/ResultScreen/backToHome';
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/components/Icons';
 import { Text } from '@/components/Text';
 import { LoginRoutes } from '@/config/enums/LoginRoutes';
@@ -32,7 +33,8 @@ const TABS: Tab[] = [
     label: 'components.mapNavigation.home',
     icon: 'home-outline',
     selectedIcon: 'home-outline',
-    press: (navigation) => navigation.navigate('Home'),
+    // Back to the Home beneath: a new one on top would keep every map of the way alive.
+    press: (navigation) => backToHome(navigation),
   },
   {
     id: MapNavigationIds.STOPPOINTS,

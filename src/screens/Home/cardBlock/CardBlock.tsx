@@ -32,6 +32,7 @@ import {
 } from './CardBlock.styles';
 import { FACE_HEIGHT, FACE_WIDTH } from './HomeTransportCard.styles';
 import { HomeTransportCard } from './HomeTransportCard';
+import { NewCardPicture } from './NewCardPicture';
 import { RevalidationStatus } from './RevalidationStatus';
 import { useCardActions } from './useCardActions';
 
@@ -215,6 +216,11 @@ export function CardBlock({
           )}
           ListFooterComponent={
             <StyledAddTile testID="ADD_TRANSPORT_CARD" accessibilityRole="button" onPress={addCard}>
+              <NewCardPicture
+                primary={colors.primary}
+                lightPrimary={colors.lightPrimary}
+                highlight={colors.highlight}
+              />
               <StyledAddText>{language('home.newCard')}</StyledAddText>
               <StyledAddBadge>
                 <StyledPlus>+</StyledPlus>

@@ -80,7 +80,7 @@ function CardHeader({ item }: { item: TransportCardRecord }) {
         <StyledSmallStrong numberOfLines={1}>{item.nomeOperadora}</StyledSmallStrong>
       </StyledHalf>
       <StyledHalf end>
-        <StyledSmallStrong testID="CARD_NUMBER">
+        <StyledSmallStrong testID="CARD_FACE_NUMBER">
           {maskTransportCardNumber(item.numeroCartao)}
         </StyledSmallStrong>
         <StyledKind>

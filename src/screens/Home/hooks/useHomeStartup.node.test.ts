@@ -177,6 +177,8 @@ describe('Home at mount', () => {
     expect(out.current?.loadingCards).toBe(false);
     expect(count('getOnboardingVerificarSessaoTermoUso')).toBe(1);
     expect(navigation.navigate).toHaveBeenCalledWith('UserTerms');
+    // From here the terms screen is kept in front until accepted.
+    expect(store.getState().userTerms.pending).toBe(true);
     // The news is asked at mount and again for the loaded card list.
     expect(store.getState().user.preOrderUpdate).toBe(3001);
   });
@@ -189,6 +191,44 @@ describe('Home at mount', () => {
     const { store } = await startStoreWithToken(SEEDED_TOKEN);
     const { out } = await mount(store, fakeNavigation({ focused }));
     expect(out.current?.pendingValidationVisible).toBe(expected);
+  });
+});
+
+describe('a terms check that could not be judged', () => {
+  it('shows nothing, and is asked again when Home comes to the front, which opens the terms', async () => {
+    const { store } = await startStoreWithToken(SEEDED_TOKEN);
+    backend.setFault('publicIpLookup', { kind: 'html500', times: 1 });
+    const { navigation } = await mount(store);
+    await settle(() => count('publicIpLookup') > 0);
+    await settle(undefined, 20);
+    expect(store.getState().alert.alertVisible).toBe(false);
+    expect(count('getOnboardingVerificarSessaoTermoUso')).toBe(0);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('UserTerms');
+
+    await navigation.focus();
+    await settle(() => navigation.navigate.mock.calls.some(([route]) => route === 'UserTerms'));
+    expect(count('publicIpLookup')).toBe(2);
+    expect(count('getOnboardingVerificarSessaoTermoUso')).toBe(1);
+    expect(store.getState().alert.alertVisible).toBe(false);
+
+    // Judged: coming to the front again asks nothing more.
+    await navigation.focus();
+    await settle(undefined, 10);
+    expect(count('getOnboardingVerificarSessaoTermoUso')).toBe(1);
+  });
+
+  it('is not asked twice at once when Home comes to the front while it is out', async () => {
+    const { store } = await startStoreWithToken(SEEDED_TOKEN);
+    backend.setFault('getOnboardingVerificarSessaoTermoUso', { kind: 'delay', ms: 300, times: 1 });
+    const { navigation } = await mount(store);
+    await settle(() => count('getOnboardingVerificarSessaoTermoUso') > 0);
+    await navigation.focus();
+    // The held answer comes in real time: wait for it, however long the machine takes.
+    while (!store.getState().userTerms.verifiedThisSessionTerms) {
+      await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    }
+    expect(count('getOnboardingVerificarSessaoTermoUso')).toBe(1);
+    expect(navigation.navigate.mock.calls.filter(([route]) => route === 'UserTerms')).toHaveLength(1);
   });
 });
 

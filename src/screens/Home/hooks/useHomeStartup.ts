@@ -76,6 +76,16 @@ export function useHomeStartup(navigation: HomeNavigation) {
       });
   });
 
+  // One terms check at a time; one that could not be judged is asked again when Home is back in front.
+  const termsCheck = useRef<Promise<unknown> | null>(null);
+  const verifyTerms = useEffectEvent(() => {
+    if (termsCheck.current || store.getState().userTerms.verifiedThisSessionTerms) return;
+    if (!hasRiderName(store.getState().user.sessionData)) return;
+    termsCheck.current = session.homeVerifySessionTerms().finally(() => {
+      termsCheck.current = null;
+    });
+  });
+
   const onMount = useEffectEvent(() => {
     verifySession();
     void currentLocation.getCurrentLocation();
@@ -87,11 +97,12 @@ export function useHomeStartup(navigation: HomeNavigation) {
     onMount();
   }, []);
 
-  // A check that got no answer kept the token unverified: Home asks again each time it is back
-  // in front, not only at its next mount.
+  // A check that got no answer kept the token unverified, or the terms unchecked: Home asks again
+  // each time it is back in front, not only at its next mount.
   const onFocus = useEffectEvent(() => {
     const { verifiedSession, token } = store.getState().user;
     if (!verifiedSession && token) verifySession();
+    verifyTerms();
   });
   useEffect(() => navigation.addListener('focus', () => onFocus()), [navigation]);
 
@@ -114,7 +125,7 @@ export function useHomeStartup(navigation: HomeNavigation) {
     void loadCardList();
     void getNotificationsList(store, notifications);
     void loadFavoriteLines(store, map);
-    if (!store.getState().userTerms.verifiedThisSessionTerms) void session.homeVerifySessionTerms();
+    verifyTerms();
     handleUpdateKey();
   });
   // The tour's layout key flips with every signed-in load, and those loads follow the session.

@@ -3,6 +3,7 @@ import { useTerms } from '@/hooks/useTerms';
 import { useUserSettings } from '@/hooks/useUserSettings';
 import type { SessionData } from '@/services/types/account';
 import { useAppSelector } from '@/store';
+import { setTermsPending } from '@/store/userTermsSlice';
 
 import { homeVerifySession } from '../steps/homeVerifySession';
 import { homeVerifySessionTerms } from '../steps/homeVerifySessionTerms';
@@ -23,7 +24,11 @@ export function useSession(navigation: HomeNavigation) {
     homeVerifySession: (onVerified?: (session: SessionData) => void) =>
       homeVerifySession(store, userSettings, onVerified),
     homeVerifySessionTerms: () =>
-      homeVerifySessionTerms(store, terms, () => navigation.navigate('UserTerms')),
+      homeVerifySessionTerms(store, terms, () => {
+        // Marked first: from here the terms screen is kept in front until accepted.
+        store.dispatch(setTermsPending(true));
+        navigation.navigate('UserTerms');
+      }),
     postPushToken,
     pushTokenConfig: { token, usuarioId },
   };

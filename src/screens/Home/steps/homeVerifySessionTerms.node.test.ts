@@ -2,7 +2,6 @@ import type { Backend } from '../../../../fake-backend/server';
 
 import { settings } from '@/config/settings';
 import { termsCalls } from '@/hooks/useTerms';
-import { NETWORK_ERROR } from '@/services/requester';
 import { startLocalBackend } from '@/services/testing/localBackend';
 import { setUserIP } from '@/store/userSlice';
 
@@ -62,11 +61,8 @@ describe('the terms check of Home', () => {
     expect(openUserTerms).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['refused', { kind: 'refuse' } as const],
-    ['answered with a server fault', { kind: 'html500' } as const],
-  ])('does nothing when the terms call is %s', async (_case, fault) => {
-    backend.setFault('getOnboardingVerificarSessaoTermoUso', fault);
+  it('a refusal is an answer: the run counts as checked and nothing opens', async () => {
+    backend.setFault('getOnboardingVerificarSessaoTermoUso', { kind: 'refuse' });
     const { state, openUserTerms } = await check('198.51.100.7');
     expect(openUserTerms).not.toHaveBeenCalled();
     expect(state.alert.alertVisible).toBe(false);
@@ -74,25 +70,38 @@ describe('the terms check of Home', () => {
   });
 
   it.each([
-    ['cannot be reached', { kind: 'drop' } as const, NETWORK_ERROR],
-    ['fails', { kind: 'html500' } as const, 'A requisição falhou com o código de status 500.'],
+    ['the IP lookup cannot be reached', 'publicIpLookup', { kind: 'drop' } as const],
+    ['the IP lookup fails', 'publicIpLookup', { kind: 'html500' } as const],
+    ['the IP lookup answers without an address', 'publicIpLookup', { kind: 'malformed' } as const],
     [
-      'answers without an address',
-      { kind: 'malformed' } as const,
-      'O serviço de IP público não informou um endereço.',
+      'the terms call answers with a server fault',
+      'getOnboardingVerificarSessaoTermoUso',
+      { kind: 'html500' } as const,
     ],
-  ])('raises the alert and asks nothing when the IP lookup %s', async (_case, fault, message) => {
-    backend.setFault('publicIpLookup', fault);
-    const { state, openUserTerms } = await check();
-    expect(state.alert).toMatchObject({
-      alertVisible: true,
-      alertTheme: 'error',
-      alertMessage: message,
-      origin: 'VerifySesssion',
-    });
-    expect(state.user.ip).toBeNull();
-    expect(backend.requests('getOnboardingVerificarSessaoTermoUso')).toEqual([]);
-    expect(openUserTerms).not.toHaveBeenCalled();
-    expect(state.userTerms.verifiedThisSessionTerms).toBe(true);
-  });
+    ['the terms call gets no answer', 'getOnboardingVerificarSessaoTermoUso', { kind: 'drop' } as const],
+  ])(
+    'when %s: nothing is shown, the run stays unchecked and the next try opens the terms',
+    async (_case, key, fault) => {
+      backend.setFault(key, { ...fault, times: 1 });
+      const started = await startStore();
+      const openUserTerms = jest.fn();
+      await homeVerifySessionTerms(started.home, calls, openUserTerms);
+      let state = started.store.getState();
+      // No transport text ("A requisição falhou…") ever reaches the rider from this check.
+      expect(state.alert.alertVisible).toBe(false);
+      expect(openUserTerms).not.toHaveBeenCalled();
+      expect(state.userTerms.verifiedThisSessionTerms).toBe(false);
+
+      // Home's next focus: the fault has worn off.
+      await homeVerifySessionTerms(started.home, calls, openUserTerms);
+      state = started.store.getState();
+      expect(state.user.ip).toBe('203.0.113.45');
+      expect(backend.requests('getOnboardingVerificarSessaoTermoUso').at(-1)?.query).toEqual({
+        ip: '203.0.113.45',
+      });
+      expect(openUserTerms).toHaveBeenCalledTimes(1);
+      expect(state.userTerms.verifiedThisSessionTerms).toBe(true);
+      expect(state.alert.alertVisible).toBe(false);
+    },
+  );
 });

@@ -16,6 +16,7 @@ import { startStore } from '../testing/startedStore';
 
 import { getRevalidationUpdate } from './getRevalidationUpdate';
 import { getTransportCardListAsync } from './getTransportCardListAsync';
+import { loadCardList } from '@/features/cards/loadCardList';
 import { getNotificationsList, loadFavoriteLines } from './signedInLoads';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -84,8 +85,25 @@ describe('the card-list load', () => {
       origin: 'Home',
     });
     expect(loading).toEqual([true, false]);
-    // The load has ended: a screen waiting for the list decides with what is stored.
+    // The load has ended: a screen waiting for the list decides with what is stored, knowing that
+    // it is not the rider's list.
     expect(store.getState().user.transportCardListLoaded).toBe(true);
+    expect(store.getState().user.transportCardListFailed).toBe(true);
+  });
+
+  it('shares one request between Home and a card list that asks while it runs; a later load asks again', async () => {
+    const { home, store } = await signedIn();
+    backend.setFault('getCartaoTransporte', { kind: 'delay', ms: 50, times: 1 });
+    const [fromHome, fromList] = await Promise.all([
+      getTransportCardListAsync(home, useTransportCards(), () => undefined),
+      loadCardList(home, useTransportCards()),
+    ]);
+    expect(backend.requests('getCartaoTransporte')).toHaveLength(1);
+    expect(fromList).toBe(fromHome);
+    expect(store.getState().user.transportCardList).toHaveLength(7);
+    expect(store.getState().user.transportCardListFailed).toBe(false);
+    await loadCardList(home, useTransportCards());
+    expect(backend.requests('getCartaoTransporte')).toHaveLength(2);
   });
 
   it('stores an empty list only when the back end accepted an empty one', async () => {
