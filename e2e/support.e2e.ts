@@ -165,7 +165,7 @@ test('the inbox: open one and follow its link, mark another read, delete one, de
   await page.close();
 });
 
-test('a notification link of another scheme shows the refusal text and opens nothing', async () => {
+test('a notification link of another scheme shows the refusal text, opens nothing, and the text goes with the page', async () => {
   const { page, errors } = await newPhonePage(browser());
   await signedInAtHome(page);
   await fromAccountMenu(page, 'NOTIFICATIONS');
@@ -180,6 +180,11 @@ test('a notification link of another scheme shows the refusal text and opens not
   await visibleText(page, 'Não foi possível abrir este link.').waitFor({ timeout: TIMEOUT });
   assert.equal(opened, 0);
   assert.equal(await shown(page, 'NOTIFICATION_DETAIL_SCREEN').count(), 1);
+
+  // The refusal speaks of that page: back on the list, well within its 3 s, it is gone.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await shown(page, 'NOTIFICATION_ROW_503').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByText('Não foi possível abrir este link.').count(), 0);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -1,13 +1,19 @@
 import styled from 'styled-components/native';
 
+// 44 px each way: the pressable box is the target on the web.
 export const StyledClose = styled.Pressable`
-  padding: 8px;
+  min-width: 44px;
+  min-height: 44px;
+  padding: 0 8px;
+  align-items: center;
+  justify-content: center;
 `;
 
+// Drawn on the title bar's purple.
 export const StyledCloseText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semiBold};
   font-size: 14px;
-  color: ${({ theme }) => theme.colors.primary};
+  color: ${({ theme }) => theme.colors.light};
 `;
 
 export const StyledScroll = styled.ScrollView.attrs({
