@@ -77,6 +77,8 @@ test('deleting a physical card from its link lands on Home with the toast', asyn
   await visibleText(page, 'Cartão excluído com sucesso!').waitFor({ timeout: TIMEOUT });
   await shown(page, 'HOME_SCREEN').waitFor({ timeout: TIMEOUT });
   assert.equal(await shown(page, 'CARD_ACTIONS').count(), 0);
+  // Raised as the detail closes, the toast belongs to Home and stays there.
+  assert.equal(await visibleText(page, 'Cartão excluído com sucesso!').isVisible(), true);
   assert.deepEqual(
     (await backend.requests('postExcluirCartao')).map((r) => r.path),
     ['CartaoTransporte/504/excluir'],

@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  FORECAST_1001_AT_S100,
   openRoute,
   returningRider,
   RIDER,
@@ -220,18 +221,7 @@ async function busRouteParams(valorSaldo: number) {
   return {
     card: { ...card, valorSaldo },
     stopPoint: true,
-    forecast: {
-      idLinhaSBE: 7001,
-      sgLin: '1001',
-      apelidoLinha: 'LAPA/BARRA',
-      codOperadora: 1,
-      valorTarifa: 5.2,
-      possuiQrcode: true,
-      possuiQuadroHorario: true,
-      codItinerario: 81001,
-      prev: '3 Minutos',
-      tpAcess: 0,
-    },
+    forecast: FORECAST_1001_AT_S100,
     paradasLinha: paradas,
     descricao: '',
     parada: paradas[0],

@@ -172,3 +172,50 @@ test('Home → the stops map → "Início", ten times over, keeps one Home and n
   assert.equal(await page.getByTestId('STOPS_MAP_VIEW').count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('tiles that fail show a notice on the map and load again once the page is back online; the attribution stays above the stops sheet', async () => {
+  const { page, errors } = await riderNearStops();
+  await backend.fault('mapTile', { kind: 'html500' });
+  await page.goto(`${baseUrl}/map`);
+
+  const notice = shown(page, 'MAP_TILES_NOTICE');
+  await notice.waitFor({ timeout: 30000 });
+  assert.equal(
+    await notice.textContent(),
+    'Não foi possível carregar o mapa. Tentaremos de novo quando a conexão voltar.',
+  );
+  assert.equal(await notice.getAttribute('role'), 'alert');
+  assert.equal(await page.locator('img.leaflet-tile-loaded').count(), 0);
+
+  // The network returns: the tiles are asked for again, drawn, and the notice goes.
+  await backend.clearFaults();
+  const asked = (await backend.requests('mapTile')).length;
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await notice.waitFor({ state: 'detached', timeout: 30000 });
+  assert.ok((await backend.requests('mapTile')).length > asked);
+  assert.ok((await page.locator('img.leaflet-tile-loaded').count()) > 0);
+
+  // The closed sheet covers the map's bottom; the attribution is drawn above it.
+  const attribution = page.locator('.leaflet-control-attribution');
+  assert.equal(await attribution.textContent(), 'Mapa de teste');
+  await page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="DRAGGABLE"]')?.getBoundingClientRect();
+      return sheet !== undefined && sheet.top >= window.innerHeight - 170;
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+  const [mark, sheet] = await Promise.all([
+    attribution.boundingBox(),
+    shown(page, 'DRAGGABLE').boundingBox(),
+  ]);
+  assert.ok(mark && sheet && mark.y + mark.height <= sheet.y, JSON.stringify({ mark, sheet }));
+  assert.ok(await attribution.isVisible());
+  // The refused tiles are the only failed loads.
+  assert.deepEqual(
+    errors.filter((e) => !e.startsWith('asset 500: /tiles/')),
+    [],
+  );
+});

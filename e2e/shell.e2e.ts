@@ -114,3 +114,16 @@ test("storage a document may not reach is no page error: the browser's own error
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('the page has its icon, and the reachability probe (HEAD /) is answered as the page is', async () => {
+  const icon = await fetch(`${baseUrl}/favicon.ico`);
+  assert.equal(icon.status, 200);
+  assert.equal(icon.headers.get('content-type'), 'image/x-icon');
+  // An icon file: reserved 0, type 1 (icon), at least one image.
+  const bytes = Buffer.from(await icon.arrayBuffer());
+  assert.deepEqual([bytes.readUInt16LE(0), bytes.readUInt16LE(2), bytes.readUInt16LE(4) > 0], [0, 1, true]);
+
+  const probe = await fetch(`${baseUrl}/`, { method: 'HEAD' });
+  assert.equal(probe.status, 200);
+  assert.equal(probe.headers.get('content-type'), 'text/html; charset=utf-8');
+});

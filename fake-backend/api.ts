@@ -71,7 +71,9 @@ export async function handleApi(
 ): Promise<boolean> {
   const rawQuery = url.search.startsWith('?') ? url.search.slice(1) : '';
   const segments = url.pathname.slice(1).split('/');
-  const match = router.match(req.method ?? 'GET', segments);
+  // HEAD is answered as GET is; Node sends no body with it.
+  const method = req.method ?? 'GET';
+  const match = router.match(method === 'HEAD' ? 'GET' : method, segments);
   if (!match) return false;
   const body = await readBody(req);
   const query = parseQuery(rawQuery);

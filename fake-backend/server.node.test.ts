@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { createBackend, type Backend } from './server';
 import { parseQuery } from './wire';
 
@@ -101,6 +105,52 @@ describe('local back end', () => {
       success: false,
       messages: [{ mensagem: expect.any(String) }],
     });
+  });
+});
+
+describe('HEAD and the seeded pictures', () => {
+  let staticDir: string;
+  beforeAll(() => {
+    staticDir = mkdtempSync(join(tmpdir(), 'backend-head-'));
+    writeFileSync(join(staticDir, 'index.html'), '<html><body>app</body></html>');
+  });
+  afterAll(() => rmSync(staticDir, { recursive: true, force: true }));
+
+  it.each([
+    ['the page', ''],
+    ['a deep link of the page', 'map'],
+    ['an endpoint', 'Home?Latitude=1&Longitude=1'],
+    ['a banner drawing', 'banners/qrcode.svg'],
+    ['a map tile', 'tiles/16/1/2.png'],
+  ])('answers HEAD of %s as GET, without the body', async (_what, path) => {
+    backend = await createBackend({ testMode: true, staticDir });
+    const got = await fetch(`${backend.url}/${path}`, { headers: { 'accept-encoding': 'identity' } });
+    const head = await fetch(`${backend.url}/${path}`, {
+      method: 'HEAD',
+      headers: { 'accept-encoding': 'identity' },
+    });
+    expect(got.status).toBe(200);
+    expect(head.status).toBe(200);
+    expect(head.headers.get('content-type')).toBe(got.headers.get('content-type'));
+    expect(head.headers.get('content-length')).toBe(String((await got.arrayBuffer()).byteLength));
+    expect(await head.text()).toBe('');
+  });
+
+  it('draws each seeded banner of the home data, and serves no other name', async () => {
+    backend = await createBackend({ testMode: true });
+    const home = JSON.parse((await call('Home?Latitude=-12.97&Longitude=-38.5')).text);
+    const links: string[] = home.value.banners.map((b: { linkBanner: string }) => b.linkBanner);
+    expect(links.length).toBeGreaterThan(0);
+    for (const link of links) {
+      const res = await call(new URL(link).pathname.slice(1));
+      expect([link, res.status, res.contentType]).toEqual([link, 200, 'image/svg+xml']);
+      // A drawing that names its offer, not a blank square.
+      expect(res.text).toMatch(/^<svg [^>]*aria-label="[^"]+"/);
+      expect(res.text).toContain('<text ');
+    }
+    for (const other of ['banners/outra.svg', 'banners/..%2Fbanners.json']) {
+      expect((await call(other)).status).toBe(404);
+    }
   });
 });
 

@@ -127,7 +127,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       if (await handleApi(req, res, url, api)) return;
       if (
         options.staticDir &&
-        req.method === 'GET' &&
+        (req.method === 'GET' || req.method === 'HEAD') &&
         (await serveStatic(options.staticDir, url.pathname, res, req.headers['accept-encoding']))
       ) {
         return;

@@ -44,13 +44,13 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
 }
 
 export function send(res: ServerResponse, reply: Reply) {
-  if (reply.kind === 'raw') {
-    res.writeHead(reply.status, { 'content-type': reply.contentType });
-    res.end(reply.text);
-    return;
-  }
-  res.writeHead(reply.status, { 'content-type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(reply.body));
+  const [contentType, body] =
+    reply.kind === 'raw'
+      ? [reply.contentType, reply.text]
+      : ['application/json; charset=utf-8', JSON.stringify(reply.body)];
+  // The length is told so that a HEAD, which gets no body, still says how long the GET is.
+  res.writeHead(reply.status, { 'content-type': contentType, 'content-length': Buffer.byteLength(body) });
+  res.end(body);
 }
 
 export function cors(req: IncomingMessage, res: ServerResponse) {

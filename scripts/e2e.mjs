@@ -23,7 +23,16 @@ try {
   const run = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-    { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, E2E_BASE_URL: backend.url } },
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        E2E_BASE_URL: backend.url,
+        // `npm run screens`: the route check only takes its pictures.
+        ...(process.argv.includes('--screens-only') ? { ROUTE_SCREENS_ONLY: '1' } : {}),
+      },
+    },
   );
   status = run.status ?? 1;
 } finally {

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 import { raw } from '../envelope';
@@ -66,6 +68,14 @@ function tileFor(x: number, y: number): Buffer {
 
 const whole = (text: string | undefined) => (text && /^\d+$/.test(text) ? Number(text) : undefined);
 
+// The seeded banners' drawings, by file name: a name outside this list is not served.
+const BANNER_DIR = join(__dirname, '..', 'fixtures', 'banners');
+const bannerDrawings = new Map(
+  readdirSync(BANNER_DIR)
+    .filter((name) => name.endsWith('.svg'))
+    .map((name) => [name, readFileSync(join(BANNER_DIR, name))] as const),
+);
+
 /** The map tiles of the demo and browser builds. */
 export const tileRoutes: Route[] = [
   {
@@ -83,10 +93,13 @@ export const tileRoutes: Route[] = [
     },
   },
   {
-    // The seeded banners' images: any name gets a plain picture.
+    // The seeded banners' drawings of what each offers.
     key: 'bannerImage',
     method: 'GET',
     path: 'banners/{name}',
-    handler: () => raw(tileFor(0, 1), 200, 'image/png'),
+    handler: ({ params }) => {
+      const drawing = bannerDrawings.get(params.name ?? '');
+      return drawing ? raw(drawing, 200, 'image/svg+xml') : raw('no such banner', 404);
+    },
   },
 ];

@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,118 keys: one top-level text and 47 groups', () => {
-    expect(keys).toHaveLength(1118);
+  it('holds 1,119 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1119);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
@@ -62,7 +62,7 @@ describe('the text table', () => {
     ['qrCode', 61],
     ['fluxoGeral', 211],
     ['userLocale', 8],
-    ['map', 42],
+    ['map', 43],
     ['mobile', 9],
     ['sac', 4],
     ['faq', 17],

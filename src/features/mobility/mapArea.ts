@@ -1,7 +1,7 @@
 // The map area's shared pieces, loaded as one chunk by the routes that draw a map (see loadMapArea).
 export { MapView, Marker, Polyline } from '@/platform/mapView/MapView';
 
-export { Draggable, DraggablePosition } from './components/Draggable';
+export { Draggable, DraggablePosition, SHEET_CLOSED_SHOWN } from './components/Draggable';
 export { LinePopUp } from './components/LinePopUp';
 export { MapButton } from './components/MapButton';
 export { MapNavigation, MapNavigationIds } from './components/MapNavigation';

@@ -1,6 +1,7 @@
 export const map = {
   main: {
     stops: 'Paradas',
+    tilesFailed: 'Não foi possível carregar o mapa. Tentaremos de novo quando a conexão voltar.',
     emptyStationPrev: 'Não há partidas próximas neste momento.\nClique para ver outros horários.',
     locationAlert:
       'Permita o acesso a localização:\n\nAcesse em seu dispositivo -> Configurações -> Aplicativo VUN -> Permitir o acesso de localização.',

@@ -1,7 +1,7 @@
 import L from 'leaflet';
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { Image, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import {
   AttributionControl,
   CircleMarker,
@@ -132,6 +132,44 @@ function PositionDot() {
   );
 }
 
+/**
+ * Whether the tiles failed to load, and a retry of them each time the page comes back online
+ * until they load again.
+ */
+function useTileFailures() {
+  const layer = useRef<L.TileLayer>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (!failed) return undefined;
+    const retry = () => layer.current?.redraw();
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [failed]);
+  const events = useMemo(() => ({ tileerror: () => setFailed(true), tileload: () => setFailed(false) }), []);
+  return { layer, failed, events };
+}
+
+const noticeStyle = {
+  position: 'absolute',
+  top: 8,
+  left: 16,
+  right: 16,
+  zIndex: 1000,
+  paddingVertical: 6,
+  paddingHorizontal: 12,
+  borderRadius: 8,
+  backgroundColor: theme.colors.light,
+  alignSelf: 'center',
+} as const;
+
+const noticeTextStyle = {
+  fontFamily: theme.fonts.medium,
+  fontSize: 12,
+  lineHeight: 16,
+  color: theme.colors.darkNew,
+  textAlign: 'center',
+} as const;
+
 /** The browser's map: Leaflet with the tiles of the tile-server setting. */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   {
@@ -144,11 +182,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     onMapReady,
     onRegionChangeComplete,
     onPress,
+    tileNotice,
+    attributionBottom = 0,
     children,
   },
   ref,
 ) {
   useState(addStylesheetOnce);
+  const { layer, failed: tilesFailed, events: tileEvents } = useTileFailures();
   // Read once, as the phones' map reads its initial camera or region.
   const [start] = useState(() =>
     initialCamera
@@ -166,8 +207,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         attributionControl={false}
         whenReady={() => onMapReady?.()}
       >
-        <TileLayer url={url} attribution={attribution} />
+        <TileLayer ref={layer} url={url} attribution={attribution} eventHandlers={tileEvents} />
         <AttributionControl prefix={false} />
+        <AttributionLift bottom={attributionBottom} />
         {showsUserLocation ? <PositionDot /> : null}
         <Bridge
           handleRef={ref}
@@ -177,9 +219,24 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         />
         {children}
       </MapContainer>
+      {tilesFailed && tileNotice ? (
+        <View testID="MAP_TILES_NOTICE" accessibilityRole="alert" style={noticeStyle}>
+          <Text style={noticeTextStyle}>{tileNotice}</Text>
+        </View>
+      ) : null}
     </View>
   );
 });
+
+/** Keeps the attribution clear of what covers the map's bottom (a sheet over it). */
+function AttributionLift({ bottom }: { bottom: number }) {
+  const map = useMap();
+  useEffect(() => {
+    const corner = map.getContainer().querySelector<HTMLElement>('.leaflet-bottom.leaflet-right');
+    if (corner) corner.style.bottom = `${bottom}px`;
+  }, [map, bottom]);
+  return null;
+}
 
 type MarkerHostProps = { host: HTMLElement; children: ReactNode };
 

@@ -34,6 +34,10 @@ export type MapViewProps = {
   /** After every move of the camera, once the map is at rest. */
   onRegionChangeComplete?: (region: Region) => void;
   onPress?: (coordinate: LatLng) => void;
+  /** Shown over a browser's map while its tiles fail to load (phones draw their own). */
+  tileNotice?: string;
+  /** Pixels from the map's bottom to the tile attribution, above what covers the map there. */
+  attributionBottom?: number;
   children?: ReactNode;
 };
 

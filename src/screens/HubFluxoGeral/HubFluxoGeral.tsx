@@ -10,6 +10,7 @@ import { Shimmer } from '@/components/Shimmer';
 import { PreOrderEtapaTypeEnum } from '@/config/enums/PreOrderEtapaTypeEnum';
 import { PreOrderStatusEnum } from '@/config/enums/PreOrderStatusEnum';
 import { stepParts } from '@/features/serviceSteps/loadStepParts';
+import { StyledErrorBox } from '@/features/support/pageStyles';
 import { useFluxoGeral } from '@/hooks/useFluxoGeral';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { LEAVING, useScreenAction } from '@/hooks/useScreenAction';
@@ -128,9 +129,11 @@ export function HubFluxoGeral() {
       <CustomStatusBar theme="status">
         <Header onPress={goBack} />
         <StyledPage>
-          <Suspense fallback={null}>
-            <ErrorTemplate />
-          </Suspense>
+          <StyledErrorBox>
+            <Suspense fallback={null}>
+              <ErrorTemplate />
+            </Suspense>
+          </StyledErrorBox>
         </StyledPage>
       </CustomStatusBar>
     );

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { iconControl } from '@/components/Accessibility';
@@ -29,8 +29,10 @@ const StyledIconBox = styled.Pressable`
   justify-content: center;
 `;
 
+// As high as the field: the kit's field fills it, and a field of no height would hang below the box.
 const StyledField = styled.View`
   flex: 1;
+  height: 48px;
 `;
 
 export type LineSearchInputProps = {
@@ -145,7 +147,10 @@ export function LineComponent({ line, onPress, isFavorite }: LineComponentProps)
       accessibilityLabel={`${line.codLinhaExterno} ${line.nomeLinha}`}
       onPress={() => onPress(line)}
     >
-      <LinePopUp line={line} isFavorite={isFavorite} />
+      {/* The badge keeps to the start of a column; in its own, it sits centred in the row. */}
+      <View>
+        <LinePopUp line={line} isFavorite={isFavorite} />
+      </View>
       <StyledLineName numberOfLines={1} ellipsizeMode="middle">
         {line.nomeLinha}
       </StyledLineName>

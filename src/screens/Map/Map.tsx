@@ -95,6 +95,7 @@ export function Map() {
     StopCard,
     StopMarkerPicture,
     stopCoordinates,
+    SHEET_CLOSED_SHOWN,
   } = mapArea();
   const { colors } = useTheme();
   const window = useWindowDimensions();
@@ -130,6 +131,8 @@ export function Map() {
             onMapReady={map.onMapReady}
             onRegionChangeComplete={() => void map.onMoveEnded()}
             onPress={map.onMapPress}
+            tileNotice={language('map.main.tilesFailed')}
+            attributionBottom={SHEET_CLOSED_SHOWN}
           >
             {map.cards.map((stop) => {
               const coordinate = stopCoordinates(stop);

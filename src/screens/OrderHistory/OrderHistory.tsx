@@ -28,6 +28,7 @@ import {
 } from '@/components/DateRangeFilter';
 import { Header } from '@/components/Header';
 import { LazyErrorTemplate } from '@/features/support/lazyParts';
+import { StyledErrorBox } from '@/features/support/pageStyles';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { orderArea } from '@/features/orders/loadOrderArea';
 import { language } from '@/i18n';
@@ -233,7 +234,13 @@ export function OrderHistory() {
 
   const list = () => {
     if (loading) return <Loader testID={OrderHistoryIds.LOADER} size="large" color={colors.primary} />;
-    if (failed) return <LazyErrorTemplate onReload={inOrders ? loadOrders : reloadProposals} />;
+    if (failed) {
+      return (
+        <StyledErrorBox>
+          <LazyErrorTemplate onReload={inOrders ? loadOrders : reloadProposals} />
+        </StyledErrorBox>
+      );
+    }
     if (inOrders && pages.orders.length > 0) {
       return (
         <OrderCard

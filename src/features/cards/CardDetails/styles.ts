@@ -22,8 +22,8 @@ const frames = {
     border-bottom-width: 1px;
     border-bottom-color: ${({ theme }) => theme.colors.middleLightGray};
   `,
+  // As wide as the picture and the number: a fixed width ran into the value beside it.
   'payment-success': css`
-    width: 230px;
     margin-bottom: 8px;
   `,
 };

@@ -13,8 +13,8 @@ export enum DraggablePosition {
 /** Offsets of the sheet's top edge from the top of the window, in pixels. */
 export type SheetLimits = { open: number; closed: number; empty: number; start: number; height: number };
 
-/** The closed sheet shows this much of itself. */
-const CLOSED_SHOWN = 164;
+/** The closed sheet shows this much of itself: what it covers of the map's bottom. */
+export const SHEET_CLOSED_SHOWN = 164;
 /** The sheet after an empty answer stands this much higher than closed. */
 const EMPTY_RAISE = 84;
 /** Moves of a touch younger than this are ignored, so a tap does not jolt the sheet. */
@@ -22,7 +22,7 @@ const DRAG_DEAD_MS = 100;
 
 export function sheetLimits(windowHeight: number, statusBarHeight: number): SheetLimits {
   const open = windowHeight / 3;
-  const closed = windowHeight - CLOSED_SHOWN;
+  const closed = windowHeight - SHEET_CLOSED_SHOWN;
   return {
     open,
     closed,

@@ -59,8 +59,9 @@ const StyledBadge = styled.View<{ $other: boolean }>`
     $other ? theme.colors.veryLightGray : theme.colors.lightPrimaryBackground};
 `;
 
+// Sized by its texts when not growing: \`flex: 0\` would collapse the column to nothing on the web.
 const StyledTexts = styled.View<{ $grow: boolean }>`
-  flex: ${({ $grow }) => ($grow ? 1 : 0)};
+  ${({ $grow }) => ($grow ? 'flex: 1;' : 'flex-shrink: 1;')}
 `;
 
 const StyledName = styled.Text`
