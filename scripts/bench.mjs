@@ -278,8 +278,9 @@ async function oneLoad(browser, target) {
       figures.jsFiles += 1;
       figures.jsRaw += f.raw;
       figures.jsGzip += f.gzip;
-      // Expo's export puts every module that two lazy chunks share into one chunk loaded at start.
-      if (/\/__common-[0-9a-f]+\.js$/.test(pathname)) figures.commonGzip += f.gzip;
+      // What lazy chunks share: what the start screens run (__common) and the rest, by start screen
+      // or for later screens (__shared-…, scripts/sharedChunks.cjs).
+      if (/\/__(common|shared-[^/]+)-[0-9a-f]+\.js$/.test(pathname)) figures.commonGzip += f.gzip;
     } else if (FONT.test(pathname)) {
       figures.fontFiles += 1;
       figures.fontBytes += fileFigures(target.dir, pathname).raw;
@@ -476,7 +477,7 @@ const rows = [
     `${times(visitor.jsGzip, blank.jsGzip)} / ${times(rider.jsGzip, blank.jsGzip)}`,
   ],
   [
-    "of which Expo's shared chunk of the lazy screens (__common), gzip",
+    'of which the chunks the lazy screens share (__common, __shared-…), gzip',
     `${kb(visitor.commonGzip)} / ${kb(rider.commonGzip)}`,
     kb(blank.commonGzip),
     '—',
