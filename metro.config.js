@@ -1,8 +1,18 @@
 // Expo's Metro configuration: web fonts (woff2) are assets, the animation libraries resolve
-// to nothing, and styled-components reads only what it uses on the web.
+// to nothing, styled-components reads only what it uses on the web, and the web export's shared
+// chunk holds only what the first screens run.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { installSharedChunks } = require('./scripts/sharedChunks.cjs');
+
+// What the page loads before the first screen is what the screens a visit opens on run; the rest
+// of what lazy chunks share loads beside them (scripts/sharedChunks.cjs).
+installSharedChunks([
+  path.join(__dirname, 'src/screens/Presentation/Presentation.tsx'),
+  path.join(__dirname, 'src/screens/Home/Home.tsx'),
+]);
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');

@@ -33,7 +33,8 @@ import { ensureChromium } from './chromium.mjs';
 import { androidSourceMap, NATIVE_EXPORT_ENV } from './export-native.mjs';
 import { WEB_EXPORT_ENV } from './export-web.mjs';
 import { HOST } from './ports.mjs';
-import { addFontPreloads } from './webFontPreloads.mjs';
+import { addFirstScreenPreload } from './firstScreenPreload.mjs';
+import { addFontFaces } from './webFontFaces.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const LH_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -89,7 +90,10 @@ function exportApp(platform, port, { sourceMaps = false } = {}) {
   run('npx', sourceMaps ? [...args, '--source-maps'] : args, {
     env: { ...process.env, ...exportEnv(platform), EXPO_PUBLIC_SETTINGS: JSON.stringify(appSettings(port)) },
   });
-  if (platform === 'web') addFontPreloads(out);
+  if (platform === 'web') {
+    addFontFaces(out);
+    addFirstScreenPreload(out);
+  }
   return out;
 }
 
@@ -181,6 +185,30 @@ function hermesBytes(distDir) {
     .reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
 }
 
+/** Every file of a web export: JS as gzip and raw, and the bytes of all its files. */
+function exportFigures(distDir) {
+  const totals = { jsFiles: 0, jsGzip: 0, jsRaw: 0, files: 0, bytes: 0 };
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        walk(path);
+        continue;
+      }
+      const body = readFileSync(path);
+      totals.files += 1;
+      totals.bytes += body.length;
+      if (entry.name.endsWith('.js')) {
+        totals.jsFiles += 1;
+        totals.jsRaw += body.length;
+        totals.jsGzip += gzipSync(body, { level: 9 }).length;
+      }
+    }
+  };
+  walk(distDir);
+  return totals;
+}
+
 const gzipCache = new Map();
 function fileFigures(distDir, pathname) {
   const file = join(distDir, decodeURIComponent(pathname).replace(/^\//, ''));
@@ -208,19 +236,24 @@ async function oneLoad(browser, target) {
     }, target.storage);
   }
   await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('#root [data-testid$="_SCREEN"]')) return;
-      observer.disconnect();
-      // The frame that holds the screen is painted before the task after its animation frame.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          window.__paintedAt = performance.now();
-        };
-        channel.port2.postMessage(0);
-      });
-    });
-    observer.observe(document, { childList: true, subtree: true });
+    // Looked for at every frame: the frame whose rendering step finds the screen's root shown
+    // (not only inserted: a suspended or hidden screen is in the page before it is drawn) is the
+    // one that paints it. Scripts requested before that frame are those the paint waited for.
+    const look = () => {
+      const screen = document.querySelector('#root [data-testid$="_SCREEN"]');
+      if (!screen?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        requestAnimationFrame(look);
+        return;
+      }
+      window.__frameAt = performance.now();
+      // The frame is painted before the task after its animation frame.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__paintedAt = performance.now();
+      };
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(look);
   });
   await page.goto(target.url);
   await page.waitForFunction(() => window.__paintedAt !== undefined, undefined, { timeout: 30000 });
@@ -228,7 +261,7 @@ async function oneLoad(browser, target) {
     paintedAt: window.__paintedAt,
     resources: performance
       .getEntriesByType('resource')
-      .filter((e) => e.startTime < window.__paintedAt)
+      .filter((e) => e.startTime < window.__frameAt)
       .map((e) => new URL(e.name).pathname),
   }));
   await context.close();
@@ -247,8 +280,9 @@ async function oneLoad(browser, target) {
       figures.jsFiles += 1;
       figures.jsRaw += f.raw;
       figures.jsGzip += f.gzip;
-      // Expo's export puts every module that two lazy chunks share into one chunk loaded at start.
-      if (/\/__common-[0-9a-f]+\.js$/.test(pathname)) figures.commonGzip += f.gzip;
+      // What lazy chunks share: what the start screens run (__common) and the rest, by start screen
+      // or for later screens (__shared-…, scripts/sharedChunks.cjs).
+      if (/\/__(common|shared-[^/]+)-[0-9a-f]+\.js$/.test(pathname)) figures.commonGzip += f.gzip;
     } else if (FONT.test(pathname)) {
       figures.fontFiles += 1;
       figures.fontBytes += fileFigures(target.dir, pathname).raw;
@@ -438,6 +472,7 @@ try {
 }
 
 const { visitor, rider, blank, stack } = loads;
+const whole = { app: exportFigures(web.app), blank: exportFigures(web.blank) };
 const rows = [
   ['figure', 'app', 'blank app', 'ratio'],
   [
@@ -447,7 +482,7 @@ const rows = [
     `${times(visitor.jsGzip, blank.jsGzip)} / ${times(rider.jsGzip, blank.jsGzip)}`,
   ],
   [
-    "of which Expo's shared chunk of the lazy screens (__common), gzip",
+    'of which the chunks the lazy screens share (__common, __shared-…), gzip',
     `${kb(visitor.commonGzip)} / ${kb(rider.commonGzip)}`,
     kb(blank.commonGzip),
     '—',
@@ -483,6 +518,12 @@ const rows = [
     msRange(lh.app.tbt),
     msRange(lh.blank.tbt),
     times(lh.app.tbt.median, lh.blank.tbt.median),
+  ],
+  [
+    'whole web export: JS gzip (files) / every file raw',
+    `${kb(whole.app.jsGzip)} (${whole.app.jsFiles}) / ${kb(whole.app.bytes)}`,
+    `${kb(whole.blank.jsGzip)} (${whole.blank.jsFiles}) / ${kb(whole.blank.bytes)}`,
+    `${times(whole.app.jsGzip, whole.blank.jsGzip)} / ${times(whole.app.bytes, whole.blank.bytes)}`,
   ],
   [
     'Hermes bundle (expo export --platform android)',

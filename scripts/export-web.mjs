@@ -4,7 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
 import { DEMO_PORT, E2E_PORT, HOST } from './ports.mjs';
-import { addFontPreloads } from './webFontPreloads.mjs';
+import { addFirstScreenPreload } from './firstScreenPreload.mjs';
+import { addFontFaces } from './webFontFaces.mjs';
 
 // Production web builds drop the exports nothing imports (react-navigation, Redux Toolkit and
 // the other ES-module libraries): about 30 KB less gzip JS before the first screen.
@@ -56,7 +57,8 @@ export function exportWeb(target) {
     env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_PUBLIC_SETTINGS: JSON.stringify(overrides) },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
-  addFontPreloads(out);
+  addFontFaces(out);
+  addFirstScreenPreload(out);
   return out;
 }
 

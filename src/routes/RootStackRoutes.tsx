@@ -1,6 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useContext, useEffect, type ReactNode } from 'react';
 
+import { createRootStackNavigator } from './rootStackNavigator';
 import { routeTable, screenOf } from './routeTable';
 import { screens } from './screens';
 import { ScreenFallback } from './ScreenFallback';
@@ -8,7 +8,7 @@ import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { ScreenShownContext } from './ScreenShownContext';
 import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStackNavigator<RootStackParamList>();
 
 // Drawn with the screen, once its code has loaded.
 function ShownSignal() {

@@ -1,5 +1,6 @@
 import { Fonts, InterFonts } from './fonts';
 import { theme } from './theme';
+import webFontFiles from './webFontFiles.json';
 
 describe('theme', () => {
   it('has 44 colours in the four colour-text forms', () => {
@@ -22,5 +23,11 @@ describe('theme', () => {
       expect(loaded).toContain(family);
     }
     expect(theme.fonts.bold).toBe('Inter_700Bold');
+  });
+
+  // The web export declares a face for each entry: a family missing there is drawn in the fallback.
+  it('declares for browsers every face phones load, each from its own file', () => {
+    expect(Object.keys(webFontFiles).sort()).toEqual(Object.keys(InterFonts).sort());
+    expect(new Set(Object.values(webFontFiles)).size).toBe(7);
   });
 });
