@@ -197,8 +197,10 @@ test('the signed-in rider stars a line, finds it under "Salvos" and removes it t
     isInclusao: true,
   });
 
+  // The toast speaks of the detail: it goes with it, well before its own 3 s are over.
   await shown(page, 'GOBACK').click();
   await shown(page, 'LINE_SEARCH_SCREEN').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Linha adicionada aos favoritos').waitFor({ state: 'hidden', timeout: 1500 });
   await shown(page, 'SAVED').click();
   await shown(page, 'FAVORITE_LINES_SCREEN').waitFor({ timeout: TIMEOUT });
   await shown(page, '1_7002').click();

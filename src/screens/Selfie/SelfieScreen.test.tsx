@@ -109,8 +109,13 @@ describe('SelfieScreen: the views', () => {
     press(ids.REPEAT);
     expect(screen.getByTestId(ids.SHUTTER)).toBeTruthy();
     fakeCamera.stills.push(JPEG_BASE64);
+    // The retake's preview is a new one: a press before it says ready takes nothing.
+    press(ids.SHUTTER);
+    expect(fakeCamera.shots).toHaveLength(1);
+    press('FAKE_CAMERA_READY');
     press(ids.SHUTTER);
     await screen.findByTestId(ids.PHOTO);
+    expect(fakeCamera.shots).toHaveLength(2);
     back.press();
     expect(screen.getByTestId(ids.SHUTTER)).toBeTruthy();
   });
