@@ -194,6 +194,12 @@ for (const [way, back] of [
     await rechargeThroughSummary(page, 502, 'PIX', 'PaymentSuccessPix', '2500');
     await paidOnHub(page);
     await page.getByText('Pagamento realizado com sucesso!').waitFor({ timeout: TIMEOUT });
+    // The review sheet a first recharge opens takes the first back: close it by its control.
+    await page.getByText('Agradecemos por usar nosso serviço de recarga!').waitFor({ timeout: TIMEOUT });
+    await shown(page, 'REVIEW_CLOSE').click();
+    await page
+      .getByText('Agradecemos por usar nosso serviço de recarga!')
+      .waitFor({ state: 'hidden', timeout: TIMEOUT });
     // The success page leaves the wait beneath it: the browser's back returns to it.
     await page.goBack();
     await routeInFront(page, 'PaymentSuccessPix');
