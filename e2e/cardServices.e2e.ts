@@ -66,7 +66,7 @@ test('a rider opens a card statement and pages it to its end', async () => {
   assert.equal((await statementPages()).length, 4);
 
   // A period without uses: the empty view, no alert.
-  await page.getByRole('button', { name: '7 dias' }).click();
+  await page.getByRole('radio', { name: '7 dias' }).click();
   await page.getByText('Não existe histórico de extrato para esse cartão.').waitFor({ timeout: TIMEOUT });
   const [, , , , filtered] = await backend.requests('getCardExtract');
   assert.deepEqual(Object.keys(filtered.query).sort(), ['dataFim', 'dataInicio', 'pag']);

@@ -150,7 +150,7 @@ export function OverlayReview({ visible, setVisible, onShow }: OverlayReviewProp
                       {language('reviewModal.ruler.and')}
                       <StyledBold>{language('reviewModal.ruler.ten')}</StyledBold>
                     </StyledCentred>
-                    <StyledScoreRow>
+                    <StyledScoreRow accessibilityRole="radiogroup">
                       {SCORE_IDS.map((id, index) => {
                         const value = index + 1;
                         const chosen = value === score;
@@ -160,9 +160,9 @@ export function OverlayReview({ visible, setVisible, onShow }: OverlayReviewProp
                             testID={id}
                             $chosen={chosen}
                             hitSlop={hitSlopFor(30, 36)}
-                            accessibilityRole="button"
+                            accessibilityRole="radio"
                             accessibilityLabel={String(value)}
-                            {...controlState({ selected: chosen })}
+                            {...controlState({ checked: chosen })}
                             onPress={() => setOwnScore(value)}
                           >
                             <StyledScoreText $chosen={chosen}>{value}</StyledScoreText>

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { iconControl } from '@/components/Accessibility';
+import { controlState, iconControl } from '@/components/Accessibility';
 import { MaterialCommunityIcons } from '@/components/Icons';
 import { LoadingSpin } from '@/components/LoadingSpin';
 import { PreOrderDocumentoTypeEnum } from '@/config/enums/PreOrderDocumentoTypeEnum';
@@ -168,7 +168,7 @@ export function CardBiometricsTakePhoto() {
           <StyledTextButton
             testID={TakePhotoIds.REPEAT}
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+            {...controlState({ disabled: busy })}
             onPress={() => {
               if (!busy) setPhoto(null);
             }}
@@ -179,7 +179,7 @@ export function CardBiometricsTakePhoto() {
             testID={TakePhotoIds.USE}
             accessibilityRole="button"
             accessibilityLabel={language('fluxoGeral.etapas.selfie.usePhoto')}
-            accessibilityState={{ disabled: busy, busy }}
+            {...controlState({ disabled: busy, busy })}
             onPress={() => {
               if (!busy) saveSelfie();
             }}

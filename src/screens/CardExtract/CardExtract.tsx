@@ -214,12 +214,12 @@ export function CardExtract() {
       <ScreenBanner unitId={bannerExtractUnitId} openEvent="clique_banner_tela_extrato_uso" />
       <StyledArea>
         <CardDetails card={card} theme="extract" />
-        <StyledFilterStrip>
+        <StyledFilterStrip accessibilityRole="radiogroup">
           {FILTER_DAYS.map((days) => (
             <StyledFilter
               key={days}
-              accessibilityRole="button"
-              {...controlState({ selected: selected === days })}
+              accessibilityRole="radio"
+              {...controlState({ checked: selected === days })}
               onPress={() => filterData(days)}
             >
               <StyledFilterText $selected={selected === days}>

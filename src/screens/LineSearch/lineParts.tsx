@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { iconControl } from '@/components/Accessibility';
+import { iconControl, NOT_A_CONTROL } from '@/components/Accessibility';
 import { Ionicons, MaterialIcons } from '@/components/Icons';
 import { Input } from '@/components/Input';
 import { Text } from '@/components/Text';
@@ -52,13 +52,13 @@ export function LineSearchInput({
   const { colors } = useTheme();
   return (
     <StyledBox
-      accessible={false}
+      {...NOT_A_CONTROL}
       onPress={() => {
         inputRef.current?.focus();
         eventOnPress();
       }}
     >
-      <StyledIconBox disabled accessible={false}>
+      <StyledIconBox disabled {...NOT_A_CONTROL}>
         <Ionicons name="search" size={20} color={colors.primary} />
       </StyledIconBox>
       <StyledField>

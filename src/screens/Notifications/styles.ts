@@ -25,7 +25,7 @@ export const StyledRow = styled.Pressable<{ $look: RowLook }>`
   background-color: ${({ theme, $look }) => theme.colors[$look.background]};
 `;
 
-export const StyledRowTexts = styled.View`
+export const StyledRowTexts = styled.Pressable`
   flex: 1;
 `;
 

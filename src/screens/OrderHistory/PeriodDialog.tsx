@@ -1,7 +1,7 @@
 import { Modal, Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { iconControl } from '@/components/Accessibility';
+import { controlState, iconControl } from '@/components/Accessibility';
 import {
   ButtonFilterPicker,
   ContentCalendar,
@@ -161,7 +161,7 @@ export function PeriodDialog(props: PeriodDialogProps) {
                 <ButtonFilterPicker
                   testID={PeriodDialogIds.FILTER}
                   disabled={marked}
-                  accessibilityState={{ disabled: marked }}
+                  {...controlState({ disabled: marked })}
                   bgColor={marked ? colors.lightGray : colors.primary}
                   borderColor={marked ? colors.lightGray : colors.primary}
                   onPress={props.onFilter}

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { iconControl } from '@/components/Accessibility';
+import { controlState, iconControl } from '@/components/Accessibility';
 import { Button } from '@/components/Button';
 import { MaterialCommunityIcons } from '@/components/Icons';
 import { LoadingSpin } from '@/components/LoadingSpin';
@@ -141,7 +141,7 @@ export function SelfieScreen() {
           <StyledPreviewButton
             testID={SelfieIds.REPEAT}
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+            {...controlState({ disabled: busy })}
             disabled={busy}
             onPress={() => setPhoto(null)}
           >
@@ -151,7 +151,7 @@ export function SelfieScreen() {
             testID={SelfieIds.USE}
             accessibilityRole="button"
             accessibilityLabel={language('fluxoGeral.etapas.selfie.usePhoto')}
-            accessibilityState={{ disabled: busy, busy }}
+            {...controlState({ disabled: busy, busy })}
             disabled={busy}
             onPress={saveSelfie}
           >
@@ -213,7 +213,7 @@ export function SelfieScreen() {
         <StyledShutter
           testID={SelfieIds.SHUTTER}
           {...iconControl(language('fluxoGeral.etapas.selfie.takePhoto'), 62)}
-          accessibilityState={{ disabled: !ready }}
+          {...controlState({ disabled: !ready })}
           onPress={() => void handleTakePicture()}
         >
           <MaterialCommunityIcons name="circle-slice-8" size={62} color={colors.light} />

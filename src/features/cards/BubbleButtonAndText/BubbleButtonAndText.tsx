@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { controlState } from '@/components/Accessibility';
+
 import { BubbleButton, type BubbleIconName } from '../BubbleButton';
 
 import { StyledAction, StyledCaption } from './styles';
@@ -40,7 +42,7 @@ export function BubbleButtonAndText({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label.replace(/\n/g, ' ')}
-      accessibilityState={{ disabled: blocked, busy: loading }}
+      {...controlState({ disabled: blocked, busy: loading })}
       disabled={blocked}
       onPress={press}
     >

@@ -1,5 +1,6 @@
 import styled, { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/components/Icons';
 import { Text } from '@/components/Text';
 import { LoginRoutes } from '@/config/enums/LoginRoutes';
@@ -99,7 +100,7 @@ export function MapNavigation({ navigation, activeTab }: MapNavigationProps) {
   const signedIn = codigoUsuario != null;
 
   return (
-    <StyledBar>
+    <StyledBar accessibilityRole="tablist">
       {TABS.map((tab) => {
         const selected = tab.id === activeTab;
         const press = () => {
@@ -114,7 +115,7 @@ export function MapNavigation({ navigation, activeTab }: MapNavigationProps) {
             $selected={selected}
             onPress={press}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...controlState({ selected })}
           >
             <MaterialCommunityIcons
               name={selected ? tab.selectedIcon : tab.icon}

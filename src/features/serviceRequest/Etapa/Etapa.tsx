@@ -1,5 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
 import { CommunityIconByName } from '@/components/Icons/CommunityIconByName';
 import { isEmptyString } from '@/utils/validators';
@@ -40,7 +41,7 @@ export function Etapa({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={[text, desc].filter((t) => !isEmptyString(t)).join(', ')}
-      accessibilityState={{ disabled: !enabled, checked: filled }}
+      {...controlState({ disabled: !enabled, checked: filled })}
       disabled={!enabled}
       onPress={enabled ? onPress : undefined}
       background={look.background}

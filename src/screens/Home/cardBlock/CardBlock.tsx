@@ -149,7 +149,7 @@ export function CardBlock({
         />
       )}
       {tabs && (
-        <StyledTabs>
+        <StyledTabs accessibilityRole="tablist">
           {(
             [
               [

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
 
@@ -96,7 +97,7 @@ export function Tooltip({
                   accessibilityRole="button"
                   disabled={first}
                   aria-disabled={first}
-                  accessibilityState={{ disabled: first }}
+                  {...controlState({ disabled: first })}
                   onPress={first ? undefined : onPrevSelector}
                 >
                   <StyledSelectorText inert={first}>{language('tutorial.previous')}</StyledSelectorText>
