@@ -52,3 +52,11 @@ export function rangeState({ min, max, now }: RangeValue) {
     ? { 'aria-valuemin': min, 'aria-valuemax': max, 'aria-valuenow': now }
     : { accessibilityValue: { min, max, now } };
 }
+
+/**
+ * A scroll area the browser's keyboard can reach: a named region that takes focus, so that its
+ * arrows scroll it even when nothing inside it takes focus. Phones scroll it by swiping as it is.
+ */
+export function scrollRegion(label: string) {
+  return Platform.OS === 'web' ? { role: 'region' as const, 'aria-label': label, tabIndex: 0 as const } : {};
+}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Platform, ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
+import { DialogModal } from '@/components/DialogModal';
 import { controlState, hitSlopFor } from '@/components/Accessibility';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
@@ -121,7 +122,7 @@ export function OverlayReview({ visible, setVisible, onShow }: OverlayReviewProp
   };
 
   return (
-    <Modal
+    <DialogModal
       visible={visible}
       transparent
       animationType="slide"
@@ -185,6 +186,6 @@ export function OverlayReview({ visible, setVisible, onShow }: OverlayReviewProp
           </StyledReviewSheet>
         </StyledReviewBackdrop>
       </StyledReviewAvoid>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import { controlState } from '@/components/Accessibility';
+import { controlState, scrollRegion } from '@/components/Accessibility';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { MaterialIcons } from '@/components/Icons';
@@ -191,6 +191,7 @@ export function CardExtract() {
     return (
       <FlatList
         testID={CardExtractIds.LIST}
+        {...scrollRegion(language('components.accessibility.extractList'))}
         data={entries}
         keyExtractor={statementRowKey}
         renderItem={({ item }) => <StatementRow entry={item} />}

@@ -142,7 +142,6 @@ export function LineComponent({ line, onPress, isFavorite }: LineComponentProps)
     <StyledRow
       testID={`LINE_${line.codLinhaExterno}`}
       accessibilityRole="button"
-      accessibilityLabel={`${line.codLinhaExterno} ${line.nomeLinha}`}
       onPress={() => onPress(line)}
     >
       <LinePopUp line={line} isFavorite={isFavorite} />

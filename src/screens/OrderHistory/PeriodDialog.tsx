@@ -1,6 +1,7 @@
-import { Modal, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { DialogModal } from '@/components/DialogModal';
 import { controlState, iconControl } from '@/components/Accessibility';
 import {
   ButtonFilterPicker,
@@ -65,7 +66,7 @@ export function PeriodDialog(props: PeriodDialogProps) {
   else if (endMarked) endLine = colors.error;
 
   return (
-    <Modal
+    <DialogModal
       visible={props.visible}
       transparent
       animationType="fade"
@@ -175,6 +176,6 @@ export function PeriodDialog(props: PeriodDialogProps) {
           </ContentScroll>
         </StyledKeyboardAvoidingView>
       </OverlayModal>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { controlState } from '@/components/Accessibility';
+import { language } from '@/i18n';
 
 import { BubbleButton, type BubbleIconName } from '../BubbleButton';
 
@@ -41,7 +42,13 @@ export function BubbleButtonAndText({
     <StyledAction
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label.replace(/\n/g, ' ')}
+      // The name holds what the action shows: its caption and the "new" mark.
+      accessibilityLabel={[
+        label.replace(/\n/g, ' '),
+        newOption && !blocked ? language('bubbleButton.label') : '',
+      ]
+        .filter(Boolean)
+        .join(' ')}
       {...controlState({ disabled: blocked, busy: loading })}
       disabled={blocked}
       onPress={press}

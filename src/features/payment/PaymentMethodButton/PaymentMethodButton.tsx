@@ -104,7 +104,6 @@ export function PaymentMethodButton({
           {...(onPress
             ? {
                 accessibilityRole: choice ? ('radio' as const) : ('button' as const),
-                accessibilityLabel: [title, caption].filter((t) => !isEmptyString(t)).join(', '),
                 ...controlState({ disabled, checked: choice ? selected : undefined }),
               }
             : NOT_A_CONTROL)}
