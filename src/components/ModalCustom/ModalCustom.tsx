@@ -20,7 +20,14 @@ export type ModalCustomProps = {
 export function ModalCustom({ visible, setVisible, children, label }: ModalCustomProps) {
   const hide = () => setVisible(false);
   return (
-    <DialogModal label={label} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={hide}>
+    <DialogModal
+      label={label}
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={hide}
+    >
       {/* Not one accessible element, so screen readers still reach the card's buttons. */}
       <StyledBackdrop testID="MODAL_BACKDROP" {...NOT_A_CONTROL} onPress={hide}>
         <StyledCenter>{children}</StyledCenter>

@@ -36,7 +36,13 @@ export type BottomSheetProps = { visible: boolean; onClose: () => void; children
  */
 export function BottomSheet({ visible, onClose, children }: BottomSheetProps) {
   return (
-    <DialogModal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <StyledBackdrop testID="BOTTOM_SHEET_BACKDROP" {...NOT_A_CONTROL} onPress={onClose}>
         <StyledSheet testID="BOTTOM_SHEET">
           <StyledGrabBar />

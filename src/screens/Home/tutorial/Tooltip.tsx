@@ -62,7 +62,13 @@ export function Tooltip({
   };
 
   return (
-    <DialogModal visible={shown} transparent animationType="slide" statusBarTranslucent onRequestClose={ignore}>
+    <DialogModal
+      visible={shown}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={ignore}
+    >
       <StyledBackdrop testID="TOOLTIP_BACKDROP">
         {place && (
           <StyledBalloon testID="TOOLTIP" style={{ left: place.left, top: place.top }} onLayout={onLayout}>
