@@ -42,10 +42,10 @@ export function BubbleButtonAndText({
     <StyledAction
       testID={testID}
       accessibilityRole="button"
-      // The name holds what the action shows: its caption and the "new" mark.
+      // The name holds what the action shows, in its order: the "new" mark, then the caption.
       accessibilityLabel={[
-        label.replace(/\n/g, ' '),
         newOption && !blocked ? language('bubbleButton.label') : '',
+        label.replace(/\n/g, ' '),
       ]
         .filter(Boolean)
         .join(' ')}
