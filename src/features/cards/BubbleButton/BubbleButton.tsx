@@ -75,7 +75,8 @@ export function BubbleButton({
         </StyledCheck>
       )}
       {marked && (
-        <StyledNewBadge testID="BUBBLE_NEW">
+        // The action's name says "new": the drawn mark is not read a second time.
+        <StyledNewBadge testID="BUBBLE_NEW" aria-hidden>
           <StyledNewText>{language('bubbleButton.label')}</StyledNewText>
         </StyledNewBadge>
       )}
