@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { webTouchTargetCss } from '@/components/Accessibility';
 import { Text } from '@/components/Text';
 
 import type { RowLook } from './inboxRules';
@@ -49,6 +50,7 @@ export const StyledDots = styled.Pressable`
   height: 36px;
   align-items: center;
   justify-content: center;
+  ${webTouchTargetCss(36)}
 `;
 
 export const StyledEmpty = styled.View`
