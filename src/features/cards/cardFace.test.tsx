@@ -209,7 +209,7 @@ describe('BubbleButton', () => {
     fireEvent.press(screen.getByTestId('B'));
     expect(onPress).not.toHaveBeenCalled();
     expect(fill('B')).toBe(theme.colors.lightGray);
-    expect(screen.queryByText('NOVO', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('NOVO')).toBeNull();
   });
 
   it('loading with the check: the spinner, the check, and presses still taken', () => {
@@ -225,7 +225,7 @@ describe('BubbleButton', () => {
     renderWithProviders(
       <BubbleButton iconName="face-viewfinder" testID="B" newOption backgroundColor="#ff0000" />,
     );
-    expect(screen.getByText('NOVO', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('NOVO')).toBeTruthy();
     expect(screen.getByTestId('FACE_FRAME')).toBeTruthy();
     expect(fill('B')).toBe('#ff0000');
   });

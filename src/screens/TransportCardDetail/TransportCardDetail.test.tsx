@@ -112,8 +112,7 @@ describe('TransportCardDetail: the actions', () => {
     renderDetail(detailedSeed(WORK, { statusBiometriaCartao: status }));
     const action = screen.getByTestId('BIOMETRICS_BTN');
     expect(isDisabled('BIOMETRICS_BTN')).toBe(disabled);
-    // Drawn for the eye; the action's name says it for assistive technology.
-    expect(within(action).queryByText('NOVO', { includeHiddenElements: true }) !== null).toBe(marked);
+    expect(within(action).queryByText('NOVO') !== null).toBe(marked);
     expect(within(action).queryByTestId('BUBBLE_CHECK') !== null).toBe(checked);
   });
 

@@ -75,8 +75,7 @@ export function BubbleButton({
         </StyledCheck>
       )}
       {marked && (
-        // The action's name says "new": the drawn mark is not read a second time.
-        <StyledNewBadge testID="BUBBLE_NEW" aria-hidden>
+        <StyledNewBadge testID="BUBBLE_NEW">
           <StyledNewText>{language('bubbleButton.label')}</StyledNewText>
         </StyledNewBadge>
       )}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { controlState } from '@/components/Accessibility';
-import { language } from '@/i18n';
 
 import { BubbleButton, type BubbleIconName } from '../BubbleButton';
 
@@ -42,13 +41,7 @@ export function BubbleButtonAndText({
     <StyledAction
       testID={testID}
       accessibilityRole="button"
-      // The name holds what the action shows, in its order: the "new" mark, then the caption.
-      accessibilityLabel={[
-        newOption && !blocked ? language('bubbleButton.label') : '',
-        label.replace(/\n/g, ' '),
-      ]
-        .filter(Boolean)
-        .join(' ')}
+      // Named by what it shows: the "new" mark and the caption.
       {...controlState({ disabled: blocked, busy: loading })}
       disabled={blocked}
       onPress={press}
