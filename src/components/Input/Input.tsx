@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode, type Ref } from 'react';
-import { Platform, type TextInput, type TextInputProps } from 'react-native';
+import { Platform, type TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Ionicons, MaterialCommunityIcons } from '@/components/Icons';
@@ -53,7 +53,8 @@ const PRIMARY_CURSOR = 'rgba(67, 33, 132, 0.25)';
 
 // The browser's own focus box is drawn around the bare text field, clear button aside: the
 // field's box carries the focus mark instead, in the theme's colours. Phones show the cursor.
-const WEB_FIELD = Platform.OS === 'web' ? { outlineWidth: 0 } : undefined;
+// The browser reads "none", which React Native's style type does not list.
+const WEB_FIELD = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 function focusMark(color: string) {
   return Platform.OS === 'web'
