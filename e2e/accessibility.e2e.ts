@@ -295,3 +295,29 @@ test('the delete sheet of a saved card is a named dialog that opens on its first
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test("a focused field shows the theme's mark around its box, not the browser's box around the bare text", async () => {
+  const { page, errors } = await riderOnHome();
+  await openRoute(page, 'MobileRecharge');
+  const field = shown(page, 'NUMBER_INPUT');
+  await field.waitFor(WAIT);
+  const outlines = () =>
+    field.evaluate((input) => {
+      const box = input.parentElement?.parentElement as HTMLElement;
+      const own = getComputedStyle(input);
+      const around = getComputedStyle(box);
+      return { field: own.outlineStyle, box: around.outlineStyle, colour: around.outlineColor };
+    });
+  assert.deepEqual(await outlines().then(({ field: own, box }) => ({ own, box })), {
+    own: 'none',
+    box: 'none',
+  });
+  await field.focus();
+  await page.keyboard.type('71');
+  // The highlight orange of the theme.
+  assert.deepEqual(await outlines(), { field: 'none', box: 'solid', colour: 'rgb(247, 108, 57)' });
+  await field.blur();
+  assert.equal((await outlines()).box, 'none');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
