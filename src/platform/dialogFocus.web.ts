@@ -17,12 +17,16 @@ function nameDialog(dialog: HTMLElement): void {
 }
 
 /**
- * Names the dialog and moves the focus to its first tab stop. The browser's modal puts it on the
- * first element that takes focus, which may be a dimmed backdrop that only catches presses.
+ * Names the dialog and moves the focus to its first tab stop, unless a tab stop of the dialog has
+ * it already. The browser's modal puts it on the first element that takes focus, which may be a
+ * dimmed backdrop that only catches presses.
  */
 export function focusFirstControl(dialog: unknown): void {
   if (!(dialog instanceof HTMLElement)) return;
   nameDialog(dialog);
+  // The dialog shows once its opening has run: a rider may already be in one of its fields.
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.tabIndex >= 0 && dialog.contains(active)) return;
   const first = [...dialog.querySelectorAll<HTMLElement>(TAB_STOPS)].find(
     (el) => el.tabIndex >= 0 && !el.hasAttribute('disabled') && el.checkVisibility(),
   );

@@ -146,7 +146,7 @@ export function Input({
             value={shownText}
             placeholder={isFilled ? undefined : placeholder}
             editable={!disabled && editable !== false}
-            style={WEB_FIELD}
+            style={[textInputProps.style, WEB_FIELD]}
             cursorColor={cursorColor ?? themeCursor}
             selectionColor={selectionColor ?? themeCursor}
             onFocus={(event) => {
