@@ -51,7 +51,7 @@ test('a rider opens a card statement and pages it to its end', async () => {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
 
   // A period without uses: the empty view, no alert.
-  await page.getByRole('button', { name: '7 dias' }).click();
+  await page.getByRole('radio', { name: '7 dias' }).click();
   await page.getByText('Não existe histórico de extrato para esse cartão.').waitFor({ timeout: TIMEOUT });
   const asked = await backend.requests('getCardExtract');
   assert.equal(asked.length, 5);

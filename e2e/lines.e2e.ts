@@ -183,9 +183,9 @@ test('the signed-in rider stars a line, finds it under "Salvos" and removes it t
   await shown(page, 'LINE_1001').waitFor({ state: 'detached', timeout: TIMEOUT });
   await shown(page, 'LINE_1002').click();
   await shown(page, 'LINE_DETAIL_SCREEN').waitFor({ timeout: TIMEOUT });
-  await page.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
+  await page.getByRole('button', { name: 'Linha favorita', pressed: false }).click();
   await page.getByText('Linha adicionada aos favoritos').waitFor({ timeout: TIMEOUT });
-  await page.getByRole('button', { name: 'Remover dos favoritos' }).waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Linha favorita', pressed: true }).waitFor({ timeout: TIMEOUT });
   const [added] = await backend.requests('postFavoritarLinha');
   assert.deepEqual(added.body, {
     descLinha: 'Pituba - Comércio',

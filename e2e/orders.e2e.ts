@@ -151,7 +151,7 @@ async function phonePaymentWithPixChosen(page: Page): Promise<void> {
       const pix = document.querySelector('[data-testid="PIX"]');
       const confirm = document.querySelector('[data-testid="CONFIRM_BTN"]');
       return (
-        pix?.getAttribute('aria-selected') === 'true' &&
+        pix?.getAttribute('aria-checked') === 'true' &&
         confirm !== null &&
         confirm.getAttribute('aria-disabled') !== 'true'
       );
@@ -160,7 +160,7 @@ async function phonePaymentWithPixChosen(page: Page): Promise<void> {
     { timeout: TIMEOUT },
   );
   const others = await page
-    .locator('[role="button"][aria-selected="true"]:visible')
+    .locator('[role="radio"][aria-checked="true"]:visible')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
   assert.deepEqual(others, ['PIX']);
 }

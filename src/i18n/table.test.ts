@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,119 keys: one top-level text and 47 groups', () => {
-    expect(keys).toHaveLength(1119);
+  it('holds 1,122 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1122);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
@@ -53,14 +53,14 @@ describe('the text table', () => {
     ['validateAccount', 22],
     ['pendingValidateAccount', 5],
     ['welcome', 13],
-    ['components', 62],
+    ['components', 64],
     ['addressTemplate', 9],
     ['order', 62],
     ['markersList', 6],
     ['newAddressMarker', 8],
     ['howTo', 21],
     ['qrCode', 61],
-    ['fluxoGeral', 211],
+    ['fluxoGeral', 213],
     ['userLocale', 8],
     ['map', 43],
     ['mobile', 9],
@@ -77,7 +77,7 @@ describe('the text table', () => {
     ['tutorial', 5],
     ['reviewModal', 23],
     ['bannerPromo', 3],
-    ['mapControls', 9],
+    ['mapControls', 8],
   ])('group %s holds %i keys', (group, count) => {
     expect(keys.filter((k) => k.split('.')[0] === group)).toHaveLength(count);
   });

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { registerForPushNotificationsAsync } from '@/hooks/registerForPushNotificationsAsync';
 import { loadAllTexts } from '@/i18n';
 import { notifications } from '@/platform/notifications';
+import { focusScreenTitle } from '@/platform/screenTitleFocus';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useStoreAccess } from '@/store/storeAccess';
 import { setPushToken } from '@/store/userSlice';
@@ -60,6 +61,17 @@ export function Routes() {
 
   const store = useStoreAccess();
   useEffect(() => holdTermsInFront(appNavigation, store), [store]);
+  // A move to another screen puts the focus on its title; a change of the same screen's params does not.
+  const shownRoute = useRef<string | undefined>(undefined);
+  const onReady = useCallback(() => {
+    shownRoute.current = appNavigation.getCurrentRoute()?.key;
+  }, []);
+  const onStateChange = useCallback(() => {
+    const key = appNavigation.getCurrentRoute()?.key;
+    if (key === shownRoute.current) return;
+    shownRoute.current = key;
+    focusScreenTitle();
+  }, []);
 
   useEffect(() => {
     updatePromoVisible(dispatch);
@@ -73,6 +85,8 @@ export function Routes() {
         linking={linking}
         fallback={<LinkFallback />}
         documentTitle={documentTitle}
+        onReady={onReady}
+        onStateChange={onStateChange}
       >
         <ScreenShownContext.Provider value={onScreenShown}>
           <RootStackRoutes initialRouteName={initialRouteName} />

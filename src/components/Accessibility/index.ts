@@ -1,3 +1,9 @@
-export { controlState } from './controlState';
+export { controlState, rangeState, scrollRegion } from './controlState';
 export { iconControl } from './iconControl';
-export { hitSlopFor, MIN_TOUCH_TARGET, NOT_A_CONTROL, TEXT_LINK_SLOP } from './touchTarget';
+export {
+  hitSlopFor,
+  MIN_TOUCH_TARGET,
+  NOT_A_CONTROL,
+  TEXT_LINK_SLOP,
+  webTouchTargetCss,
+} from './touchTarget';

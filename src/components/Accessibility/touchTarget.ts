@@ -1,4 +1,4 @@
-import type { Insets } from 'react-native';
+import { Platform, type Insets } from 'react-native';
 
 /** The smallest touch area, in points, that a finger hits reliably. */
 export const MIN_TOUCH_TARGET = 44;
@@ -18,3 +18,15 @@ export const TEXT_LINK_SLOP: Insets = hitSlopFor(MIN_TOUCH_TARGET, 20);
  * assistive technology: it keeps taking touches, but is neither announced nor a tab stop.
  */
 export const NOT_A_CONTROL = { accessible: false, tabIndex: -1 } as const;
+
+/**
+ * For a transparent box of that size, on the web, where `hitSlop` does nothing: the box grows to
+ * 44 × 44 around its centre and negative margins keep its neighbours where they were, so that
+ * nothing drawn moves. Phones keep the box and take the hit slop.
+ */
+export function webTouchTargetCss(width: number, height: number = width): string {
+  if (Platform.OS !== 'web') return '';
+  const x = Math.max(0, (MIN_TOUCH_TARGET - width) / 2);
+  const y = Math.max(0, (MIN_TOUCH_TARGET - height) / 2);
+  return `width: ${width + 2 * x}px; height: ${height + 2 * y}px; margin: ${-y}px ${-x}px;`;
+}

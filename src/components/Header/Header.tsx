@@ -19,7 +19,9 @@ export function Header({ text, onPress, theme, rightPressable }: HeaderProps) {
   if (!onPress && theme === 'no-back') {
     return (
       <StyledHeader>
-        <StyledTitle $alone>{text}</StyledTitle>
+        <StyledTitle $alone accessibilityRole="header">
+          {text}
+        </StyledTitle>
         {right}
       </StyledHeader>
     );
@@ -28,7 +30,7 @@ export function Header({ text, onPress, theme, rightPressable }: HeaderProps) {
   return (
     <StyledHeader>
       <HeaderBackButton onPress={onPress} close={theme === 'close'} />
-      <StyledTitle>{text}</StyledTitle>
+      <StyledTitle accessibilityRole="header">{text}</StyledTitle>
       {right}
     </StyledHeader>
   );

@@ -4,7 +4,7 @@ import { iconControl } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
 
-import { StyledBackButton } from './styles';
+import { StyledBackButton, StyledBackCircle } from './styles';
 
 type Props = { onPress?: () => void; close?: boolean };
 
@@ -16,11 +16,13 @@ export function HeaderBackButton({ onPress, close = false }: Props) {
       testID="GOBACK"
       {...iconControl(
         language(close ? 'components.accessibility.close' : 'components.accessibility.back'),
-        24,
+        44,
       )}
       onPress={() => onPress?.()}
     >
-      <MaterialIcons name={close ? 'close' : 'arrow-back'} size={24} color={colors.light} />
+      <StyledBackCircle>
+        <MaterialIcons name={close ? 'close' : 'arrow-back'} size={24} color={colors.light} />
+      </StyledBackCircle>
     </StyledBackButton>
   );
 }

@@ -11,9 +11,17 @@ export const StyledHeader = styled.View`
   background-color: ${({ theme }) => theme.colors.primary};
 `;
 
+/** The 44 × 44 pressable area around the drawn 24-px circle, which stays 16 from the left. */
 export const StyledBackButton = styled.Pressable`
   position: absolute;
-  left: 16px;
+  left: 6px;
+  width: 44px;
+  height: 44px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const StyledBackCircle = styled.View`
   width: 24px;
   height: 24px;
   border-radius: 12px;

@@ -11,7 +11,7 @@ export function HeaderNew({ text, onPress, theme, rightPressable }: HeaderNewPro
     <StyledHeaderNew>
       {withBack ? <HeaderBackButton onPress={onPress} close={theme === 'close'} /> : null}
       <StyledTitleArea>
-        <StyledTitle>{text}</StyledTitle>
+        <StyledTitle accessibilityRole="header">{text}</StyledTitle>
       </StyledTitleArea>
       {rightPressable ? rightPressable() : null}
     </StyledHeaderNew>

@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode, type Ref } from 'react';
-import { Platform, type TextInput, type TextInputProps } from 'react-native';
+import { Platform, type TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Ionicons, MaterialCommunityIcons } from '@/components/Icons';
@@ -51,6 +51,17 @@ function messageTie(messageId: string, message: string | undefined, invalid: boo
 /** The primary colour at 25 %, for the cursor and the selection. */
 const PRIMARY_CURSOR = 'rgba(67, 33, 132, 0.25)';
 
+// The browser's own focus box is drawn around the bare text field, clear button aside: the
+// field's box carries the focus mark instead, in the theme's colours. Phones show the cursor.
+// The browser reads "none", which React Native's style type does not list.
+const WEB_FIELD = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
+function focusMark(color: string) {
+  return Platform.OS === 'web'
+    ? { outlineStyle: 'solid' as const, outlineWidth: 2, outlineColor: color, outlineOffset: 2 }
+    : undefined;
+}
+
 export function Input({
   label,
   value,
@@ -77,6 +88,7 @@ export function Input({
   const look = inputLook(inputTheme);
   const [ownText, setOwnText] = useState('');
   const [isFilled, setIsFilled] = useState(false);
+  const [focused, setFocused] = useState(false);
 
   const shownText = value ?? ownText;
   const invalid = isValid === false;
@@ -109,6 +121,7 @@ export function Input({
         $look={look}
         $lineColor={hasStateLine(look) ? lineColor : undefined}
         $outlineColor={outlineColor}
+        style={focused ? focusMark(look === 'login' ? colors.light : colors.highlight) : undefined}
       >
         {hasAlertSlot && (
           <StyledAlertSlot>
@@ -133,15 +146,18 @@ export function Input({
             value={shownText}
             placeholder={isFilled ? undefined : placeholder}
             editable={!disabled && editable !== false}
+            style={[textInputProps.style, WEB_FIELD]}
             cursorColor={cursorColor ?? themeCursor}
             selectionColor={selectionColor ?? themeCursor}
             onFocus={(event) => {
               onFocus?.(event);
               setIsFilled(true);
+              setFocused(true);
             }}
             onBlur={(event) => {
               onBlur?.(event);
               setIsFilled(shownText !== '');
+              setFocused(false);
             }}
             onChangeText={(text) => {
               onChangeText?.(text);

@@ -70,12 +70,13 @@ export function ModalAlert({
     }
   };
 
+  const heading = isEmptyString(title) ? look.title : title;
   return (
-    <ModalCustom visible={visible} setVisible={close}>
+    <ModalCustom label={heading} visible={visible} setVisible={close}>
       <StyledAlertCard>
         <StyledAlertBody>
           <StyledAlertHeader>
-            <StyledAlertTitle>{isEmptyString(title) ? look.title : title}</StyledAlertTitle>
+            <StyledAlertTitle>{heading}</StyledAlertTitle>
             <MaterialIcons name={look.icon} size={20} color={colors.highlight} />
           </StyledAlertHeader>
           <StyledAlertMessage>{isNetworkError ? language('networkErrorMessage') : text}</StyledAlertMessage>

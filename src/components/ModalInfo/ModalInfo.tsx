@@ -62,7 +62,7 @@ export function ModalInfo({
   };
 
   return (
-    <ModalCustom visible={visible} setVisible={setVisible}>
+    <ModalCustom label={title} visible={visible} setVisible={setVisible}>
       <StyledInfoCard>
         <StyledInfoBand>
           <ModalInfoIllustration theme={theme} />

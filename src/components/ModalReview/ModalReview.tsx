@@ -81,7 +81,7 @@ export function ModalReview({ visible, setVisible, theme }: ModalReviewProps) {
   };
 
   return (
-    <ModalCustom visible={visible} setVisible={handleClose}>
+    <ModalCustom label={language(look.title)} visible={visible} setVisible={handleClose}>
       <StyledReviewCard testID={`MODAL_REVIEW_${look.theme.toUpperCase()}`}>
         <StyledReviewTitle accessibilityRole="header">{language(look.title)}</StyledReviewTitle>
         {look.picture === 'thanks' ? <ThanksIllustration /> : <ScoreIllustration />}

@@ -45,7 +45,7 @@ export function ModalSkipValidate({
   const close = () => (handleClose ? handleClose() : setVisible(false));
 
   return (
-    <ModalCustom visible={visible} setVisible={close}>
+    <ModalCustom label={title} visible={visible} setVisible={close}>
       <StyledSkipCard>
         <StyledSkipTitle>{title}</StyledSkipTitle>
         <StyledSkipDescription>{description}</StyledSkipDescription>

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { Modal } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from 'styled-components/native';
 
+import { DialogModal } from '@/components/DialogModal';
 import { iconControl, NOT_A_CONTROL } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { DragHandle } from '@/assets/svg/DragHandle';
@@ -73,7 +73,8 @@ export function Overlay({
   );
 
   return (
-    <Modal
+    <DialogModal
+      label={title}
       visible={visible}
       transparent
       animationType="slide"
@@ -153,6 +154,6 @@ export function Overlay({
           </StyledColumn>
         </StyledKeyboardArea>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogModal>
   );
 }

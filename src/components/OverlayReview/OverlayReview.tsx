@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { DialogModal } from '@/components/DialogModal';
 import { controlState, hitSlopFor } from '@/components/Accessibility';
 import { Button } from '@/components/Button';
 import { MaterialIcons } from '@/components/Icons';
@@ -139,7 +140,7 @@ export function OverlayReview({ visible, setVisible, onShow }: OverlayReviewProp
   };
 
   return (
-    <Modal
+    <DialogModal
       visible={visible}
       transparent
       animationType="slide"
@@ -178,7 +179,7 @@ export function OverlayReview({ visible, setVisible, onShow }: OverlayReviewProp
                       {language('reviewModal.ruler.and')}
                       <StyledBold>{language('reviewModal.ruler.ten')}</StyledBold>
                     </StyledCentred>
-                    <StyledScoreRow>
+                    <StyledScoreRow accessibilityRole="radiogroup">
                       {SCORE_IDS.map((id, index) => {
                         const value = index + 1;
                         const chosen = value === score;
@@ -188,9 +189,9 @@ export function OverlayReview({ visible, setVisible, onShow }: OverlayReviewProp
                             testID={id}
                             $chosen={chosen}
                             hitSlop={hitSlopFor(30, 36)}
-                            accessibilityRole="button"
+                            accessibilityRole="radio"
                             accessibilityLabel={String(value)}
-                            {...controlState({ selected: chosen })}
+                            {...controlState({ checked: chosen })}
                             onPress={() => setOwnScore(value)}
                           >
                             <StyledScoreText $chosen={chosen}>{value}</StyledScoreText>
@@ -213,6 +214,6 @@ export function OverlayReview({ visible, setVisible, onShow }: OverlayReviewProp
           </StyledReviewSheet>
         </StyledReviewBackdrop>
       </StyledReviewAvoid>
-    </Modal>
+    </DialogModal>
   );
 }

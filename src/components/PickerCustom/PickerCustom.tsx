@@ -105,7 +105,7 @@ export function PickerCustom<T extends PickerOption>({
           />
         </StyledPickerValueRow>
       </StyledPickerField>
-      <ModalCustom visible={visible} setVisible={setVisible}>
+      <ModalCustom label={placeholder} visible={visible} setVisible={setVisible}>
         <StyledPickerCard>
           <StyledPickerPlaceholderRow
             testID="PLACEHOLDER"

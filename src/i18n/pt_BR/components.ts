@@ -78,6 +78,8 @@ export const components = {
     balanceUpdateInfo: 'Como funciona a atualização de saldo',
     decreaseYears: 'Menos anos',
     increaseYears: 'Mais anos',
+    welcomeSlides: 'Apresentação do aplicativo',
+    extractList: 'Utilizações do cartão',
   },
   modalAlert: {
     successTitle: 'Sucesso!',

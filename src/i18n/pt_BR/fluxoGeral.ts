@@ -168,6 +168,8 @@ export const fluxoGeral = {
     },
   },
   etapas: {
+    done: 'concluída',
+    rejected: 'recusada',
     comprovanteMatricula: {
       header: 'Comprovante de matrícula',
       description:

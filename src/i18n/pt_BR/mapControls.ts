@@ -5,8 +5,7 @@ export const mapControls = {
   back: 'Voltar',
   stopMarker: 'Parada %{name}',
   vehicle: 'Ônibus da linha',
-  favoriteAdd: 'Adicionar aos favoritos',
-  favoriteRemove: 'Remover dos favoritos',
+  favorite: 'Linha favorita',
   stopsPanel: 'Paradas da linha',
   centre: 'Centralizar o mapa',
 };

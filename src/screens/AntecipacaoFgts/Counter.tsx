@@ -1,5 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
 
@@ -34,7 +35,7 @@ export function Counter({
         testID={CounterIds.DECREASE}
         accessibilityRole="button"
         accessibilityLabel={language('components.accessibility.decreaseYears')}
-        accessibilityState={{ disabled: decreaseButtonDisabled }}
+        {...controlState({ disabled: decreaseButtonDisabled })}
         disabled={decreaseButtonDisabled}
         $disabled={decreaseButtonDisabled}
         onPress={onDecrease}
@@ -48,7 +49,7 @@ export function Counter({
         testID={CounterIds.INCREASE}
         accessibilityRole="button"
         accessibilityLabel={language('components.accessibility.increaseYears')}
-        accessibilityState={{ disabled: increaseButtonDisabled }}
+        {...controlState({ disabled: increaseButtonDisabled })}
         disabled={increaseButtonDisabled}
         $disabled={increaseButtonDisabled}
         onPress={onIncrease}

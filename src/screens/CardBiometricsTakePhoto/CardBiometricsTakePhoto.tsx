@@ -144,7 +144,7 @@ export function CardBiometricsTakePhoto() {
           <StyledTextButton
             testID={TakePhotoIds.REPEAT}
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+            {...controlState({ disabled: busy })}
             onPress={() => {
               if (!busy) setPhoto(null);
             }}
@@ -155,7 +155,7 @@ export function CardBiometricsTakePhoto() {
             testID={TakePhotoIds.USE}
             accessibilityRole="button"
             accessibilityLabel={language('fluxoGeral.etapas.selfie.usePhoto')}
-            accessibilityState={{ disabled: busy, busy }}
+            {...controlState({ disabled: busy, busy })}
             onPress={() => {
               if (!busy) saveSelfie();
             }}

@@ -162,7 +162,7 @@ describe('CardExtract: the first page', () => {
     expect(await screen.findByText('Ops!')).toBeTruthy();
     expect(screen.getByText('Não existe histórico de extrato para esse cartão.')).toBeTruthy();
     expect(view().store.getState().alert.alertVisible).toBe(false);
-    expect(screen.getByRole('button', { name: '30 dias' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: '30 dias' })).toBeChecked();
   });
 
   it.each([
@@ -221,18 +221,18 @@ describe('CardExtract: quick filters', () => {
   ])('"%s" on 5 January 2027 asks page 1 from %s to 05/01/2027', async (label, dataInicio) => {
     renderExtract();
     await pageShown(5);
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('radio', { name: label }));
     expect(screen.getByTestId('LOADING_SPIN')).toBeTruthy();
     expect(rows()).toHaveLength(0);
     expect(await screen.findByTestId(ids.EMPTY)).toBeTruthy();
     expect(queries()[1]).toEqual({ pag: '1', dataInicio, dataFim: '05/01/2027' });
-    expect(screen.getByRole('button', { name: label }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: label })).toBeChecked();
   });
 
   it('drops an answer for the period a filter has replaced', async () => {
     const held = holdStatementCalls();
     renderExtract();
-    fireEvent.press(screen.getByRole('button', { name: '7 dias' }));
+    fireEvent.press(screen.getByRole('radio', { name: '7 dias' }));
     await held[1].release();
     expect(await screen.findByTestId(ids.EMPTY)).toBeTruthy();
     await held[0].release();
@@ -250,7 +250,7 @@ describe('CardExtract: quick filters', () => {
     reachEnd();
     expect(queries()).toHaveLength(2);
     jest.setSystemTime(new Date(2025, 4, 30, 12, 0));
-    fireEvent.press(screen.getByRole('button', { name: '7 dias' }));
+    fireEvent.press(screen.getByRole('radio', { name: '7 dias' }));
     await pageShown(5);
     reachEnd();
     await pageShown(10);

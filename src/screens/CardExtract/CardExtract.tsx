@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import { controlState } from '@/components/Accessibility';
+import { controlState, scrollRegion } from '@/components/Accessibility';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { MaterialIcons } from '@/components/Icons';
@@ -191,6 +191,7 @@ export function CardExtract() {
     return (
       <FlatList
         testID={CardExtractIds.LIST}
+        {...scrollRegion(language('components.accessibility.extractList'))}
         data={entries}
         keyExtractor={statementRowKey}
         renderItem={({ item }) => <StatementRow entry={item} />}
@@ -214,12 +215,12 @@ export function CardExtract() {
       <ScreenBanner unitId={bannerExtractUnitId} openEvent="clique_banner_tela_extrato_uso" />
       <StyledArea>
         <CardDetails card={card} theme="extract" />
-        <StyledFilterStrip>
+        <StyledFilterStrip accessibilityRole="radiogroup">
           {FILTER_DAYS.map((days) => (
             <StyledFilter
               key={days}
-              accessibilityRole="button"
-              {...controlState({ selected: selected === days })}
+              accessibilityRole="radio"
+              {...controlState({ checked: selected === days })}
               onPress={() => filterData(days)}
             >
               <StyledFilterText $selected={selected === days}>

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { scrollRegion } from '@/components/Accessibility';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
@@ -69,7 +70,7 @@ export function EntradaRevalidacao() {
   return (
     <CustomStatusBar theme="status">
       <Header text={language('fluxoGeral.entradas.revalidacao.title')} onPress={goBack} />
-      <StyledScroll>
+      <StyledScroll {...scrollRegion(language('fluxoGeral.entradas.revalidacao.title'))}>
         <StyledHeading accessibilityRole="header">
           {language('fluxoGeral.entradas.revalidacao.desc')}
         </StyledHeading>

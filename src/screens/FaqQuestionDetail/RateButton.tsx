@@ -1,5 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/components/Icons';
 import { LoadingSpin } from '@/components/LoadingSpin';
 
@@ -23,7 +24,7 @@ export function RateButton({ label, icon, busy, disabled, onRate, testID }: Rate
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy }}
+      {...controlState({ disabled: inactive, busy })}
       disabled={inactive}
       onPress={onRate}
     >

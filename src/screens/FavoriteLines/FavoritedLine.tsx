@@ -52,7 +52,6 @@ export function FavoritedLine({ line, onPressLine, lineStyle }: FavoritedLinePro
       testID={favoriteKey(line)}
       $lineStyle={lineStyle}
       accessibilityRole="button"
-      accessibilityLabel={`${line.descLinhaMapa} ${line.nomeLinhaMapa}`}
       onPress={() => onPressLine(line)}
     >
       <LinePopUp favoriteLine={line} isFavorite={false} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HowToMarkersEnum } from '@/config/enums/HowToMarkersEnum';
 import { loadMapArea } from '@/features/mobility/loadMapArea';
@@ -94,9 +94,14 @@ function type(id: 'ORIGIN_INPUT' | 'TOWARD_INPUT', text: string) {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** The saved-place tiles drawn, as [test id, place name]. */
 const tiles = () =>
-  screen
-    .queryAllByTestId(/^(Casa|Trabalho|Escola|Academia|Outro)\d+$/)
-    .map((t) => [String(t.props.testID), String(t.props.accessibilityLabel).split(',')[0]]);
+  screen.queryAllByTestId(/^(Casa|Trabalho|Escola|Academia|Outro)\d+$/).map((t) => [
+    String(t.props.testID),
+    // The first text that is not an icon's glyph: the place's name.
+    within(t)
+      .queryAllByText(/.+/)
+      .map((n) => String(n.props.children))
+      .find((text) => !/^([\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF])/.test(text)),
+  ]);
 const resultNames = () =>
   screen.queryAllByTestId(/^ADDRESS_LINE\d+$/).map((r) => String(r.props.accessibilityLabel));
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, PanResponder, StyleSheet, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { controlState, NOT_A_CONTROL } from '@/components/Accessibility';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { MaterialIcons } from '@/components/Icons';
@@ -72,6 +73,12 @@ const StyledDirection = styled(Text)`
   text-align: left;
   font-family: ${({ theme }) => theme.fonts.bold};
   color: ${({ theme }) => theme.colors.light};
+`;
+
+const StyledPanelToggle = styled.Pressable`
+  flex: 1;
+  align-self: stretch;
+  justify-content: center;
 `;
 
 const StyledRevert = styled.Pressable`
@@ -148,6 +155,7 @@ export function LineDetail() {
   const mapRef = useRef<MapViewHandle>(null);
   const detail = useLineDetail(mapRef);
   const { line, stops, marks, chosen } = detail;
+  const direction = line.sentido ? language('map.lineDetail.direction', { sentido: line.sentido }) : '';
   const listRef = useRef<FlatList<LineStop>>(null);
   const panel = useSlidingPanel(detail.panelOpen, detail.togglePanel);
   const placeholders = detail.stopsLoading ? PLACEHOLDER_WIDTHS.length * STOP_ROW_HEIGHT : 0;
@@ -224,10 +232,8 @@ export function LineDetail() {
           <StyledFavorite
             testID="FAVORITE_BTN"
             accessibilityRole="button"
-            accessibilityLabel={language(
-              detail.isFavorite ? 'mapControls.favoriteRemove' : 'mapControls.favoriteAdd',
-            )}
-            accessibilityState={{ selected: detail.isFavorite }}
+            accessibilityLabel={language('mapControls.favorite')}
+            {...controlState({ pressed: detail.isFavorite })}
             $favorite={detail.isFavorite}
             onPress={detail.pressFavorite}
           >
@@ -242,18 +248,19 @@ export function LineDetail() {
               onLayout={(e) => panel.setHeaderHeight(e.nativeEvent.layout.height)}
               {...panel.responder.panHandlers}
             >
-              <StyledBand
-                testID="SLIDER"
-                accessibilityRole="button"
-                accessibilityLabel={language('mapControls.stopsPanel')}
-                accessibilityState={{ expanded: detail.panelOpen }}
-                onPress={detail.togglePanel}
-              >
-                {line.sentido ? (
-                  <StyledDirection numberOfLines={1}>
-                    {language('map.lineDetail.direction', { sentido: line.sentido })}
-                  </StyledDirection>
-                ) : null}
+              {/* The band opens and folds the panel on a press anywhere; its toggle and the
+                  direction button are offered side by side. */}
+              <StyledBand testID="SLIDER" {...NOT_A_CONTROL} onPress={detail.togglePanel}>
+                <StyledPanelToggle
+                  accessibilityRole="button"
+                  accessibilityLabel={[language('mapControls.stopsPanel'), direction]
+                    .filter(Boolean)
+                    .join(', ')}
+                  {...controlState({ expanded: detail.panelOpen })}
+                  onPress={detail.togglePanel}
+                >
+                  {direction ? <StyledDirection numberOfLines={1}>{direction}</StyledDirection> : null}
+                </StyledPanelToggle>
                 <StyledRevert
                   testID="DIRECTION"
                   accessibilityRole="button"

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { View, type TextInput } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { iconControl } from '@/components/Accessibility';
+import { iconControl, NOT_A_CONTROL } from '@/components/Accessibility';
 import { Ionicons, MaterialIcons } from '@/components/Icons';
 import { Input } from '@/components/Input';
 import { Text } from '@/components/Text';
@@ -54,13 +54,13 @@ export function LineSearchInput({
   const { colors } = useTheme();
   return (
     <StyledBox
-      accessible={false}
+      {...NOT_A_CONTROL}
       onPress={() => {
         inputRef.current?.focus();
         eventOnPress();
       }}
     >
-      <StyledIconBox disabled accessible={false}>
+      <StyledIconBox disabled {...NOT_A_CONTROL}>
         <Ionicons name="search" size={20} color={colors.primary} />
       </StyledIconBox>
       <StyledField>
@@ -144,7 +144,6 @@ export function LineComponent({ line, onPress, isFavorite }: LineComponentProps)
     <StyledRow
       testID={`LINE_${line.codLinhaExterno}`}
       accessibilityRole="button"
-      accessibilityLabel={`${line.codLinhaExterno} ${line.nomeLinha}`}
       onPress={() => onPress(line)}
     >
       {/* The badge keeps to the start of a column; in its own, it sits centred in the row. */}

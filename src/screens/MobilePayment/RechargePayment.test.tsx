@@ -80,7 +80,7 @@ const loaded = () => waitFor(() => expect(screen.queryByTestId(ListIds.LOADING))
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 const selectedRows = () =>
   ['PIX', 'Pessoal', 'Cartão de crédito'].filter((id) =>
-    screen.queryAllByTestId(id).some((n) => n.props.accessibilityState?.selected === true),
+    screen.queryAllByTestId(id).some((n) => n.props.accessibilityState?.checked === true),
   );
 const onlyPix = () => {
   bridge.backend.state().payment.carriers['202'].credito = false;
@@ -198,7 +198,7 @@ describe('MobilePayment: placing the order', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('MobilePayment'));
 
     fireEvent.press(screen.getByTestId('Viagens'));
-    expect(screen.getByTestId('Viagens').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('Viagens').props.accessibilityState?.checked).toBe(true);
     fireEvent.press(screen.getByTestId(Ids.CONFIRM));
     fireEvent.changeText(screen.getByTestId(ListIds.CVV), CVV);
     fireEvent.press(screen.getByTestId(ListIds.PAY));

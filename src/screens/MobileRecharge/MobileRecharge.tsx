@@ -228,7 +228,6 @@ export function MobileRecharge() {
                     key={recent.data}
                     testID={MobileRechargeIds.RECENT}
                     accessibilityRole="button"
-                    accessibilityLabel={`(${recent.ddd}) ${recent.numero}, ${recentDetail(recent)}`}
                     onPress={() => repeatRecent(recent)}
                   >
                     <MaterialIcons name="phone-android" size={24} color={colors.primary} />

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { EmptyInboxIllustration } from '@/assets/svg/EmptyInboxIllustration';
+import { NOT_A_CONTROL } from '@/components/Accessibility';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { MaterialCommunityIcons } from '@/components/Icons';
@@ -108,10 +109,11 @@ export function Notifications() {
       <StyledRow
         $look={look}
         testID={NotificationsIds.row(item.codigoNotificacao)}
-        accessibilityRole="button"
+        {...NOT_A_CONTROL}
         onPress={() => goToDetail(item)}
       >
-        <StyledRowTexts>
+        {/* The row takes a press anywhere; its texts and its menu are two controls side by side. */}
+        <StyledRowTexts accessibilityRole="button" onPress={() => goToDetail(item)}>
           <StyledRowTitle $look={look} numberOfLines={1} ellipsizeMode="tail">
             {item.titulo}
           </StyledRowTitle>

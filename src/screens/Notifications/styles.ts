@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { webTouchTargetCss } from '@/components/Accessibility';
 import { Text } from '@/components/Text';
 
 import type { RowLook } from './inboxRules';
@@ -25,7 +26,7 @@ export const StyledRow = styled.Pressable<{ $look: RowLook }>`
   background-color: ${({ theme, $look }) => theme.colors[$look.background]};
 `;
 
-export const StyledRowTexts = styled.View`
+export const StyledRowTexts = styled.Pressable`
   flex: 1;
 `;
 
@@ -49,6 +50,7 @@ export const StyledDots = styled.Pressable`
   height: 36px;
   align-items: center;
   justify-content: center;
+  ${webTouchTargetCss(36)}
 `;
 
 export const StyledEmpty = styled.View`

@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
@@ -126,7 +127,7 @@ function Tracking({ order, onCancel }: { order: Order; onCancel: () => void }) {
               testID="ORDER_DETAIL"
               accessibilityRole="button"
               accessibilityLabel={toggleText}
-              accessibilityState={{ expanded: unfolded }}
+              {...controlState({ expanded: unfolded })}
               onPress={() => setUnfolded((value) => !value)}
             >
               <StyledToggleText>{toggleText}</StyledToggleText>

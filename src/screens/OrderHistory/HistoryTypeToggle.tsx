@@ -41,7 +41,7 @@ export function HistoryTypeToggle({ isActive, title, iconName, onPress, testID }
       $active={isActive}
       accessibilityRole="button"
       accessibilityLabel={title}
-      {...controlState({ selected: isActive })}
+      {...controlState({ pressed: isActive })}
       onPress={onPress}
     >
       <MaterialCommunityIcons name={iconName} size={16} color={isActive ? ACTIVE.border : '#000000'} />

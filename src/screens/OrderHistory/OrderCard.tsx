@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { controlState } from '@/components/Accessibility';
+import { controlState, NOT_A_CONTROL } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { LoadingSpin } from '@/components/LoadingSpin';
 import { orderArea } from '@/features/orders/loadOrderArea';
@@ -99,7 +99,7 @@ type RowProps = {
 function OrderRow({ order, repeating, onRepeat }: RowProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const { colors } = useTheme();
-  const { OrderSummary, orderStatusLine, orderTitle, isOpenOrder } = orderArea();
+  const { OrderSummary, isOpenOrder } = orderArea();
   const { codigoPedido, codigoStatusPedido } = order;
   const button = statusButton(codigoStatusPedido);
 
@@ -111,21 +111,18 @@ function OrderRow({ order, repeating, onRepeat }: RowProps) {
     if (button.action === 'repeat') onRepeat(order);
     else openBody();
   };
-  const title = orderTitle(order);
 
   return (
     <>
       <StyledDay>{formatDate(order.dataPedido)}</StyledDay>
-      <StyledCard
-        testID={`${OrderCardIds.ARROW}${codigoPedido}`}
-        accessibilityRole="button"
-        accessibilityLabel={`${title.trim()}, ${orderStatusLine(codigoStatusPedido).trim()}`}
-        onPress={openBody}
-      >
-        <OrderSummary
-          order={order}
-          titleEnd={<MaterialIcons name="chevron-right" size={24} color={colors.primary} />}
-        />
+      {/* The card takes a press anywhere; its summary and footer buttons are the controls, side by side. */}
+      <StyledCard testID={`${OrderCardIds.ARROW}${codigoPedido}`} {...NOT_A_CONTROL} onPress={openBody}>
+        <Pressable accessibilityRole="button" onPress={openBody}>
+          <OrderSummary
+            order={order}
+            titleEnd={<MaterialIcons name="chevron-right" size={24} color={colors.primary} />}
+          />
+        </Pressable>
         <StyledFooter>
           <StyledFooterButton
             testID={`${OrderCardIds.HELP}${codigoPedido}`}

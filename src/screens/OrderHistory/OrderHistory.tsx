@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import {
   ButtonGroup,
@@ -297,7 +298,7 @@ export function OrderHistory() {
             <View>
               <ButtonGroupItem
                 testID={OrderHistoryIds.FILTER_MENU}
-                accessibilityState={{ expanded: menuOpen }}
+                {...controlState({ expanded: menuOpen })}
                 bgColor={buttonFilled ? colors.primary : colors.light}
                 onPress={onStatusButton}
               >

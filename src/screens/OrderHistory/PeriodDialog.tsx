@@ -1,7 +1,8 @@
-import { Modal, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { iconControl } from '@/components/Accessibility';
+import { DialogModal } from '@/components/DialogModal';
+import { controlState, iconControl } from '@/components/Accessibility';
 import {
   ButtonFilterPicker,
   ContentCalendar,
@@ -65,7 +66,7 @@ export function PeriodDialog(props: PeriodDialogProps) {
   else if (endMarked) endLine = colors.error;
 
   return (
-    <Modal
+    <DialogModal
       visible={props.visible}
       transparent
       animationType="fade"
@@ -161,7 +162,7 @@ export function PeriodDialog(props: PeriodDialogProps) {
                 <ButtonFilterPicker
                   testID={PeriodDialogIds.FILTER}
                   disabled={marked}
-                  accessibilityState={{ disabled: marked }}
+                  {...controlState({ disabled: marked })}
                   bgColor={marked ? colors.lightGray : colors.primary}
                   borderColor={marked ? colors.lightGray : colors.primary}
                   onPress={props.onFilter}
@@ -175,6 +176,6 @@ export function PeriodDialog(props: PeriodDialogProps) {
           </ContentScroll>
         </StyledKeyboardAvoidingView>
       </OverlayModal>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,5 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
 import type { InstallmentOption } from '@/services/types/payment';
@@ -35,7 +36,7 @@ export function InstallmentCard({ installment, selected, onPress }: InstallmentC
       $selected={selected}
       testID={`INSTALLMENT_${installment.numeroParcela}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      {...controlState({ checked: selected })}
       onPress={onPress}
     >
       <MaterialIcons

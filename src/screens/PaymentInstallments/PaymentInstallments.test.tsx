@@ -70,7 +70,7 @@ function open(preOrder?: PreOrder) {
 }
 
 const selected = () =>
-  screen.getAllByRole('radio').map((row) => row.props.accessibilityState?.selected === true);
+  screen.getAllByRole('radio').map((row) => row.props.accessibilityState?.checked === true);
 
 describe('PaymentInstallments', () => {
   it('shows each option of the back end, in its order, with its interest as sent and its total', () => {

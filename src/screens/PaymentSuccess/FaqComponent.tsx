@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { Button } from '@/components/Button';
 import { MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
 import { appConfig } from '@/config/appConfig';
@@ -93,7 +94,7 @@ export function FaqComponent({ goTo, isCard, goToOrder }: FaqComponentProps) {
             <Pressable
               testID={`FAQ_OPTION${index}`}
               accessibilityRole="button"
-              accessibilityState={{ expanded }}
+              {...controlState({ expanded })}
               onPress={() => setOpen(expanded ? null : index)}
             >
               <StyledRow>

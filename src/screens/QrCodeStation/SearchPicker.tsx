@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { FlatList, Keyboard } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { NOT_A_CONTROL } from '@/components/Accessibility';
 import { Ionicons, MaterialIcons } from '@/components/Icons';
 import { Input } from '@/components/Input';
 import { isEmptyString } from '@/utils/validators';
@@ -83,7 +84,7 @@ export function SearchPicker({
 
   return (
     <>
-      <StyledBackdrop accessible={false} onPress={() => setVisible(false)} />
+      <StyledBackdrop {...NOT_A_CONTROL} onPress={() => setVisible(false)} />
       <StyledFieldRow>
         <Input
           testID="SEARCH_PICKER_INPUT"

@@ -113,7 +113,7 @@ export function SelfieScreen() {
           <StyledPreviewButton
             testID={SelfieIds.REPEAT}
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+            {...controlState({ disabled: busy })}
             disabled={busy}
             onPress={() => setPhoto(null)}
           >
@@ -123,7 +123,7 @@ export function SelfieScreen() {
             testID={SelfieIds.USE}
             accessibilityRole="button"
             accessibilityLabel={language('fluxoGeral.etapas.selfie.usePhoto')}
-            accessibilityState={{ disabled: busy, busy }}
+            {...controlState({ disabled: busy, busy })}
             disabled={busy}
             onPress={saveSelfie}
           >

@@ -144,7 +144,6 @@ export function TransportCardList() {
             <Pressable
               testID={`CARD_${item.codigoUsuarioCartao}`}
               accessibilityRole="button"
-              accessibilityLabel={item.nomeCartao}
               onPress={() => void openCard(item)}
             >
               <TransportCard

@@ -184,7 +184,7 @@ export function TransportCardRecharge() {
         {isSp ? (
           <>
             <StyledHeading>{language('card.recharge.typeHeader')}</StyledHeading>
-            <StyledFareList>
+            <StyledFareList accessibilityRole="radiogroup">
               {fareRows.map((f) => (
                 <Fee
                   key={f.type}
@@ -202,7 +202,7 @@ export function TransportCardRecharge() {
             fareType === SpTransTypeEnum.MONTHLY ? (
               <>
                 <StyledHeading>{language('card.recharge.dailyTitle')}</StyledHeading>
-                <StyledFareList>
+                <StyledFareList accessibilityRole="radiogroup">
                   {products.map((t) => (
                     <Fee
                       key={t.codigoTarifa}

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import type { CityEntry } from '@/services/types/transportCard';
@@ -55,6 +56,17 @@ function open(cityList: CityEntry[]) {
 
 const events = () => jest.mocked(sendAnalyticsEvent).mock.calls.map(([name]) => name);
 
+/** The city a row shows (its tag and icon aside). */
+function cityOf(row: ReactTestInstance): string {
+  return within(row)
+    .queryAllByText(/.+/)
+    .map((node) => String(node.props.children))
+    .filter(
+      (text) => text !== 'Sobreposição' && !/^([\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF])/.test(text),
+    )
+    .join('');
+}
+
 /** What the list draws, in order: section titles as "# title", rows as their names (tagged). */
 function drawn(): string[] {
   const out: string[] = [];
@@ -63,12 +75,12 @@ function drawn(): string[] {
     if (['Em área de sombra:', 'Outras cidades VUN:'].includes(text)) out.push(`# ${text}`);
   }
   for (const row of screen.queryAllByTestId(/^CITY_\d+$/)) {
-    out.push(String(row.props.accessibilityLabel));
+    out.push(cityOf(row));
   }
   return out;
 }
 
-const rowNames = () => screen.queryAllByTestId(/^CITY_\d+$/).map((r) => String(r.props.accessibilityLabel));
+const rowNames = () => screen.queryAllByTestId(/^CITY_\d+$/).map(cityOf);
 const tagged = () => screen.queryAllByText('Sobreposição').length;
 
 function typeSearch(text: string) {
@@ -171,7 +183,7 @@ describe('UserLocale: choosing and confirming', () => {
     expect(view.store.getState().user.localeCity).toBeNull();
 
     fireEvent.press(screen.getByTestId('CITY_2'));
-    expect(screen.getByTestId('CITY_2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('CITY_2').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId(UserLocaleIds.SELECT_BTN));
     expect(view.store.getState().user.localeCity).toEqual(FLORIPA);
     act(() => jest.advanceTimersByTime(BACK_AFTER_CONFIRM_MS - 1));
@@ -191,7 +203,7 @@ describe('UserLocale: choosing and confirming', () => {
     typeSearch('flor');
     act(() => jest.advanceTimersByTime(CITY_FILTER_WAIT_MS));
     // Florianópolis moved from the second row to the first: still marked.
-    expect(screen.getByTestId('CITY_2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('CITY_2').props.accessibilityState).toMatchObject({ checked: true });
     typeSearch('sal');
     act(() => jest.advanceTimersByTime(CITY_FILTER_WAIT_MS));
     expect(screen.queryByTestId('CITY_2')).toBeNull();

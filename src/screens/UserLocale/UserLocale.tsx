@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { AdMob } from '@/components/AdMob';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
@@ -196,8 +197,7 @@ export function UserLocale() {
                   testID={`CITY_${codigoCidade}`}
                   $selected={selected}
                   accessibilityRole="radio"
-                  accessibilityLabel={nomeCidade}
-                  accessibilityState={{ selected, checked: selected }}
+                  {...controlState({ checked: selected })}
                   onPress={() => {
                     setChosen(codigoCidade);
                     void firebaseEvent('clique_botao_cidade_tela_escolher_cidade');

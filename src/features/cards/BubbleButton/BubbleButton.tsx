@@ -1,5 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
+import { controlState, NOT_A_CONTROL } from '@/components/Accessibility';
 import { MaterialIcons, type MaterialIconName } from '@/components/Icons';
 import { LoadingSpin } from '@/components/LoadingSpin';
 import { language } from '@/i18n';
@@ -57,10 +58,10 @@ export function BubbleButton({
   return (
     <StyledBubble
       testID={testID}
-      accessible={accessible}
+      {...(accessible ? {} : NOT_A_CONTROL)}
       accessibilityRole={accessible ? 'button' : undefined}
       accessibilityLabel={accessible ? accessibilityLabel : undefined}
-      accessibilityState={accessible ? { disabled, busy: loading } : undefined}
+      {...(accessible ? controlState({ disabled, busy: loading }) : {})}
       hitSlop={4}
       disabled={disabled}
       onPress={() => onPress?.()}

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { controlState } from '@/components/Accessibility';
+
 import { BubbleButton, type BubbleIconName } from '../BubbleButton';
 
 import { StyledAction, StyledCaption } from './styles';
@@ -39,8 +41,8 @@ export function BubbleButtonAndText({
     <StyledAction
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label.replace(/\n/g, ' ')}
-      accessibilityState={{ disabled: blocked, busy: loading }}
+      // Named by what it shows: the "new" mark and the caption.
+      {...controlState({ disabled: blocked, busy: loading })}
       disabled={blocked}
       onPress={press}
     >

@@ -1,5 +1,6 @@
 import styled, { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { backToHome } from '@/components/ResultScreen/backToHome';
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/components/Icons';
 import { Text } from '@/components/Text';
@@ -101,7 +102,7 @@ export function MapNavigation({ navigation, activeTab }: MapNavigationProps) {
   const signedIn = codigoUsuario != null;
 
   return (
-    <StyledBar>
+    <StyledBar accessibilityRole="tablist">
       {TABS.map((tab) => {
         const selected = tab.id === activeTab;
         const press = () => {
@@ -116,7 +117,7 @@ export function MapNavigation({ navigation, activeTab }: MapNavigationProps) {
             $selected={selected}
             onPress={press}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...controlState({ selected })}
           >
             <MaterialCommunityIcons
               name={selected ? tab.selectedIcon : tab.icon}

@@ -1,5 +1,6 @@
 import styled, { useTheme } from 'styled-components/native';
 
+import { NOT_A_CONTROL } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { Text } from '@/components/Text';
 import type { FavoriteLineEntry } from '@/services/types/mobility';
@@ -17,7 +18,7 @@ const StyledCard = styled.Pressable`
   background-color: ${({ theme }) => theme.colors.light};
 `;
 
-const StyledHeader = styled.View`
+const StyledHeader = styled.Pressable`
   flex-direction: row;
   align-items: center;
   padding: 12px;
@@ -59,8 +60,9 @@ export function StopCard({ stop, onPress, main = false, testID, favoriteLines }:
   const { colors } = useTheme();
   const groups = main ? nearDepartureGroups(stop.previsoes, favoriteLines) : [];
   return (
-    <StyledCard onPress={onPress} testID={testID} accessibilityRole="button">
-      <StyledHeader>
+    // The card takes a press anywhere; its name and each departure row are controls side by side.
+    <StyledCard onPress={onPress} testID={testID} {...NOT_A_CONTROL}>
+      <StyledHeader accessibilityRole="button" onPress={onPress}>
         <StopPicture />
         <StyledName numberOfLines={2}>{stop.descricao}</StyledName>
         <MaterialIcons name="arrow-forward" size={16} color={colors.dark} />

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { NOT_A_CONTROL } from '@/components/Accessibility';
 import {
   MaterialCommunityIcons,
   MaterialIcons,
@@ -173,8 +174,8 @@ export function Marker({
   return (
     <StyledTile
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={blankAddress ? name : `${name}, ${address}`}
+      // Named by what it shows; without a press of its own (the list's tiles) it is no control.
+      {...(onPress ? { accessibilityRole: 'button' as const } : NOT_A_CONTROL)}
       $theme={theme}
       onPress={onPress}
     >

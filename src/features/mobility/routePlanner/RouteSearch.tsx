@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
 import { useMap } from '@/hooks/useMap';
 import { language } from '@/i18n';
@@ -336,7 +337,7 @@ export function RouteSearch({
         testID="SWAP_BTN"
         accessibilityRole="button"
         accessibilityLabel={language('map.routePlanner.swap')}
-        accessibilityState={{ disabled: swapDisabled }}
+        {...controlState({ disabled: swapDisabled })}
         disabled={swapDisabled}
         onPress={swap}
       >

@@ -1,6 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
-import { controlState } from '@/components/Accessibility';
+import { controlState, NOT_A_CONTROL } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import type { PaymentMethodIcon } from '@/config/appConfig';
 import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
@@ -20,6 +20,7 @@ import {
   StyledEditText,
   StyledIconSlot,
   StyledMain,
+  StyledRow,
   StyledTexts,
   StyledTitle,
 } from './styles';
@@ -39,6 +40,7 @@ export type PaymentMethodButtonProps = {
   /** The add-card row's credit method, whose `observacao` it shows. */
   creditCardMethod?: PaymentMethod;
   btnTheme?: PaymentMethodButtonTheme;
+  /** Whether the row is the list's choice; absent where a press goes on at once. */
   selected?: boolean;
 };
 
@@ -78,7 +80,7 @@ export function PaymentMethodButton({
   disabled = false,
   creditCardMethod,
   btnTheme = 'standard',
-  selected = false,
+  selected,
 }: PaymentMethodButtonProps) {
   const { colors } = useTheme();
   const isCard = method?.theme === 'card';
@@ -91,31 +93,39 @@ export function PaymentMethodButton({
     <MaterialIcons name="add-circle-outline" size={28} color={colors.primary} />
   );
 
+  // A row of a list that keeps a choice is a radio; one whose press goes on is a button. The edit
+  // link of the installments row sits beside the row's press, not inside it.
+  const choice = selected !== undefined;
   return (
-    <StyledButton $theme={btnTheme} $selected={selected}>
-      <StyledMain
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={[title, caption].filter((t) => !isEmptyString(t)).join(', ')}
-        {...controlState({ selected, disabled })}
-        disabled={disabled}
-        onPress={onPress}
-      >
-        <StyledIconSlot $centred={centred || Boolean(method)}>{iconSlot}</StyledIconSlot>
-        <StyledTexts $centred={centred}>
-          <StyledTitle>{title}</StyledTitle>
-          {!isEmptyString(caption) ? <StyledCaption>{caption}</StyledCaption> : null}
-        </StyledTexts>
-        {method && btnTheme === 'standard' ? (
-          <MaterialIcons name="chevron-right" size={24} color={colors.primary} />
-        ) : null}
+    <StyledButton $theme={btnTheme} $selected={selected === true}>
+      <StyledRow>
+        <StyledMain
+          testID={testID}
+          {...(onPress
+            ? {
+                accessibilityRole: choice ? ('radio' as const) : ('button' as const),
+                ...controlState({ disabled, checked: choice ? selected : undefined }),
+              }
+            : NOT_A_CONTROL)}
+          disabled={disabled}
+          onPress={onPress}
+        >
+          <StyledIconSlot $centred={centred || Boolean(method)}>{iconSlot}</StyledIconSlot>
+          <StyledTexts $centred={centred}>
+            <StyledTitle>{title}</StyledTitle>
+            {!isEmptyString(caption) ? <StyledCaption>{caption}</StyledCaption> : null}
+          </StyledTexts>
+          {method && btnTheme === 'standard' ? (
+            <MaterialIcons name="chevron-right" size={24} color={colors.primary} />
+          ) : null}
+        </StyledMain>
         {method && btnTheme === 'installments' ? (
           <StyledEdit accessibilityRole="button" onPress={onPressEdit}>
             <MaterialIcons name="edit" size={16} color={colors.primary} />
             <StyledEditText>{language('components.paymentMethodButton.edit')}</StyledEditText>
           </StyledEdit>
         ) : null}
-      </StyledMain>
+      </StyledRow>
       {isCard && btnTheme === 'standard' ? (
         <StyledDelete
           testID={deleteTestID}

@@ -17,7 +17,13 @@ export const StyledButton = styled.View<{ $theme: PaymentMethodButtonTheme; $sel
     $theme === 'installments' ? theme.colors.darkOpacityPrimary : theme.colors.light};
 `;
 
+export const StyledRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
 export const StyledMain = styled.Pressable`
+  flex: 1;
   flex-direction: row;
   align-items: center;
   padding: 12px;
@@ -52,6 +58,8 @@ export const StyledCaption = styled.Text`
 export const StyledEdit = styled.Pressable`
   flex-direction: row;
   align-items: center;
+  min-height: 44px;
+  padding-right: 12px;
 `;
 
 export const StyledEditText = styled.Text`

@@ -1,7 +1,9 @@
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
 import { CommunityIconByName } from '@/components/Icons/CommunityIconByName';
+import { language } from '@/i18n';
 import { isEmptyString } from '@/utils/validators';
 
 import { etapaLook } from './etapaLook';
@@ -39,8 +41,16 @@ export function Etapa({
     <StyledRow
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[text, desc].filter((t) => !isEmptyString(t)).join(', ')}
-      accessibilityState={{ disabled: !enabled, checked: filled }}
+      // What the row shows, in its order, then the step's mark: a button has no checked state.
+      accessibilityLabel={[
+        text,
+        desc,
+        filled ? language('fluxoGeral.etapas.done') : '',
+        rejected ? language('fluxoGeral.etapas.rejected') : '',
+      ]
+        .filter((t) => !isEmptyString(t))
+        .join(' ')}
+      {...controlState({ disabled: !enabled })}
       disabled={!enabled}
       onPress={enabled ? onPress : undefined}
       background={look.background}

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
 
+import { controlState } from '@/components/Accessibility';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
 import type { Banner } from '@/services/types/banner';
@@ -70,7 +71,7 @@ export function Banners({
               )}`}
               disabled={loadingQrCode}
               aria-disabled={loadingQrCode}
-              accessibilityState={{ disabled: loadingQrCode, busy: placeholder }}
+              {...controlState({ disabled: loadingQrCode, busy: placeholder })}
               onPress={() => {
                 // The QR lookup is running: no banner starts another action meanwhile.
                 if (loadingQrCode) return;

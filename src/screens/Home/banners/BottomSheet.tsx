@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
+import { DialogModal } from '@/components/DialogModal';
 import { NOT_A_CONTROL } from '@/components/Accessibility';
 
 const StyledBackdrop = styled.Pressable`
@@ -36,13 +36,19 @@ export type BottomSheetProps = { visible: boolean; onClose: () => void; children
  */
 export function BottomSheet({ visible, onClose, children }: BottomSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <StyledBackdrop testID="BOTTOM_SHEET_BACKDROP" {...NOT_A_CONTROL} onPress={onClose}>
         <StyledSheet testID="BOTTOM_SHEET">
           <StyledGrabBar />
           <StyledContent>{children}</StyledContent>
         </StyledSheet>
       </StyledBackdrop>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -126,7 +126,7 @@ export function BottomNavigation({
   ];
 
   return (
-    <StyledBar ref={barRef} onLayout={onLayout} testID="BOTTOM_NAVIGATION">
+    <StyledBar ref={barRef} onLayout={onLayout} testID="BOTTOM_NAVIGATION" accessibilityRole="tablist">
       {tabs.map((tab) => (
         <StyledTab key={tab.id} active={tab.id === activeTab && !tab.disabled}>
           <StyledTabButton

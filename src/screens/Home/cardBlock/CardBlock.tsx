@@ -150,7 +150,7 @@ export function CardBlock({
         />
       )}
       {tabs && (
-        <StyledTabs>
+        <StyledTabs accessibilityRole="tablist">
           {(
             [
               [

@@ -42,7 +42,7 @@ export const StyledLogo = styled.Image`
   height: 30px;
 `;
 
-export const StyledHeaderStrip = styled.View`
+export const StyledHeaderStrip = styled.Pressable`
   height: 46px;
   flex-direction: row;
   align-items: center;

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { controlState } from '@/components/Accessibility';
+import { controlState, NOT_A_CONTROL } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
 import type { TransportCardRecord } from '@/services/types/transportCard';
@@ -69,9 +69,12 @@ function present(url: string | undefined): url is string {
   return typeof url === 'string' && url.trim() !== '';
 }
 
-function CardHeader({ item }: { item: TransportCardRecord }) {
+type CardHeaderProps = { item: TransportCardRecord; busy: boolean; onPress: () => void };
+
+/** The face's name strip: the control that opens the card, named by what it shows. */
+function CardHeader({ item, busy, onPress }: CardHeaderProps) {
   return (
-    <StyledHeaderStrip>
+    <StyledHeaderStrip accessibilityRole="button" {...controlState({ busy })} onPress={onPress}>
       <StyledHalf>
         <StyledNameRow>
           <MaterialIcons name="credit-card" size={10} color={WHITE} />
@@ -148,14 +151,15 @@ export function HomeTransportCard({
   const linked = item.cartaoAssociadoVun !== false;
   const pending = linked ? pendingAmount(item, showInfo) : undefined;
   const spinner = <ActivityIndicator testID="CARD_LOADING" color={colors.dark} />;
+  const open = () => unlessBusy(linked ? goToCardDetail : registerCard);
 
+  // The whole face takes a press, but it is not one control: its name strip, the pending credit
+  // and the footer's actions are offered one by one, side by side.
   return (
     <StyledFace
       testID={`HOME_CARD_${item.codigoUsuarioCartao}_${item.numeroCartao}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.nomeCartao}
-      {...controlState({ busy })}
-      onPress={() => unlessBusy(linked ? goToCardDetail : registerCard)}
+      {...NOT_A_CONTROL}
+      onPress={open}
     >
       {linked ? (
         <>
@@ -170,7 +174,7 @@ export function HomeTransportCard({
           <MaterialIcons name="credit-card" size={FACE_HEIGHT * 0.8} color={colors.lightOpacity} />
         </StyledFaceLayer>
       )}
-      <CardHeader item={item} />
+      <CardHeader item={item} busy={busy} onPress={open} />
       <StyledDataArea>
         {linked ? (
           <>

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { webTouchTargetCss } from '@/components/Accessibility';
 import { Text } from '@/components/Text';
 
 export const StyledBar = styled.View`
@@ -74,4 +75,5 @@ export const StyledIconButton = styled.Pressable`
   height: 38px;
   align-items: center;
   justify-content: center;
+  ${webTouchTargetCss(38)}
 `;

@@ -10,6 +10,7 @@ import { TooltipStep, type SetComponentLayout } from '../tutorial/TooltipStep';
 import { useFrameReport } from '../tutorial/useFrameReport';
 
 import { Badge } from './Badge';
+import { badgeText } from './badgeText';
 import {
   StyledBar,
   StyledGreeting,
@@ -134,7 +135,13 @@ export function HeaderHome({
           {hasSession && (
             <StyledIconButton
               testID="NOTIFICATION_BUTTON"
-              {...iconControl(language('components.accessibility.notifications'), ICON_BUTTON_SIZE)}
+              {...iconControl(
+                // The name holds the count the badge shows.
+                [language('components.accessibility.notifications'), badgeText(unreadNotifications)]
+                  .filter(Boolean)
+                  .join(' '),
+                ICON_BUTTON_SIZE,
+              )}
               onPress={onPress}
             >
               <Ionicons name="notifications-outline" size={22} color={WHITE} />

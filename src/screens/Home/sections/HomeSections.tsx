@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, type View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { CheckBox } from '@/components/CheckBox';
 import { MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
 import { ModalInfo } from '@/components/ModalInfo';
@@ -99,7 +100,7 @@ export function HomeSections({ navigation, startup, showInfo, setComponentLayout
         accessibilityRole="button"
         disabled={!cityEnabled}
         aria-disabled={!cityEnabled}
-        accessibilityState={{ disabled: !cityEnabled }}
+        {...controlState({ disabled: !cityEnabled })}
         onPress={() => navigation.navigate('UserLocale')}
       >
         <MaterialCommunityIcons
@@ -174,7 +175,7 @@ export function HomeSections({ navigation, startup, showInfo, setComponentLayout
               accessibilityRole="button"
               disabled={qr.loadingQrCode}
               aria-disabled={qr.loadingQrCode}
-              accessibilityState={{ disabled: qr.loadingQrCode, busy: qr.loadingQrCode }}
+              {...controlState({ disabled: qr.loadingQrCode, busy: qr.loadingQrCode })}
               onPress={qr.onPressQrCode}
             >
               <StyledShortcutCircle

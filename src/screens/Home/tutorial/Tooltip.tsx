@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Modal, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { DialogModal } from '@/components/DialogModal';
+import { controlState } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
 
@@ -60,7 +62,13 @@ export function Tooltip({
   };
 
   return (
-    <Modal visible={shown} transparent animationType="slide" statusBarTranslucent onRequestClose={ignore}>
+    <DialogModal
+      visible={shown}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={ignore}
+    >
       <StyledBackdrop testID="TOOLTIP_BACKDROP">
         {place && (
           <StyledBalloon testID="TOOLTIP" style={{ left: place.left, top: place.top }} onLayout={onLayout}>
@@ -96,7 +104,7 @@ export function Tooltip({
                   accessibilityRole="button"
                   disabled={first}
                   aria-disabled={first}
-                  accessibilityState={{ disabled: first }}
+                  {...controlState({ disabled: first })}
                   onPress={first ? undefined : onPrevSelector}
                 >
                   <StyledSelectorText inert={first}>{language('tutorial.previous')}</StyledSelectorText>
@@ -110,6 +118,6 @@ export function Tooltip({
           </StyledBalloon>
         )}
       </StyledBackdrop>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,5 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
+import { rangeState } from '@/components/Accessibility';
 import { MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
 import type { PreOrder } from '@/services/types/serviceRequest';
 
@@ -45,13 +46,13 @@ export function StatusTimeline({ preOrder }: StatusTimelineProps) {
         </StyledStatusName>
       </StyledStatusRow>
       <StyledStatusDescription>{preOrder.descricaoStatusAtual ?? ''}</StyledStatusDescription>
-      <StyledProgress>
+      <StyledProgress
+        accessibilityRole="progressbar"
+        accessibilityLabel={preOrder.nomeStatusAtual ?? ''}
+        {...rangeState({ min: 0, max: look.segments.length, now: look.segments.filter(Boolean).length })}
+      >
         {look.segments.map((active, index) => (
-          <StyledSegment
-            key={index}
-            testID={`STATUS_SEGMENT_${index + 1}`}
-            accessibilityState={{ selected: active }}
-          >
+          <StyledSegment key={index} testID={`STATUS_SEGMENT_${index + 1}`}>
             {look.marker === index && (
               <StyledMarker testID="STATUS_MARKER" atStart={index === 0}>
                 <MaterialCommunityIcons name="bus-side" size={24} color={colors.primary} />

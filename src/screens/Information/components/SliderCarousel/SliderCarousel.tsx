@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { scrollRegion } from '@/components/Accessibility';
 import { language } from '@/i18n';
 
 import type { WelcomeSlide } from '../../slides';
@@ -45,6 +46,7 @@ export const SliderCarousel = memo(function SliderCarousel({ slides, activeSlide
     <StyledCarouselBlock>
       <StyledScroll
         testID="INFORMATION_CAROUSEL"
+        {...scrollRegion(language('components.accessibility.welcomeSlides'))}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -1,5 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 // By file, so that only the screens drawing back-end icon names carry it.
 import { CommunityIconByName } from '@/components/Icons/CommunityIconByName';
@@ -23,8 +24,8 @@ export function Fee({ text, desc, iconName, onPress, selected, testID }: FeeProp
   return (
     <StyledFee
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      {...controlState({ checked: selected })}
       onPress={onPress}
       $selected={selected}
     >
