@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { afterEach, type TestContext } from 'node:test';
+import { afterEach, beforeEach, type TestContext } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { backend, baseUrl, newPhonePage, pageErrors, PHONE_VIEWPORT } from './harness';
+import { backend, baseUrl, newPhonePage, pageErrors, PHONE_VIEWPORT, setUpBrowserTests } from './harness';
 
 /** The seeded rider whose session is live from the start. */
 export const RIDER = {
@@ -158,6 +158,28 @@ export function touchPhones(
     contexts.push(context);
     const page = await context.newPage();
     return { page, errors: pageErrors(page) };
+  };
+}
+
+/** Largo Dois de Julho, Salvador. */
+export const IN_SALVADOR: Position = { latitude: -12.979, longitude: -38.509 };
+
+/**
+ * Sets up a test file of a returning rider's phones in Salvador, past the terms: each call opens
+ * a touch phone there that holds the rider's session token.
+ */
+export function riderPhonesInSalvador(
+  kept: KeptSession = {},
+): () => Promise<{ page: Page; errors: string[] }> {
+  const touchPhone = touchPhones(setUpBrowserTests());
+  beforeEach(async () => {
+    // No terms screen comes up once the session is restored.
+    await termsAlreadyAccepted();
+  });
+  return async () => {
+    const opened = await touchPhone(IN_SALVADOR);
+    await returningRider(opened.page, kept);
+    return opened;
   };
 }
 

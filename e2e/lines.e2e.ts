@@ -1,38 +1,15 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  FORECAST_1001_AT_S100,
-  openRoute,
-  returningRider,
-  RIDER,
-  shown,
-  termsAlreadyAccepted,
-  touchPhones,
-  untilStore,
-} from './flows';
-import { backend, baseUrl, setUpBrowserTests } from './harness';
+import { FORECAST_1001_AT_S100, openRoute, riderPhonesInSalvador, RIDER, shown, untilStore } from './flows';
+import { backend, baseUrl } from './harness';
 
-/** Largo Dois de Julho, Salvador. */
-const RIDER_AT = { latitude: -12.979, longitude: -38.509 };
 const TIMEOUT = 30000;
 
-const browser = setUpBrowserTests();
-const touchPhone = touchPhones(browser);
-
-beforeEach(async () => {
-  // No terms screen comes up once the session is restored.
-  await termsAlreadyAccepted();
-});
-
 /** A returning rider's phone, with her session token and a position in Salvador. */
-async function returningRiderPhone(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await touchPhone(RIDER_AT);
-  await returningRider(opened.page);
-  return opened;
-}
+const returningRiderPhone = riderPhonesInSalvador();
 
 const rowIds = (page: Page) =>
   page

@@ -1,36 +1,15 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  openRoute,
-  returningRider,
-  RIDER,
-  shown,
-  termsAlreadyAccepted,
-  touchPhones,
-  untilStore,
-} from './flows';
-import { backend, baseUrl, setUpBrowserTests } from './harness';
+import { openRoute, riderPhonesInSalvador, RIDER, shown, untilStore } from './flows';
+import { backend, baseUrl } from './harness';
 
-/** Largo Dois de Julho, Salvador. */
-const RIDER_AT = { latitude: -12.979, longitude: -38.509 };
 const TIMEOUT = 30000;
 
-const browser = setUpBrowserTests();
-const touchPhone = touchPhones(browser);
-
-beforeEach(async () => {
-  await termsAlreadyAccepted();
-});
-
 /** The signed-in rider's phone with a position in Salvador; what the app stores survives a reload. */
-async function riderWithPosition(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await touchPhone(RIDER_AT);
-  await returningRider(opened.page, { firstLoadOnly: true });
-  return opened;
-}
+const riderWithPosition = riderPhonesInSalvador({ firstLoadOnly: true });
 
 /** No control of the app opens the planner: the test build's navigation handle does. */
 async function openPlanner(page: Page) {

@@ -79,11 +79,13 @@ export const screens = {
   ),
   PaymentSuccessPix: lazyScreen(() =>
     withArea(import('@/screens/PaymentSuccessPix/PaymentSuccessPix'), () =>
-      Promise.all([preloadOverlay(), preloadTimeLine()]),
+      Promise.all([loadPaymentArea(), preloadOverlay(), preloadTimeLine()]),
     ),
   ),
   PaymentSuccess: lazyScreen(() => import('@/screens/PaymentSuccess/PaymentSuccess')),
-  PaymentSuccessCard: lazyScreen(() => import('@/screens/PaymentSuccessCard/PaymentSuccessCard')),
+  PaymentSuccessCard: lazyScreen(() =>
+    withArea(import('@/screens/PaymentSuccessCard/PaymentSuccessCard'), loadPaymentArea),
+  ),
   PaymentMethodAddCreditCard: lazyScreen(() =>
     withArea(import('@/screens/PaymentMethodAddCreditCard/PaymentMethodAddCreditCard'), () =>
       Promise.all([loadPaymentArea(), preloadAddressTemplate()]),

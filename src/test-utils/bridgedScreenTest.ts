@@ -4,6 +4,7 @@ import type { Backend } from '../../fake-backend/server';
 
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
+import { flushIo } from '@/services/testing/localBackend';
 
 /**
  * A screen test over the bridged local back end, the screen's timers on a fake clock and real I/O:
@@ -36,4 +37,19 @@ export function setUpBridgedScreenTest({
     applySessionHeaders(null);
   });
   afterAll(() => bridge.close());
+}
+
+// Real time, read from a clock the fake timers leave alone: a loaded machine answers slower.
+const UNTIL_BUDGET_NS = 10_000_000_000n;
+
+/** Lets the bridged back end answer until `condition` holds, for ten seconds at most. */
+export async function until(condition: () => boolean, what: string): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (process.hrtime.bigint() - start < UNTIL_BUDGET_NS) {
+    if (condition()) return;
+    await act(async () => {
+      await flushIo(2);
+    });
+  }
+  if (!condition()) throw new Error(`gave up waiting for ${what}`);
 }

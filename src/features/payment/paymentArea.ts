@@ -3,6 +3,7 @@
 export { HeaderNew } from '@/components/HeaderNew';
 
 export { brandName, savedCardTitle } from './cardTexts';
+export { DeleteCardSheet } from './DeleteCardSheet';
 export { pricedMethods, refreshSavedCards } from './methodCalls';
 export { MethodIcon } from './MethodIcon';
 export {
@@ -13,6 +14,7 @@ export {
   withCardRows,
   withDisplay,
 } from './methodRows';
+export { StyledPaidHeading, StyledPaidLink, StyledPaidScroll, StyledPaidText } from './paidPageStyles';
 export { PaymentCloseButton } from './PaymentCloseButton';
 export { PaymentLeaveDialog } from './PaymentLeaveDialog';
 export { PaymentMethodButton } from './PaymentMethodButton';
@@ -20,4 +22,5 @@ export { PaymentMethodListNew } from './PaymentMethodListNew';
 export { PaymentMethodsFrame } from './PaymentMethodsFrame';
 export { MOBILE_ROAD, RECHARGE_ROAD } from './rechargeRoad';
 export { useCreditCard } from './useCreditCard';
+export { useMethodRows } from './useMethodRows';
 export { usePayment } from './usePayment';

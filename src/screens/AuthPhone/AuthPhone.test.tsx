@@ -3,14 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Backend } from '../../../fake-backend/server';
 
 import { CODE_CELL_IDS, ValidateTokenIds } from '@/components/ValidateToken';
-import { applySessionHeaders } from '@/services/defaultHeaders';
-import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { flushIo } from '@/services/testing/localBackend';
 import type { SessionData } from '@/services/types/account';
 import type { OrderItem } from '@/services/types/payment';
 import type { PreOrder } from '@/services/types/serviceRequest';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 import { setSessionData } from '@/store/userSlice';
+import { setUpBridgedScreenTest, until } from '@/test-utils/bridgedScreenTest';
 import { createTestStore, type TestStore } from '@/test-utils/createTestStore';
 import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack, type StackEntry } from '@/test-utils/renderStack';
@@ -26,50 +25,20 @@ const TRANSPORT_CARD = { codigoUsuarioCartao: 502, nomeCartao: 'Cartão do traba
 const PRE_ORDER = { codigoRequisicao: 77, tipoRequisicao: 3 } as PreOrder;
 
 let backend: Backend;
-let bridge: BridgedBackend;
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend();
-  backend = bridge.backend;
-});
-beforeEach(() => {
-  // Real sockets need setImmediate and nextTick; the countdown is the test's to move.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  backend.state().riders[0].session.telefoneAutenticado = false;
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  // What the test's last press sent is answered, and taken in by the screen, before the reset.
-  await act(async () => {
-    await flushIo(2);
-  });
-  await until(() => bridge.inFlight() === 0, 'the last answers');
-  await act(async () => {
-    await flushIo(2);
-  });
-  backend.reset();
-  applySessionHeaders(null);
-});
-afterAll(async () => {
-  await bridge.close();
+
+setUpBridgedScreenTest({
+  started: (started) => {
+    backend = started;
+  },
+  each: (started) => {
+    started.state().riders[0].session.telefoneAutenticado = false;
+  },
 });
 
 function signedInStore(): TestStore {
   const store = createTestStore();
   store.dispatch(setSessionData(structuredClone(backend.state().riders[0].session) as SessionData));
   return store;
-}
-
-const UNTIL_BUDGET_NS = 10_000_000_000n;
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (process.hrtime.bigint() - start < UNTIL_BUDGET_NS) {
-    if (condition()) return;
-    await act(async () => {
-      await flushIo(2);
-    });
-  }
-  if (!condition()) throw new Error(`gave up waiting for ${what}`);
 }
 
 const PAYMENT_PARAMS = {

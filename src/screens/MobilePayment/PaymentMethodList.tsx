@@ -9,14 +9,15 @@ import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
 import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
-import { failureText, isAccepted } from '@/services/answer';
 import type { OrderItem, PaymentMethod } from '@/services/types/payment';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { raiseRootAlert } from '@/store/raiseRootAlert';
 import { digitsOf } from '@/utils/digits';
 
 import { isCvvValid, isSameRow, preselectedRow } from './selection';
-import { StyledDeleteText, StyledList, StyledSheetBody } from './styles';
+import { StyledList, StyledSheetBody } from './styles';
+
+// A top-up starts with PIX alone; the saved cards join it.
+const pixRows = (priced: PaymentMethod[]) =>
+  priced.filter((m) => m.codigoFormaPagamento === PaymentMethodEnum.PIX_ITAU);
 
 /** The CVV field takes the focus this long after its sheet has opened. */
 export const CVV_FOCUS_DELAY_MS = 500;
@@ -66,62 +67,19 @@ export function PaymentMethodList({
   codPagamento,
   orderPlaced,
 }: PaymentMethodListProps) {
-  const parts = paymentArea();
-  const { eligibleCreditMethod, withCardRows, rowKey, PaymentMethodButton } = parts;
-  const creditCards = parts.useCreditCard();
-  const payment = parts.usePayment();
-  const dispatch = useAppDispatch();
-  const savedCards = useAppSelector((state) => state.user.creditCardList);
-  const phoneChecked = useAppSelector((state) => state.user.sessionData.telefoneAutenticado === true);
-  const [allMethods, setAllMethods] = useState<PaymentMethod[]>([]);
-  const [rows, setRows] = useState<PaymentMethod[]>([]);
-  const [deleteOpen, setDeleteOpen] = useState(false);
+  const { useMethodRows, rowKey, PaymentMethodButton, DeleteCardSheet } = paymentArea();
+  const hasCode = codPagamento !== 0 && codPagamento !== undefined && codPagamento !== null;
   // Set when the list has settled and a payment code should pick its row.
   const [preselect, setPreselect] = useState(0);
+  const { rows, creditMethod, addCard, deleteCard } = useMethodRows({
+    orderItem,
+    navigation,
+    setLoadingMethods,
+    firstRows: pixRows,
+    onSettled: hasCode ? () => setPreselect((n) => n + 1) : undefined,
+  });
+  const [deleteOpen, setDeleteOpen] = useState(false);
   const cvvField = useRef<TextInput>(null);
-  const creditMethod = eligibleCreditMethod(allMethods);
-  const hasCode = codPagamento !== 0 && codPagamento !== undefined && codPagamento !== null;
-
-  const first = useRef({ orderItem, parts, payment, creditCards, setLoadingMethods, hasCode });
-  const loadSavedCards = async () => {
-    const { creditCards: cards, orderItem: item } = first.current;
-    await parts.refreshSavedCards(cards, dispatch, item.codigoOperadora, setLoadingMethods);
-    if (first.current.hasCode) setPreselect((n) => n + 1);
-  };
-  const loadSavedCardsRef = useRef(loadSavedCards);
-
-  useEffect(() => {
-    const {
-      parts: p,
-      payment: calls,
-      orderItem: item,
-      setLoadingMethods: setLoading,
-      hasCode: code,
-    } = first.current;
-    void (async () => {
-      const priced = await p.pricedMethods(calls, dispatch, item);
-      if (!priced) {
-        setAllMethods([]);
-        setRows([]);
-        setLoading(false);
-        return;
-      }
-      setAllMethods(priced);
-      setRows(priced.filter((m) => m.codigoFormaPagamento === PaymentMethodEnum.PIX_ITAU));
-      if (p.eligibleCreditMethod(priced)) await loadSavedCardsRef.current();
-      else {
-        setLoading(false);
-        if (code) setPreselect((n) => n + 1);
-      }
-    })();
-  }, [dispatch]);
-
-  // The card rows follow the store's saved-card list and the credit method.
-  const [followed, setFollowed] = useState({ creditMethod, savedCards });
-  if (followed.creditMethod !== creditMethod || followed.savedCards !== savedCards) {
-    setFollowed({ creditMethod, savedCards });
-    setRows(withCardRows(rows, creditMethod, savedCards));
-  }
 
   // One row is chosen by itself; more than one leave the choice to the rider.
   const rowCount = rows.length;
@@ -148,11 +106,10 @@ export function PaymentMethodList({
     return () => clearTimeout(timer);
   }, [cvvVisible]);
 
-  const addCard = () => {
+  const pickAddCard = () => {
     if (loadingGeneral) return;
     setSelectedMethod(null);
-    if (phoneChecked) navigation.navigate('PaymentMethodAddCreditCard');
-    else navigation.navigate('AuthPhone', { theme: 'addCreditCard' });
+    addCard();
   };
 
   const askDelete = (row: PaymentMethod) => {
@@ -165,23 +122,7 @@ export function PaymentMethodList({
     setDeleteOpen(false);
     const id = selectedMethod?.card?.codigoUsuarioCartaoCredito;
     if (id === undefined) return;
-    setLoadingMethods(true);
-    const result = await creditCards.postDeleteCreditCard({ codigoUsuarioCartaoCredito: id });
-    if (isAccepted(result)) {
-      setSelectedMethod(null);
-      setRows((current) =>
-        current.filter((r) => r.theme !== 'card' || r.card?.codigoUsuarioCartaoCredito !== id),
-      );
-      void loadSavedCards();
-      raiseRootAlert(dispatch, {
-        theme: 'success',
-        title: language('payment.deleteCard.success.title'),
-        message: language('payment.deleteCard.success.description'),
-      });
-    } else {
-      raiseRootAlert(dispatch, { theme: 'error', message: failureText(result) });
-      setLoadingMethods(false);
-    }
+    await deleteCard(id, 0, () => setSelectedMethod(null));
   };
 
   const pay = () => {
@@ -218,32 +159,19 @@ export function PaymentMethodList({
               testID={PaymentMethodListIds.ADD}
               creditCardMethod={creditMethod}
               disabled={loadingGeneral}
-              onPress={addCard}
+              onPress={pickAddCard}
             />
           ) : null}
         </>
       )}
-      <Overlay
+      <DeleteCardSheet
         visible={deleteOpen}
         setVisible={setDeleteOpen}
-        theme="payment"
-        title={language('payment.deleteCard.overlay.title')}
-      >
-        <StyledSheetBody>
-          <StyledDeleteText>{language('payment.deleteCard.overlay.description')}</StyledDeleteText>
-          <Button
-            testID={PaymentMethodListIds.DELETE}
-            title={language('payment.deleteCard.overlay.confirmButton')}
-            onPress={() => void confirmDelete()}
-          />
-          <Button
-            theme="secondary"
-            testID={PaymentMethodListIds.CANCEL_DELETE}
-            title={language('payment.deleteCard.overlay.cancelButton')}
-            onPress={() => setDeleteOpen(false)}
-          />
-        </StyledSheetBody>
-      </Overlay>
+        confirmTestID={PaymentMethodListIds.DELETE}
+        cancelTestID={PaymentMethodListIds.CANCEL_DELETE}
+        onConfirm={() => void confirmDelete()}
+        onCancel={() => setDeleteOpen(false)}
+      />
       <Overlay
         visible={cvvVisible}
         setVisible={setCvvVisible}

@@ -43,10 +43,3 @@ export const StyledSheetBody = styled.View`
   gap: 16px;
   padding: 8px 16px 24px 16px;
 `;
-
-export const StyledDeleteText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: 14px;
-  line-height: 20px;
-  color: ${({ theme }) => theme.colors.darkNew};
-`;

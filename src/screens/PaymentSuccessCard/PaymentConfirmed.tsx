@@ -4,17 +4,15 @@ import { useTheme } from 'styled-components/native';
 
 import { TEXT_LINK_SLOP } from '@/components/Accessibility';
 import { OrderTypeEnum } from '@/config/enums/OrderTypeEnum';
+import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { language } from '@/i18n';
 
 import {
   StyledCentre,
-  StyledHeading,
-  StyledLink,
   StyledOrderNumber,
   StyledPill,
   StyledPillText,
   StyledRow,
-  StyledText,
   StyledWarning,
   StyledWarningBody,
   StyledWarningRow,
@@ -49,10 +47,13 @@ export function PaymentConfirmed({
   onPressOrderStatus,
   onPressFaq,
 }: PaymentConfirmedProps) {
+  const { StyledPaidHeading, StyledPaidLink, StyledPaidText } = paymentArea();
   const carrier = carrierName ?? '';
   return (
     <>
-      <StyledHeading>{language('paymentSuccess.confirmed.header', { carrierName: carrier })}</StyledHeading>
+      <StyledPaidHeading>
+        {language('paymentSuccess.confirmed.header', { carrierName: carrier })}
+      </StyledPaidHeading>
       <StyledRow>
         <StyledOrderNumber>
           {language('paymentSuccess.confirmed.orderNumber', { orderNumber })}
@@ -71,11 +72,11 @@ export function PaymentConfirmed({
           <StyledWarningTitle>
             {language('paymentSuccess.confirmed.recharge.warningTitle')}
           </StyledWarningTitle>
-          <StyledText>
+          <StyledPaidText>
             {language('paymentSuccess.confirmed.recharge.warningDesc', { carrierName: carrier })}
-          </StyledText>
+          </StyledPaidText>
           <Pressable testID="faqSaldo" accessibilityRole="link" hitSlop={TEXT_LINK_SLOP} onPress={onPressFaq}>
-            <StyledLink>{language('paymentSuccess.confirmed.faq')}</StyledLink>
+            <StyledPaidLink>{language('paymentSuccess.confirmed.faq')}</StyledPaidLink>
           </Pressable>
         </StyledWarning>
       ) : null}
@@ -86,7 +87,7 @@ export function PaymentConfirmed({
             <StyledWarningTitle>
               {language('paymentSuccess.confirmed.revalidate.warningTitle')}
             </StyledWarningTitle>
-            <StyledText>{language('paymentSuccess.confirmed.revalidate.warningDesc')}</StyledText>
+            <StyledPaidText>{language('paymentSuccess.confirmed.revalidate.warningDesc')}</StyledPaidText>
           </StyledWarningBody>
         </StyledWarningRow>
       ) : null}

@@ -1,11 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { OrderTypeEnum } from '@/config/enums/OrderTypeEnum';
+import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
 import type { RootStackParamList } from '@/routes/types';
 import { mockHardwareBack, restoreHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 
 import { PaymentSuccessCard } from './PaymentSuccessCard';
+
+// The route loads the payment area's chunk before the page draws.
+beforeAll(async () => {
+  await loadPaymentArea();
+});
 
 type Params = RootStackParamList['PaymentSuccessCard'];
 

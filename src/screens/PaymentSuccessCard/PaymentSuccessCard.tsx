@@ -7,13 +7,13 @@ import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { backToHome } from '@/components/ResultScreen';
 import { bannerPaymentUnitId } from '@/config/adUnits';
+import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { paymentTitleKey } from '@/features/payment/paymentTitle';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 
 import { PaymentConfirmed } from './PaymentConfirmed';
-import { StyledClose, StyledCloseText, StyledScroll } from './styles';
 
 export const PaymentSuccessCardIds = { CLOSE: 'CLOSE', HOME: 'GO_HOME' } as const;
 
@@ -26,6 +26,7 @@ export function PaymentSuccessCard() {
   const navigation = useNavigation<RootStackNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentSuccessCard'>>();
   const { orderNumber, carrierName, orderType } = params;
+  const { PaymentCloseButton, StyledPaidScroll } = paymentArea();
 
   const onCloseConfirm = () => backToHome(navigation);
   useFocusedBackHandler(nothing);
@@ -37,16 +38,14 @@ export function PaymentSuccessCard() {
         // The arrow ends the page as its close text does.
         onPress={onCloseConfirm}
         rightPressable={() => (
-          <StyledClose
+          <PaymentCloseButton
             testID={PaymentSuccessCardIds.CLOSE}
-            accessibilityRole="button"
+            text={language('paymentSuccess.creditCard.close')}
             onPress={onCloseConfirm}
-          >
-            <StyledCloseText>{language('paymentSuccess.creditCard.close')}</StyledCloseText>
-          </StyledClose>
+          />
         )}
       />
-      <StyledScroll>
+      <StyledPaidScroll>
         <PaymentConfirmed
           orderType={orderType}
           orderNumber={orderNumber}
@@ -54,7 +53,7 @@ export function PaymentSuccessCard() {
           onPressOrderStatus={() => navigation.navigate('OrderDetail', { codigoPedido: orderNumber })}
           onPressFaq={() => navigation.navigate('Faq')}
         />
-      </StyledScroll>
+      </StyledPaidScroll>
       <AdMob unitId={bannerPaymentUnitId} />
       <Footer>
         <Button

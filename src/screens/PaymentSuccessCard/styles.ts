@@ -1,15 +1,5 @@
 import styled from 'styled-components/native';
 
-export const StyledScroll = styled.ScrollView.attrs({ contentContainerStyle: { padding: 24, gap: 16 } })`
-  flex: 1;
-`;
-
-export const StyledHeading = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: 20px;
-  color: ${({ theme }) => theme.colors.highlight};
-`;
-
 export const StyledRow = styled.View`
   flex-direction: row;
   align-items: center;
@@ -62,28 +52,4 @@ export const StyledWarningTitle = styled.Text`
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 15px;
   color: ${({ theme }) => theme.colors.darkNew};
-`;
-
-export const StyledText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: 14px;
-  line-height: 20px;
-  color: ${({ theme }) => theme.colors.darkGray};
-`;
-
-export const StyledLink = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: 14px;
-  text-decoration-line: underline;
-  color: ${({ theme }) => theme.colors.primary};
-`;
-
-export const StyledClose = styled.Pressable`
-  padding: 8px 16px;
-`;
-
-export const StyledCloseText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: 14px;
-  color: ${({ theme }) => theme.colors.light};
 `;

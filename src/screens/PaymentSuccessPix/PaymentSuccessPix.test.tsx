@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { OrderTypeEnum } from '@/config/enums/OrderTypeEnum';
+import { loadPaymentArea } from '@/features/payment/loadPaymentArea';
 import { openWebSocket } from '@/features/payment/openWebSocket';
 import { copyText } from '@/platform/clipboard';
 import type { RootStackParamList } from '@/routes/types';
@@ -16,6 +17,11 @@ import type { Order } from '@/services/types/order';
 import type { RequesterResult } from '@/services/types/requester';
 
 import { PaymentSuccessPix, PixWaitIds as Ids } from './PaymentSuccessPix';
+
+// The route loads the payment area's chunk before the page draws.
+beforeAll(async () => {
+  await loadPaymentArea();
+});
 
 // The real hub opener runs over a stand-in client connection, so a test can drive what the
 // connection goes through (a failed start, a lost connection, each new try) as well as its messages.

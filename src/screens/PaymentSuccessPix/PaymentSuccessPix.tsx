@@ -15,6 +15,7 @@ import { TimeLine } from '@/components/TimeLine';
 import { bannerPaymentUnitId, bannerPhoneRechargeUnitId } from '@/config/adUnits';
 import { appConfig } from '@/config/appConfig';
 import { OrderTypeEnum } from '@/config/enums/OrderTypeEnum';
+import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { paymentTitleKey } from '@/features/payment/paymentTitle';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useBackBlock } from '@/hooks/useBackBlock';
@@ -32,21 +33,15 @@ import { log } from '@/utils/log';
 import { orderHubAddress } from './hubMessage';
 import { usePaidOrderWatch } from './usePaidOrderWatch';
 import {
-  StyledClose,
-  StyledCloseText,
   StyledCode,
   StyledCodeBox,
-  StyledHeading,
   StyledHelp,
-  StyledLink,
   StyledLinks,
   StyledNotice,
   StyledNoticeText,
-  StyledScroll,
   StyledStep,
   StyledStepText,
   StyledStepTitle,
-  StyledText,
 } from './styles';
 
 export const PixWaitIds = {
@@ -79,6 +74,8 @@ export function PaymentSuccessPix() {
   const navigation = useNavigation<RootStackNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentSuccessPix'>>();
   const { orderNumber, pixCode, duracaoPix, orderType, typescreen } = params;
+  const { PaymentCloseButton, StyledPaidHeading, StyledPaidLink, StyledPaidScroll, StyledPaidText } =
+    paymentArea();
   const dispatch = useAppDispatch();
   const { getState } = useStoreAccess();
   const { firebaseEvent } = useAnalytics();
@@ -182,19 +179,17 @@ export function PaymentSuccessPix() {
         text={language(titleKey)}
         onPress={onBack}
         rightPressable={() => (
-          <StyledClose
+          <PaymentCloseButton
             testID={PixWaitIds.CLOSE}
-            accessibilityRole="button"
+            text={language('paymentSuccess.pix.close')}
             onPress={() => (paidRef.current ? onCloseConfirm() : onClose())}
-          >
-            <StyledCloseText>{language('paymentSuccess.pix.close')}</StyledCloseText>
-          </StyledClose>
+          />
         )}
       />
-      <StyledScroll>
-        <StyledHeading>{language('paymentSuccess.pix.waiting.title')}</StyledHeading>
-        <StyledText>{language('paymentSuccess.pix.orderText', { orderNumber })}</StyledText>
-        <StyledText>{language('paymentSuccess.pix.waiting.description')}</StyledText>
+      <StyledPaidScroll>
+        <StyledPaidHeading>{language('paymentSuccess.pix.waiting.title')}</StyledPaidHeading>
+        <StyledPaidText>{language('paymentSuccess.pix.orderText', { orderNumber })}</StyledPaidText>
+        <StyledPaidText>{language('paymentSuccess.pix.waiting.description')}</StyledPaidText>
         {hubDown && !paid ? (
           <StyledNotice testID={PixWaitIds.HUB_DOWN} accessibilityRole="alert">
             <MaterialIcons name="info" size={20} color={colors.highlight} />
@@ -228,7 +223,7 @@ export function PaymentSuccessPix() {
             hitSlop={TEXT_LINK_SLOP}
             onPress={() => setHelpShown(true)}
           >
-            <StyledLink>{language('paymentSuccess.pix.waiting.how')}</StyledLink>
+            <StyledPaidLink>{language('paymentSuccess.pix.waiting.how')}</StyledPaidLink>
           </Pressable>
           <Pressable
             testID={PixWaitIds.HELP}
@@ -236,10 +231,10 @@ export function PaymentSuccessPix() {
             hitSlop={TEXT_LINK_SLOP}
             onPress={() => navigation.navigate('Faq')}
           >
-            <StyledLink>{language('paymentSuccess.pix.waiting.help')}</StyledLink>
+            <StyledPaidLink>{language('paymentSuccess.pix.waiting.help')}</StyledPaidLink>
           </Pressable>
         </StyledLinks>
-      </StyledScroll>
+      </StyledPaidScroll>
       {adFailed ? null : (
         <AdMob
           size={NoImportBannerAdSize.ADAPTIVE_BANNER}

@@ -11,7 +11,7 @@ import { flushIo } from '@/services/testing/localBackend';
 import type { SessionData } from '@/services/types/account';
 import type { CityEntry, TransitLine, TransportCardRecord } from '@/services/types/transportCard';
 import { setSessionData } from '@/store/userSlice';
-import { setUpBridgedScreenTest } from '@/test-utils/bridgedScreenTest';
+import { setUpBridgedScreenTest, until } from '@/test-utils/bridgedScreenTest';
 import { createTestStore, type TestStore } from '@/test-utils/createTestStore';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack, type StackEntry } from '@/test-utils/renderStack';
@@ -61,20 +61,6 @@ function signedInStore(extra: Parameters<typeof createTestStore>[0] = {}): TestS
   const store = createTestStore(extra);
   store.dispatch(setSessionData(anaSession()));
   return store;
-}
-
-// Real time, read from a clock the fake timers leave alone: a loaded machine answers slower.
-const UNTIL_BUDGET_NS = 10_000_000_000n;
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (process.hrtime.bigint() - start < UNTIL_BUDGET_NS) {
-    if (condition()) return;
-    await act(async () => {
-      await flushIo(2);
-    });
-  }
-  if (!condition()) throw new Error(`gave up waiting for ${what}`);
 }
 
 function open(

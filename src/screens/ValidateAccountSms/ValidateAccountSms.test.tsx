@@ -9,7 +9,7 @@ import { applySessionHeaders } from '@/services/defaultHeaders';
 import { flushIo } from '@/services/testing/localBackend';
 import type { SessionData } from '@/services/types/account';
 import { setSessionData } from '@/store/userSlice';
-import { setUpBridgedScreenTest } from '@/test-utils/bridgedScreenTest';
+import { setUpBridgedScreenTest, until } from '@/test-utils/bridgedScreenTest';
 import { createTestStore, type TestStore } from '@/test-utils/createTestStore';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
@@ -44,20 +44,6 @@ function signedInStore(): TestStore {
   const store = createTestStore();
   store.dispatch(setSessionData(anaSession()));
   return store;
-}
-
-// Real time, read from a clock the fake timers leave alone: a loaded machine answers slower.
-const UNTIL_BUDGET_NS = 10_000_000_000n;
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (process.hrtime.bigint() - start < UNTIL_BUDGET_NS) {
-    if (condition()) return;
-    await act(async () => {
-      await flushIo(2);
-    });
-  }
-  if (!condition()) throw new Error(`gave up waiting for ${what}`);
 }
 
 /** The registration result resets the stack to this screen alone. */

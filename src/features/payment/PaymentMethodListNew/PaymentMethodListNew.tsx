@@ -1,30 +1,16 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { Button } from '@/components/Button';
-import { Overlay } from '@/components/Overlay';
 import { Shimmer } from '@/components/Shimmer';
 import { language } from '@/i18n';
-import type { RootStackParamList } from '@/routes/types';
-import { failureText, isAccepted } from '@/services/answer';
+import type { RootStackNavigation } from '@/routes/types';
 import type { OrderItem, PaymentMethod } from '@/services/types/payment';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
-import { raiseRootAlert } from '@/store/raiseRootAlert';
 
-import { pricedMethods, refreshSavedCards } from '../methodCalls';
-import { eligibleCreditMethod, methodRowsOf, rowKey, withCardRows } from '../methodRows';
+import { DeleteCardSheet } from '../DeleteCardSheet';
+import { methodRowsOf, rowKey } from '../methodRows';
 import { PaymentMethodButton, StyledListHeading } from '../PaymentMethodButton';
-import { useCreditCard } from '../useCreditCard';
-import { usePayment } from '../usePayment';
+import { useMethodRows } from '../useMethodRows';
 
-import {
-  StyledDeleteButtons,
-  StyledDeleteText,
-  StyledInfo,
-  StyledPanel,
-  StyledShimmers,
-  StyledTitle,
-} from './styles';
+import { StyledInfo, StyledPanel, StyledShimmers, StyledTitle } from './styles';
 
 /** The delete's outcome is told this long after its answer. */
 export const DELETE_ALERT_DELAY_MS = 1000;
@@ -38,21 +24,15 @@ export const PaymentMethodListIds = {
 
 export type PaymentMethodListNewProps = {
   orderItem: OrderItem;
-  navigation: NativeStackNavigationProp<RootStackParamList>;
+  navigation: RootStackNavigation;
   loadingMethods: boolean;
   setLoadingMethods: (loading: boolean) => void;
   onSelectPayment: (row: PaymentMethod) => void;
 };
 
-// Alerts of this list name no screen: the origin an earlier alert left stays.
-function alertError(dispatch: AppDispatch, message: string) {
-  raiseRootAlert(dispatch, { theme: 'error', message });
-}
-
 /**
  * The ways of paying one order line that the back end prices: PIX and the free method, then,
  * when saved cards may pay, the add-card row and one row per saved card of the store's list.
- * The calls are never cancelled: a late answer still updates the store's saved-card list.
  */
 export function PaymentMethodListNew({
   orderItem,
@@ -61,57 +41,14 @@ export function PaymentMethodListNew({
   setLoadingMethods,
   onSelectPayment,
 }: PaymentMethodListNewProps) {
-  const dispatch = useAppDispatch();
-  const payment = usePayment();
-  const creditCards = useCreditCard();
-  const savedCards = useAppSelector((state) => state.user.creditCardList);
-  const phoneChecked = useAppSelector((state) => state.user.sessionData.telefoneAutenticado === true);
-  const [allMethods, setAllMethods] = useState<PaymentMethod[]>([]);
-  const [rows, setRows] = useState<PaymentMethod[]>([]);
+  const { rows, creditMethod, addCard, deleteCard } = useMethodRows({
+    orderItem,
+    navigation,
+    setLoadingMethods,
+    firstRows: methodRowsOf,
+  });
   const [toDelete, setToDelete] = useState<PaymentMethod | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const creditMethod = eligibleCreditMethod(allMethods);
-
-  // The order line is priced once per showing of the list.
-  const first = useRef({ orderItem, setLoadingMethods, payment, creditCards });
-
-  const fetchSavedCards = () =>
-    refreshSavedCards(creditCards, dispatch, orderItem.codigoOperadora, setLoadingMethods);
-
-  useEffect(() => {
-    const {
-      orderItem: item,
-      setLoadingMethods: setLoading,
-      payment: calls,
-      creditCards: cards,
-    } = first.current;
-    void (async () => {
-      const priced = await pricedMethods(calls, dispatch, item);
-      if (!priced) {
-        setAllMethods([]);
-        setRows([]);
-        setLoading(false);
-        return;
-      }
-      setAllMethods(priced);
-      setRows(methodRowsOf(priced));
-      if (eligibleCreditMethod(priced))
-        await refreshSavedCards(cards, dispatch, item.codigoOperadora, setLoading);
-      else setLoading(false);
-    })();
-  }, [dispatch]);
-
-  // The card rows follow the store's saved-card list, whoever wrote it, and the credit method.
-  const [followed, setFollowed] = useState({ creditMethod, savedCards });
-  if (followed.creditMethod !== creditMethod || followed.savedCards !== savedCards) {
-    setFollowed({ creditMethod, savedCards });
-    setRows(withCardRows(rows, creditMethod, savedCards));
-  }
-
-  const addCard = () => {
-    if (phoneChecked) navigation.navigate('PaymentMethodAddCreditCard');
-    else navigation.navigate('AuthPhone', { theme: 'addCreditCard' });
-  };
 
   const askDelete = (row: PaymentMethod) => {
     setToDelete(row);
@@ -128,28 +65,7 @@ export function PaymentMethodListNew({
     setSheetOpen(false);
     setToDelete(null);
     if (!row?.card) return;
-    const id = row.card.codigoUsuarioCartaoCredito;
-    setLoadingMethods(true);
-    const result = await creditCards.postDeleteCreditCard({ codigoUsuarioCartaoCredito: id });
-    if (isAccepted(result)) {
-      setRows((current) =>
-        current.filter((r) => r.card?.codigoUsuarioCartaoCredito !== id || r.theme !== 'card'),
-      );
-      void fetchSavedCards();
-      setTimeout(() => {
-        raiseRootAlert(dispatch, {
-          theme: 'success',
-          title: language('payment.deleteCard.success.title'),
-          message: language('payment.deleteCard.success.description'),
-        });
-      }, DELETE_ALERT_DELAY_MS);
-    } else {
-      const message = failureText(result);
-      setTimeout(() => {
-        alertError(dispatch, message);
-        setLoadingMethods(false);
-      }, DELETE_ALERT_DELAY_MS);
-    }
+    await deleteCard(row.card.codigoUsuarioCartaoCredito, DELETE_ALERT_DELAY_MS);
   };
 
   const cardRows = rows.filter((r) => r.theme === 'card');
@@ -197,27 +113,14 @@ export function PaymentMethodListNew({
           {creditMethod ? cardRows.map(rowButton) : null}
         </>
       )}
-      <Overlay
+      <DeleteCardSheet
         visible={sheetOpen}
         setVisible={setSheetOpen}
-        theme="payment"
-        title={language('payment.deleteCard.overlay.title')}
-      >
-        <StyledDeleteText>{language('payment.deleteCard.overlay.description')}</StyledDeleteText>
-        <StyledDeleteButtons>
-          <Button
-            testID={PaymentMethodListIds.CONFIRM_DELETE}
-            title={language('payment.deleteCard.overlay.confirmButton')}
-            onPress={() => void confirmDelete()}
-          />
-          <Button
-            theme="secondary"
-            testID={PaymentMethodListIds.CANCEL_DELETE}
-            title={language('payment.deleteCard.overlay.cancelButton')}
-            onPress={cancelDelete}
-          />
-        </StyledDeleteButtons>
-      </Overlay>
+        confirmTestID={PaymentMethodListIds.CONFIRM_DELETE}
+        cancelTestID={PaymentMethodListIds.CANCEL_DELETE}
+        onConfirm={() => void confirmDelete()}
+        onCancel={cancelDelete}
+      />
     </StyledPanel>
   );
 }

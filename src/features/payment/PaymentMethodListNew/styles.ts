@@ -23,16 +23,3 @@ export const StyledInfo = styled.Text`
 export const StyledShimmers = styled.View`
   gap: 8px;
 `;
-
-export const StyledDeleteText = styled.Text`
-  margin: 8px 16px 16px 16px;
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: 14px;
-  line-height: 20px;
-  color: #1d1d1d;
-`;
-
-export const StyledDeleteButtons = styled.View`
-  gap: 8px;
-  padding: 0px 16px 24px 16px;
-`;
