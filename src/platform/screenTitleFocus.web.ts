@@ -35,7 +35,11 @@ export function focusScreenTitle(): void {
     const titles = visibleTitles();
     const title = titles.find((el) => !before.has(el)) ?? (focusLost() ? titles[0] : undefined);
     if (!title) return false;
-    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    if (!title.hasAttribute('tabindex')) {
+      title.tabIndex = -1;
+      // A title is no control: the focus starts there for the keyboard and screen reader, unmarked.
+      title.style.outline = 'none';
+    }
     title.focus({ preventScroll: true });
     return true;
   };
