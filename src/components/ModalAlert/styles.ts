@@ -1,12 +1,9 @@
 import styled from 'styled-components/native';
 
-export const StyledAlertCard = styled.View`
-  width: 100%;
-  max-width: 328px;
+import { DialogCard } from '@/components/DialogCard';
+
+export const StyledAlertCard = styled(DialogCard)`
   min-height: 192px;
-  padding: 16px;
-  border-radius: 12px;
-  background-color: ${({ theme }) => theme.colors.primary};
 `;
 
 export const StyledAlertBody = styled.View`

@@ -1,12 +1,9 @@
 import styled from 'styled-components/native';
 
-export const StyledSkipCard = styled.View`
-  width: 100%;
-  max-width: 328px;
+import { DialogCard, DialogClose } from '@/components/DialogCard';
+
+export const StyledSkipCard = styled(DialogCard)`
   min-height: 328px;
-  padding: 16px;
-  border-radius: 12px;
-  background-color: ${({ theme }) => theme.colors.primary};
 `;
 
 export const StyledSkipTitle = styled.Text`
@@ -32,14 +29,4 @@ export const StyledSkipConfirmText = styled(StyledSkipDescription)`
   font-family: ${({ theme }) => theme.fonts.semiBold};
 `;
 
-export const StyledSkipClose = styled.Pressable`
-  position: absolute;
-  top: 16px;
-  right: 16px;
-  width: 32px;
-  height: 32px;
-  border-radius: 16px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.highlight};
-`;
+export const StyledSkipClose = DialogClose;

@@ -1,5 +1,6 @@
 import styled, { css } from 'styled-components/native';
 
+import { DialogClose } from '@/components/DialogCard';
 import { Text } from '@/components/Text';
 
 export const StyledKeyboardArea = styled.KeyboardAvoidingView`
@@ -67,17 +68,7 @@ export const StyledPreviewTitle = styled(Text)`
   color: ${({ theme }) => theme.colors.dark};
 `;
 
-export const StyledPreviewClose = styled.Pressable`
-  position: absolute;
-  top: 16px;
-  right: 16px;
-  width: 32px;
-  height: 32px;
-  border-radius: 16px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.highlight};
-`;
+export const StyledPreviewClose = DialogClose;
 
 export const StyledTitle = styled(Text)`
   font-family: ${({ theme }) => theme.fonts.medium};

@@ -1,14 +1,11 @@
 import styled from 'styled-components/native';
 
+import { DialogCard, DialogClose } from '@/components/DialogCard';
+
 import { Text } from '@/components/Text';
 
-export const StyledChoiceCard = styled.View`
-  width: 100%;
-  max-width: 328px;
+export const StyledChoiceCard = styled(DialogCard)`
   height: 328px;
-  padding: 16px;
-  border-radius: 12px;
-  background-color: ${({ theme }) => theme.colors.primary};
 `;
 
 export const StyledChoiceTitle = styled(Text)`
@@ -27,14 +24,4 @@ export const StyledChoiceDescription = styled(Text)`
   color: ${({ theme }) => theme.colors.light};
 `;
 
-export const StyledChoiceClose = styled.Pressable`
-  position: absolute;
-  top: 16px;
-  right: 16px;
-  width: 32px;
-  height: 32px;
-  border-radius: 16px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.highlight};
-`;
+export const StyledChoiceClose = DialogClose;

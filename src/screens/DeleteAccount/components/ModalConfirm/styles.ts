@@ -1,15 +1,13 @@
 import styled from 'styled-components/native';
 
+import { DialogCard, DialogClose } from '@/components/DialogCard';
+
 import { Text } from '@/components/Text';
 
-export const StyledConfirmCard = styled.View`
-  width: 100%;
-  max-width: 328px;
+export const StyledConfirmCard = styled(DialogCard)`
   min-height: 384px;
   padding: 24px 16px 16px;
-  border-radius: 12px;
   justify-content: space-between;
-  background-color: ${({ theme }) => theme.colors.primary};
 `;
 
 export const StyledConfirmTitle = styled(Text)`
@@ -34,14 +32,4 @@ export const StyledConfirmButtons = styled.View`
   align-items: center;
 `;
 
-export const StyledConfirmClose = styled.Pressable`
-  position: absolute;
-  top: 16px;
-  right: 16px;
-  width: 32px;
-  height: 32px;
-  border-radius: 16px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.highlight};
-`;
+export const StyledConfirmClose = DialogClose;
