@@ -50,6 +50,49 @@ function sameNumber(a: string, b: string): boolean {
   return a.replace(/\s+/g, '') === b.replace(/\s+/g, '');
 }
 
+/** A card as the rider adds it: nothing on it yet, never used, the carrier's pictures. */
+function addedCard(
+  carrier: NonNullable<ReturnType<typeof carrierById>>,
+  fields: Pick<
+    StoredCard,
+    | 'codigoUsuarioCartao'
+    | 'codigoUsuario'
+    | 'numeroCartao'
+    | 'nomeCartao'
+    | 'codigoTipoCartao'
+    | 'tipoCartaoValor'
+    | 'isVirtual'
+    | 'operadoraPermiteBiometria'
+  >,
+  services: { possuiBloqueio: boolean; possuiSegundaVia: boolean },
+): StoredCard {
+  return {
+    ...fields,
+    codigoOperadora: carrier.codigoOperadora,
+    nomeOperadora: carrier.nomeOperadora,
+    cartaoAssociadoVun: true,
+    exibirSaldo: true,
+    exibirExtrato: true,
+    // A new card holds nothing: below every fare until it is recharged.
+    valorSaldo: 0,
+    valorSaldoPendente: 0,
+    dataSaldoAtualizado: '',
+    dataDeUso: '',
+    valorUltimaRecarga: 0,
+    urlBackgroundCartao: carrier.urlBackgroundCartao ?? '',
+    urlLogoOperadora: carrier.urlLogoOperadora ?? '',
+    statusBiometriaCartao: 1,
+    detalhe: {
+      valorMinimoRecarga: 0,
+      valorMaximoRecarga: 0,
+      isSPTrans: false,
+      ...services,
+      possuiRevalidacao: false,
+      erroRevalidacao: '',
+    },
+  };
+}
+
 const notFound = () => refuse('Cartão não encontrado.', 404);
 
 export const cartaoTransporteRoutes: Route[] = [
@@ -200,38 +243,20 @@ export const cartaoTransporteRoutes: Route[] = [
           l.codigoOperadora === codigoOperadora &&
           sameNumber(l.numeroCartao, numeroCartao),
       );
-      const card: StoredCard = {
-        codigoUsuarioCartao: state.cardsAndRequests.nextCardCode++,
-        codigoUsuario: userId ?? 0,
-        numeroCartao,
-        nomeCartao,
-        codigoOperadora: carrier.codigoOperadora,
-        nomeOperadora: carrier.nomeOperadora,
-        codigoTipoCartao: linked?.codigoTipoCartao ?? 1,
-        tipoCartaoValor: linked?.tipoCartaoValor ?? 1,
-        isVirtual: false,
-        cartaoAssociadoVun: true,
-        exibirSaldo: true,
-        exibirExtrato: true,
-        valorSaldo: 0,
-        valorSaldoPendente: 0,
-        dataSaldoAtualizado: '',
-        dataDeUso: '',
-        valorUltimaRecarga: 0,
-        urlBackgroundCartao: carrier.urlBackgroundCartao ?? '',
-        urlLogoOperadora: carrier.urlLogoOperadora ?? '',
-        operadoraPermiteBiometria: linked?.operadoraPermiteBiometria ?? false,
-        statusBiometriaCartao: 1,
-        detalhe: {
-          valorMinimoRecarga: 0,
-          valorMaximoRecarga: 0,
-          isSPTrans: false,
-          possuiBloqueio: true,
-          possuiRevalidacao: false,
-          possuiSegundaVia: carrier.possuiPrimeiraVia,
-          erroRevalidacao: '',
+      const card = addedCard(
+        carrier,
+        {
+          codigoUsuarioCartao: state.cardsAndRequests.nextCardCode++,
+          codigoUsuario: userId ?? 0,
+          numeroCartao,
+          nomeCartao,
+          codigoTipoCartao: linked?.codigoTipoCartao ?? 1,
+          tipoCartaoValor: linked?.tipoCartaoValor ?? 1,
+          isVirtual: false,
+          operadoraPermiteBiometria: linked?.operadoraPermiteBiometria ?? false,
         },
-      };
+        { possuiBloqueio: true, possuiSegundaVia: carrier.possuiPrimeiraVia },
+      );
       state.cardsAndRequests.transportCards.push(card);
       return ok(listedCard(card));
     },
@@ -256,39 +281,20 @@ export const cartaoTransporteRoutes: Route[] = [
         return refuse('Você já possui um cartão virtual desta operadora.');
       }
       const code = state.cardsAndRequests.nextCardCode++;
-      const card: StoredCard = {
-        codigoUsuarioCartao: code,
-        codigoUsuario: userId ?? 0,
-        numeroCartao: `9${String(code).padStart(11, '0')}`,
-        nomeCartao,
-        codigoOperadora: carrier.codigoOperadora,
-        nomeOperadora: carrier.nomeOperadora,
-        codigoTipoCartao: carrier.codigoTipoCartaoVirtual,
-        tipoCartaoValor: 1,
-        isVirtual: true,
-        cartaoAssociadoVun: true,
-        exibirSaldo: true,
-        exibirExtrato: true,
-        // A new card holds nothing: below every fare until it is recharged.
-        valorSaldo: 0,
-        valorSaldoPendente: 0,
-        dataSaldoAtualizado: '',
-        dataDeUso: '',
-        valorUltimaRecarga: 0,
-        urlBackgroundCartao: carrier.urlBackgroundCartao ?? '',
-        urlLogoOperadora: carrier.urlLogoOperadora ?? '',
-        operadoraPermiteBiometria: false,
-        statusBiometriaCartao: 1,
-        detalhe: {
-          valorMinimoRecarga: 0,
-          valorMaximoRecarga: 0,
-          isSPTrans: false,
-          possuiBloqueio: false,
-          possuiRevalidacao: false,
-          possuiSegundaVia: false,
-          erroRevalidacao: '',
+      const card = addedCard(
+        carrier,
+        {
+          codigoUsuarioCartao: code,
+          codigoUsuario: userId ?? 0,
+          numeroCartao: `9${String(code).padStart(11, '0')}`,
+          nomeCartao,
+          codigoTipoCartao: carrier.codigoTipoCartaoVirtual,
+          tipoCartaoValor: 1,
+          isVirtual: true,
+          operadoraPermiteBiometria: false,
         },
-      };
+        { possuiBloqueio: false, possuiSegundaVia: false },
+      );
       state.cardsAndRequests.transportCards.push(card);
       return ok(listedCard(card));
     },
