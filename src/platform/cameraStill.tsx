@@ -1,10 +1,13 @@
-// The camera pages' shared parts: the capture of one still and the frame it is shown in.
+// The camera pages' shared parts: the capture of one still, its shutter and the frame it is shown in.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import styled from 'styled-components/native';
+import styled, { useTheme } from 'styled-components/native';
 
+import { controlState, iconControl } from '@/components/Accessibility';
+import { MaterialCommunityIcons } from '@/components/Icons';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
+import { language } from '@/i18n';
 
 import type { CameraHandle } from './camera';
 
@@ -102,4 +105,32 @@ export function useStillCapture<P>({
     takePicture,
     goBackScreen,
   };
+}
+
+const ShutterButton = styled.Pressable`
+  align-items: center;
+  justify-content: center;
+`;
+
+/** The shutter: says it is disabled until the camera is ready, when a press takes nothing yet. */
+export function CameraShutter({
+  testID,
+  ready,
+  onPress,
+}: {
+  testID: string;
+  ready: boolean;
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <ShutterButton
+      testID={testID}
+      {...iconControl(language('fluxoGeral.etapas.selfie.takePhoto'), 62)}
+      {...controlState({ disabled: !ready })}
+      onPress={onPress}
+    >
+      <MaterialCommunityIcons name="circle-slice-8" size={62} color={colors.light} />
+    </ShutterButton>
+  );
 }

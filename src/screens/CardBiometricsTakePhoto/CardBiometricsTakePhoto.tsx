@@ -47,6 +47,7 @@ export const TakePhotoIds = {
 export function CardBiometricsTakePhoto() {
   const {
     CameraPreview,
+    CameraShutter,
     CameraDark,
     CameraFrame,
     CameraStill,
@@ -194,14 +195,7 @@ export function CardBiometricsTakePhoto() {
                 <StyledBarText>{language('fluxoGeral.etapas.selfie.cancel')}</StyledBarText>
               </StyledTextButton>
             </StyledBarSide>
-            <StyledIconButton
-              testID={TakePhotoIds.SHUTTER}
-              {...iconControl(language('fluxoGeral.etapas.selfie.takePhoto'), 62)}
-              {...controlState({ disabled: !ready })}
-              onPress={() => void takePicture()}
-            >
-              <MaterialCommunityIcons name="circle-slice-8" size={62} color={colors.light} />
-            </StyledIconButton>
+            <CameraShutter testID={TakePhotoIds.SHUTTER} ready={ready} onPress={() => void takePicture()} />
             <StyledBarSide>
               <StyledIconButton
                 testID={TakePhotoIds.FLIP}

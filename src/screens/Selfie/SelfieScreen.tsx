@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { controlState, iconControl } from '@/components/Accessibility';
+import { controlState } from '@/components/Accessibility';
 import { Button } from '@/components/Button';
-import { MaterialCommunityIcons } from '@/components/Icons';
 import { LoadingSpin } from '@/components/LoadingSpin';
 import { PreOrderDocumentoTypeEnum } from '@/config/enums/PreOrderDocumentoTypeEnum';
 import { PreOrderEtapaTypeEnum } from '@/config/enums/PreOrderEtapaTypeEnum';
@@ -21,7 +20,6 @@ import {
   StyledRefused,
   StyledRefusedNote,
   StyledRefusedText,
-  StyledShutter,
   StyledSlot,
   StyledTextButton,
 } from './styles';
@@ -49,6 +47,7 @@ export function SelfieScreen() {
   const { fileRefusal, fileStandsInForCamera, pickImage, useStepClose, useStepRequest } = stepParts();
   const {
     CameraPreview,
+    CameraShutter,
     CameraDark,
     CameraFrame,
     CameraStill,
@@ -182,14 +181,7 @@ export function SelfieScreen() {
             <StyledBarText>{language('fluxoGeral.etapas.selfie.cancel')}</StyledBarText>
           </StyledTextButton>
         </StyledSlot>
-        <StyledShutter
-          testID={SelfieIds.SHUTTER}
-          {...iconControl(language('fluxoGeral.etapas.selfie.takePhoto'), 62)}
-          {...controlState({ disabled: !ready })}
-          onPress={() => void takePicture()}
-        >
-          <MaterialCommunityIcons name="circle-slice-8" size={62} color={colors.light} />
-        </StyledShutter>
+        <CameraShutter testID={SelfieIds.SHUTTER} ready={ready} onPress={() => void takePicture()} />
         <StyledSlot />
       </StyledBar>
     </CameraDark>

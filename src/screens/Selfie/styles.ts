@@ -66,8 +66,3 @@ export const StyledBarText = styled(Text)`
   font-size: 16px;
   color: ${({ theme }) => theme.colors.light};
 `;
-
-export const StyledShutter = styled.Pressable`
-  align-items: center;
-  justify-content: center;
-`;
