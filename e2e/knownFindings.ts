@@ -18,7 +18,6 @@ export const KNOWN_FINDINGS: Partial<Record<RouteName, readonly string[]>> = {
   DeleteAccount: ['layout:target'],
   FluxoGeralPayment: ['layout:target'],
   ForgotPassword: ['layout:target'],
-  Home: ['layout:target'],
   HowTo: ['layout:target'],
   InvalidRegister: ['layout:target'],
   LineDetail: ['layout:target'],

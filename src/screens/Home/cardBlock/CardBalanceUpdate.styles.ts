@@ -1,5 +1,13 @@
 import styled from 'styled-components/native';
 
+import { webTouchHeightCss, webTouchTargetCss } from '@/components/Accessibility';
+
+export const INFO_ICON_SIZE = 24;
+const INFO_MARGIN = 6;
+/** One line of the 16-px "Ver tudo". */
+export const SEE_ALL_HEIGHT = 20;
+export const STRIP_HEIGHT = 30;
+
 export const StyledTitleRow = styled.View`
   flex-direction: row;
   align-items: center;
@@ -13,11 +21,15 @@ export const StyledTitle = styled.Text`
 `;
 
 export const StyledInfoButton = styled.Pressable`
-  margin: 6px;
+  margin: ${INFO_MARGIN}px;
+  align-items: center;
+  justify-content: center;
+  ${webTouchTargetCss(INFO_ICON_SIZE, INFO_ICON_SIZE, INFO_MARGIN)}
 `;
 
 export const StyledSeeAll = styled.Pressable`
   margin-left: auto;
+  ${webTouchHeightCss(SEE_ALL_HEIGHT)}
 `;
 
 export const StyledSeeAllText = styled.Text`
@@ -60,9 +72,14 @@ export const StyledBubbleLink = styled.Text`
   text-decoration-color: ${({ theme }) => theme.colors.highlight};
 `;
 
-export const StyledStrip = styled.Pressable`
-  height: 30px;
+/** The strip's press: a transparent box around the drawn strip. */
+export const StyledStripTarget = styled.Pressable`
   margin: 16px 0 8px;
+  ${webTouchHeightCss(STRIP_HEIGHT, { top: 16, bottom: 8 })}
+`;
+
+export const StyledStrip = styled.View`
+  height: ${STRIP_HEIGHT}px;
   justify-content: center;
   background-color: rgba(21, 205, 249, 0.5);
 `;
@@ -81,7 +98,7 @@ export const StyledStripLoading = styled.View`
   top: 0;
   left: 0;
   right: 0;
-  height: 30px;
+  height: ${STRIP_HEIGHT}px;
   align-items: center;
   justify-content: center;
 `;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { View } from 'react-native';
+import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { iconControl } from '@/components/Accessibility';
+import { hitSlopFor, iconControl, MIN_TOUCH_TARGET } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { ModalCustom } from '@/components/ModalCustom';
 import { language } from '@/i18n';
@@ -12,6 +12,8 @@ import { TooltipStep, type SetComponentLayout } from '../tutorial/TooltipStep';
 import { useFrameReport } from '../tutorial/useFrameReport';
 
 import {
+  INFO_ICON_SIZE,
+  SEE_ALL_HEIGHT,
   StyledBubble,
   StyledBubbleLink,
   StyledBubbleText,
@@ -33,8 +35,6 @@ export type CardBalanceUpdateProps = {
   infoNavigation: () => void;
   setComponentLayout: SetComponentLayout;
 };
-
-const INFO_ICON_SIZE = 24;
 
 /** The card block's title row, with the info pop-up, "Ver tudo" and the last-update line. */
 export function CardBalanceUpdate({
@@ -72,15 +72,22 @@ export function CardBalanceUpdate({
           {language('home.cards')}
         </StyledTitle>
         <StyledInfoButton
-          ref={infoRef}
           testID="INFO_BTN"
           {...iconControl(language('components.accessibility.balanceUpdateInfo'), INFO_ICON_SIZE)}
           onPress={() => setPopupVisible(true)}
         >
-          <MaterialIcons name="info" size={INFO_ICON_SIZE} color={colors.primary} />
+          {/* The bubble hangs from the icon, not from the larger box that takes the press. */}
+          <View ref={infoRef}>
+            <MaterialIcons name="info" size={INFO_ICON_SIZE} color={colors.primary} />
+          </View>
         </StyledInfoButton>
         {showSeeAllCardsButton && (
-          <StyledSeeAll testID="SEE_ALL_CARDS" accessibilityRole="button" onPress={navigateToListCards}>
+          <StyledSeeAll
+            testID="SEE_ALL_CARDS"
+            accessibilityRole="button"
+            hitSlop={hitSlopFor(MIN_TOUCH_TARGET, SEE_ALL_HEIGHT)}
+            onPress={navigateToListCards}
+          >
             <StyledSeeAllText>{language('home.seeAllCards')}</StyledSeeAllText>
           </StyledSeeAll>
         )}

@@ -1,8 +1,13 @@
 import styled from 'styled-components/native';
 
+import { webTouchHeight } from '@/components/Accessibility';
+
 export const FACE_WIDTH = 286;
 export const FACE_HEIGHT = 168;
 const RADIUS = 18;
+const FOOTER_BORDER = 1;
+/** The footer's buttons on phones; 40 with the border. */
+const FOOTER_BUTTON_HEIGHT = 38;
 
 export const StyledFace = styled.Pressable`
   width: ${FACE_WIDTH}px;
@@ -185,12 +190,13 @@ export const StyledRegisterHeader = styled.Text`
   text-align: center;
 `;
 
+/** The face clips it, so on the web its buttons reach 44 by the footer growing into the data area. */
 export const StyledFooter = styled.View`
-  height: 40px;
+  height: ${webTouchHeight(FOOTER_BUTTON_HEIGHT) + 2 * FOOTER_BORDER}px;
   flex-direction: row;
   border-bottom-left-radius: ${RADIUS}px;
   border-bottom-right-radius: ${RADIUS}px;
-  border-width: 1px;
+  border-width: ${FOOTER_BORDER}px;
   border-color: ${({ theme }) => theme.colors.darkOpacityLight};
   background-color: #ffffff;
   overflow: hidden;

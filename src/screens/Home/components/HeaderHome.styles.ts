@@ -1,7 +1,10 @@
 import styled from 'styled-components/native';
 
-import { webTouchTargetCss } from '@/components/Accessibility';
+import { webTouchHeightCss, webTouchTargetCss } from '@/components/Accessibility';
 import { Text } from '@/components/Text';
+
+/** The initials circle sets the profile button's height. */
+export const PROFILE_HEIGHT = 36;
 
 export const StyledBar = styled.View`
   width: 100%;
@@ -26,12 +29,13 @@ export const StyledRow = styled.View`
 export const StyledProfileButton = styled.Pressable`
   flex-direction: row;
   align-items: center;
+  ${webTouchHeightCss(PROFILE_HEIGHT)}
 `;
 
 export const StyledInitialsCircle = styled.View`
-  width: 36px;
-  height: 36px;
-  border-radius: 18px;
+  width: ${PROFILE_HEIGHT}px;
+  height: ${PROFILE_HEIGHT}px;
+  border-radius: ${PROFILE_HEIGHT / 2}px;
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.lightPrimary};

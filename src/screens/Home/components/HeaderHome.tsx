@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { controlState, iconControl } from '@/components/Accessibility';
+import { controlState, hitSlopFor, iconControl, MIN_TOUCH_TARGET } from '@/components/Accessibility';
 import { Ionicons } from '@/components/Icons';
 import { language } from '@/i18n';
 
@@ -23,6 +23,7 @@ import {
   StyledProfileLine,
   StyledProfileText,
   StyledRow,
+  PROFILE_HEIGHT,
 } from './HeaderHome.styles';
 
 const WHITE = '#ffffff';
@@ -77,7 +78,12 @@ export function HeaderHome({
     <StyledBar>
       <StyledGroup>
         <SafeAreaSpacer />
-        <StyledProfileButton testID="PROFILE_BUTTON" accessibilityRole="button" onPress={onPressProfile}>
+        <StyledProfileButton
+          testID="PROFILE_BUTTON"
+          accessibilityRole="button"
+          hitSlop={hitSlopFor(MIN_TOUCH_TARGET, PROFILE_HEIGHT)}
+          onPress={onPressProfile}
+        >
           <StyledInitialsCircle testID="USER_INITIALS" ref={initialsRef} onLayout={onInitialsLayout}>
             <StyledInitials>{userInitials}</StyledInitials>
           </StyledInitialsCircle>
