@@ -42,7 +42,6 @@ export const KNOWN_FINDINGS: Partial<Record<RouteName, readonly string[]>> = {
   StationDetail: ['layout:target'],
   TraceRoute: ['layout:target'],
   TransportCardBlockPassword: ['layout:target'],
-  TransportCardDetail: ['layout:target'],
   TransportCardNewCarrier: ['axe:label-content-name-mismatch'],
   TransportCardNewInfo: ['layout:target'],
   TransportCardRecharge: ['layout:target'],

@@ -22,6 +22,9 @@ const card = (fields: Partial<TransportCardRecord> = {}): TransportCardRecord =>
 });
 
 const fill = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style).backgroundColor;
+const bubbleFill = (testId: string) =>
+  StyleSheet.flatten(within(screen.getByTestId(testId)).getByTestId('BUBBLE_FACE').props.style)
+    .backgroundColor;
 
 describe('the panel number', () => {
   it.each([
@@ -197,7 +200,7 @@ describe('BubbleButton', () => {
     );
     fireEvent.press(screen.getByTestId('B'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(fill('B')).toBe(theme.colors.lightGray);
+    expect(bubbleFill('B')).toBe(theme.colors.lightGray);
     expect(screen.queryByText('NOVO')).toBeNull();
   });
 
@@ -216,7 +219,7 @@ describe('BubbleButton', () => {
     );
     expect(screen.getByText('NOVO')).toBeTruthy();
     expect(screen.getByTestId('FACE_FRAME')).toBeTruthy();
-    expect(fill('B')).toBe('#ff0000');
+    expect(bubbleFill('B')).toBe('#ff0000');
   });
 });
 

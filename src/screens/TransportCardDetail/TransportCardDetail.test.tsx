@@ -43,7 +43,7 @@ const actionIds = () =>
     .map((b) => b.props.testID);
 const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 const circleFill = (id: string) =>
-  StyleSheet.flatten(within(screen.getByTestId(id)).getByTestId('BUBBLE_CIRCLE').props.style).backgroundColor;
+  StyleSheet.flatten(within(screen.getByTestId(id)).getByTestId('BUBBLE_FACE').props.style).backgroundColor;
 const titleText = () => screen.getByTestId('CARD_TITLE').props.children;
 
 describe('TransportCardDetail: the actions', () => {

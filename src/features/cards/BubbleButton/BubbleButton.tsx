@@ -8,7 +8,7 @@ import { isEmptyString } from '@/utils/validators';
 
 import { FaceFrame } from '../pictures/FaceFrame';
 
-import { StyledBubble, StyledCheck, StyledNewBadge, StyledNewText } from './styles';
+import { StyledBubble, StyledBubbleTarget, StyledCheck, StyledNewBadge, StyledNewText } from './styles';
 
 /** "face-viewfinder" is the app's own drawing; every other name is a Material glyph. */
 export type BubbleIconName = MaterialIconName | 'face-viewfinder';
@@ -56,7 +56,7 @@ export function BubbleButton({
   else content = <MaterialIcons name={iconName} size={20} color={colors.light} />;
 
   return (
-    <StyledBubble
+    <StyledBubbleTarget
       testID={testID}
       {...(accessible ? {} : NOT_A_CONTROL)}
       accessibilityRole={accessible ? 'button' : undefined}
@@ -65,20 +65,20 @@ export function BubbleButton({
       hitSlop={4}
       disabled={disabled}
       onPress={() => onPress?.()}
-      $fill={fill}
-      $ring={marked}
     >
-      {content}
-      {check && (
-        <StyledCheck testID="BUBBLE_CHECK">
-          <MaterialIcons name="check-circle" size={16} color={colors.success} />
-        </StyledCheck>
-      )}
-      {marked && (
-        <StyledNewBadge testID="BUBBLE_NEW">
-          <StyledNewText>{language('bubbleButton.label')}</StyledNewText>
-        </StyledNewBadge>
-      )}
-    </StyledBubble>
+      <StyledBubble testID="BUBBLE_FACE" $fill={fill} $ring={marked}>
+        {content}
+        {check && (
+          <StyledCheck testID="BUBBLE_CHECK">
+            <MaterialIcons name="check-circle" size={16} color={colors.success} />
+          </StyledCheck>
+        )}
+        {marked && (
+          <StyledNewBadge testID="BUBBLE_NEW">
+            <StyledNewText>{language('bubbleButton.label')}</StyledNewText>
+          </StyledNewBadge>
+        )}
+      </StyledBubble>
+    </StyledBubbleTarget>
   );
 }

@@ -1,11 +1,21 @@
 import styled from 'styled-components/native';
 
+import { webTouchTargetCss } from '@/components/Accessibility';
 import { Text } from '@/components/Text';
 
-export const StyledBubble = styled.Pressable<{ $fill: string; $ring: boolean }>`
-  height: 40px;
-  min-width: 40px;
-  border-radius: 20px;
+const BUBBLE_SIZE = 40;
+
+/** The bubble's press: a transparent box around the drawn circle. */
+export const StyledBubbleTarget = styled.Pressable`
+  ${webTouchTargetCss(BUBBLE_SIZE)}
+  align-items: center;
+  justify-content: center;
+`;
+
+export const StyledBubble = styled.View<{ $fill: string; $ring: boolean }>`
+  min-width: ${BUBBLE_SIZE}px;
+  height: ${BUBBLE_SIZE}px;
+  border-radius: ${BUBBLE_SIZE / 2}px;
   align-items: center;
   justify-content: center;
   background-color: ${({ $fill }) => $fill};
