@@ -9,15 +9,4 @@ export const DialogCard = styled.View`
   background-color: ${({ theme }) => theme.colors.primary};
 `;
 
-/** The round close control at a dialog's top right corner. */
-export const DialogClose = styled.Pressable`
-  position: absolute;
-  top: 16px;
-  right: 16px;
-  width: 32px;
-  height: 32px;
-  border-radius: 16px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.highlight};
-`;
+export { DialogClose } from './DialogClose';
