@@ -30,8 +30,6 @@ export const KNOWN_FINDINGS: Partial<Record<RouteName, readonly string[]>> = {
   MyQrCode: ['axe:label-content-name-mismatch', 'layout:target'],
   NewAddressMarker: ['layout:target'],
   Notifications: ['layout:target'],
-  OrderDetail: ['layout:target'],
-  OrderHistory: ['layout:target'],
   PaymentInstallments: ['layout:target'],
   PaymentMethodAddCreditCard: ['layout:target'],
   PaymentSuccess: ['axe:color-contrast'],

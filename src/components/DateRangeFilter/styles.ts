@@ -1,7 +1,8 @@
 // By its own path: the package's barrel brings the agenda and timeline too.
 import Calendar from 'react-native-calendars/src/calendar';
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
+import { hitSlopFor, MIN_TOUCH_TARGET, webTouchHeightCss } from '@/components/Accessibility';
 import { theme as appTheme } from '@/theme/theme';
 
 import { CloseIcon } from './CloseIcon';
@@ -161,13 +162,32 @@ export const ButtonGroup = styled.View`
   shadow-opacity: 0.25;
 `;
 
-export const ButtonGroupItem = styled.Pressable.attrs({ accessibilityRole: 'button' })<{ bgColor?: string }>`
+const groupItem = css<{ bgColor?: string }>`
   flex-direction: row;
   align-items: center;
   padding: 10px;
   border-radius: 12px;
   min-width: 100px;
   background-color: ${({ bgColor }) => bgColor ?? 'transparent'};
+`;
+
+export const ButtonGroupItem = styled.Pressable.attrs({ accessibilityRole: 'button' })<{ bgColor?: string }>`
+  ${groupItem}
+`;
+
+/** One line of the menu's 14-px text and its padding. */
+const GROUP_ITEM_HEIGHT = 37;
+
+/** The menu's button: a transparent box around the drawn item, which may be filled. */
+export const ButtonGroupTarget = styled.Pressable.attrs({
+  accessibilityRole: 'button',
+  hitSlop: hitSlopFor(MIN_TOUCH_TARGET, GROUP_ITEM_HEIGHT),
+})`
+  ${webTouchHeightCss(GROUP_ITEM_HEIGHT)}
+`;
+
+export const ButtonGroupFace = styled.View<{ bgColor?: string }>`
+  ${groupItem}
 `;
 
 export const SeparatorButtonGroupItem = styled.View`
@@ -250,8 +270,15 @@ export const ClearFilterText = styled.Text`
   color: ${({ theme }) => theme.colors.primary};
 `;
 
-export const StyledPressable = styled.Pressable.attrs({ accessibilityRole: 'button' })`
+/** One line of the 16-px title-bar link. */
+const PERIOD_LINK_HEIGHT = 20;
+
+export const StyledPressable = styled.Pressable.attrs({
+  accessibilityRole: 'button',
+  hitSlop: hitSlopFor(MIN_TOUCH_TARGET, PERIOD_LINK_HEIGHT),
+})`
   margin-right: 16px;
+  ${webTouchHeightCss(PERIOD_LINK_HEIGHT)}
 `;
 
 export const TextButtonFilterModal = styled.Text`

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { controlState } from '@/components/Accessibility';
+import { controlState, hitSlopFor, MIN_TOUCH_TARGET } from '@/components/Accessibility';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
@@ -20,6 +20,8 @@ import { failureText, isAccepted } from '@/services/answer';
 import type { Order } from '@/services/types/order';
 
 import {
+  CANCEL_HEIGHT,
+  HELP_SQUARE_SIZE,
   StyledBadge,
   StyledBadgeText,
   StyledBar,
@@ -28,6 +30,7 @@ import {
   StyledBars,
   StyledBody,
   StyledCancel,
+  StyledCancelTarget,
   StyledCancelText,
   StyledCenter,
   StyledDivider,
@@ -42,6 +45,7 @@ import {
   StyledTimeline,
   StyledToggle,
   StyledToggleText,
+  TOGGLE_HEIGHT,
 } from './styles';
 
 const ORIGIN = 'OrderDetail';
@@ -116,9 +120,16 @@ function Tracking({ order, onCancel }: { order: Order; onCancel: () => void }) {
           <StyledRow>
             <StyledText>{language('order.detail.orderNumber', { number: order.codigoPedido })}</StyledText>
             {buttons.cancel ? (
-              <StyledCancel testID="CANCEL_ORDER" accessibilityRole="button" onPress={onCancel}>
-                <StyledCancelText>{language('order.detail.cancelOrder')}</StyledCancelText>
-              </StyledCancel>
+              <StyledCancelTarget
+                testID="CANCEL_ORDER"
+                accessibilityRole="button"
+                hitSlop={hitSlopFor(MIN_TOUCH_TARGET, CANCEL_HEIGHT)}
+                onPress={onCancel}
+              >
+                <StyledCancel>
+                  <StyledCancelText>{language('order.detail.cancelOrder')}</StyledCancelText>
+                </StyledCancel>
+              </StyledCancelTarget>
             ) : null}
           </StyledRow>
           <StyledDivider />
@@ -128,6 +139,7 @@ function Tracking({ order, onCancel }: { order: Order; onCancel: () => void }) {
               accessibilityRole="button"
               accessibilityLabel={toggleText}
               {...controlState({ expanded: unfolded })}
+              hitSlop={hitSlopFor(MIN_TOUCH_TARGET, TOGGLE_HEIGHT)}
               onPress={() => setUnfolded((value) => !value)}
             >
               <StyledToggleText>{toggleText}</StyledToggleText>
@@ -139,6 +151,7 @@ function Tracking({ order, onCancel }: { order: Order; onCancel: () => void }) {
               testID="HELP"
               accessibilityRole="button"
               accessibilityLabel={language('order.detail.needHelp')}
+              hitSlop={hitSlopFor(MIN_TOUCH_TARGET, HELP_SQUARE_SIZE)}
               onPress={() => navigation.navigate('OrderSupport', { order })}
             >
               <StyledText>{language('order.detail.needHelp')}</StyledText>

@@ -1,5 +1,13 @@
 import styled from 'styled-components/native';
 
+import { webTouchHeightCss } from '@/components/Accessibility';
+
+/** One line of the 14-px toggle text, as high as its badge. */
+export const TOGGLE_HEIGHT = 20;
+export const HELP_SQUARE_SIZE = 40;
+/** One line of the cancel button's 14-px text and its padding. */
+export const CANCEL_HEIGHT = 33;
+
 export const StyledCenter = styled.View`
   flex: 1;
   align-items: center;
@@ -71,7 +79,12 @@ export const StyledRow = styled.View`
   justify-content: space-between;
 `;
 
-export const StyledCancel = styled.Pressable`
+/** The cancel button's press: a transparent box around the drawn button. */
+export const StyledCancelTarget = styled.Pressable`
+  ${webTouchHeightCss(CANCEL_HEIGHT)}
+`;
+
+export const StyledCancel = styled.View`
   padding: 8px 12px;
   border-radius: 8px;
   background-color: ${({ theme }) => theme.colors.error};
@@ -87,6 +100,7 @@ export const StyledToggle = styled.Pressable`
   flex-direction: row;
   align-items: center;
   gap: 8px;
+  ${webTouchHeightCss(TOGGLE_HEIGHT)}
 `;
 
 export const StyledToggleText = styled.Text`
@@ -97,9 +111,9 @@ export const StyledToggleText = styled.Text`
 `;
 
 export const StyledBadge = styled.View`
-  width: 20px;
-  height: 20px;
-  border-radius: 10px;
+  width: ${TOGGLE_HEIGHT}px;
+  height: ${TOGGLE_HEIGHT}px;
+  border-radius: ${TOGGLE_HEIGHT / 2}px;
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.highlight};
@@ -115,11 +129,12 @@ export const StyledHelp = styled.Pressable`
   flex-direction: row;
   align-items: center;
   gap: 8px;
+  ${webTouchHeightCss(HELP_SQUARE_SIZE)}
 `;
 
 export const StyledHelpSquare = styled.View`
-  width: 40px;
-  height: 40px;
+  width: ${HELP_SQUARE_SIZE}px;
+  height: ${HELP_SQUARE_SIZE}px;
   border-radius: 8px;
   align-items: center;
   justify-content: center;

@@ -1,16 +1,23 @@
 import styled from 'styled-components/native';
 
-import { controlState } from '@/components/Accessibility';
+import { controlState, hitSlopFor, MIN_TOUCH_TARGET, webTouchHeightCss } from '@/components/Accessibility';
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/components/Icons';
 
 const ACTIVE = { border: '#F76C39', fill: '#FFE0B5' };
 const INACTIVE_TITLE = '#1D1D1D';
 
-const Pill = styled.Pressable<{ $active: boolean }>`
+const PILL_HEIGHT = 28;
+
+/** The pill's press: a transparent box around the drawn pill. */
+const PillTarget = styled.Pressable`
+  ${webTouchHeightCss(PILL_HEIGHT)}
+`;
+
+const Pill = styled.View<{ $active: boolean }>`
   flex-direction: row;
   align-items: center;
   gap: 6px;
-  height: 28px;
+  height: ${PILL_HEIGHT}px;
   max-width: 160px;
   padding: 0 12px;
   border-radius: 14px;
@@ -36,16 +43,18 @@ type Props = {
 /** A pill that switches the history's list. */
 export function HistoryTypeToggle({ isActive, title, iconName, onPress, testID }: Props) {
   return (
-    <Pill
+    <PillTarget
       testID={testID}
-      $active={isActive}
       accessibilityRole="button"
       accessibilityLabel={title}
       {...controlState({ pressed: isActive })}
+      hitSlop={hitSlopFor(MIN_TOUCH_TARGET, PILL_HEIGHT)}
       onPress={onPress}
     >
-      <MaterialCommunityIcons name={iconName} size={16} color={isActive ? ACTIVE.border : '#000000'} />
-      <Title $active={isActive}>{title}</Title>
-    </Pill>
+      <Pill $active={isActive}>
+        <MaterialCommunityIcons name={iconName} size={16} color={isActive ? ACTIVE.border : '#000000'} />
+        <Title $active={isActive}>{title}</Title>
+      </Pill>
+    </PillTarget>
   );
 }

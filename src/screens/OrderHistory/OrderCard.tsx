@@ -18,7 +18,6 @@ import {
   StyledCard,
   StyledDay,
   StyledFooter,
-  StyledFooterButton,
   StyledFooterText,
   StyledListEnd,
   StyledPageEnd,
@@ -26,6 +25,7 @@ import {
   StyledPageFailedText,
   StyledPageRetry,
 } from './cardStyles';
+import { FooterButton } from './FooterButton';
 
 export const OrderCardIds = {
   LIST: 'ORDER_LIST',
@@ -124,14 +124,14 @@ function OrderRow({ order, repeating, onRepeat }: RowProps) {
           />
         </Pressable>
         <StyledFooter>
-          <StyledFooterButton
+          <FooterButton
             testID={`${OrderCardIds.HELP}${codigoPedido}`}
             accessibilityRole="button"
             onPress={() => navigation.navigate('OrderSupport', { order })}
           >
             <StyledFooterText>{language('order.history.footerHelp')}</StyledFooterText>
-          </StyledFooterButton>
-          <StyledFooterButton
+          </FooterButton>
+          <FooterButton
             testID={`${OrderCardIds.RIGHT_BTN}${codigoPedido}`}
             accessibilityRole="button"
             accessibilityLabel={button.text}
@@ -139,7 +139,7 @@ function OrderRow({ order, repeating, onRepeat }: RowProps) {
             onPress={onButton}
           >
             {repeating ? <LoadingSpin /> : <StyledFooterText>{button.text}</StyledFooterText>}
-          </StyledFooterButton>
+          </FooterButton>
         </StyledFooter>
       </StyledCard>
     </>

@@ -320,7 +320,7 @@ describe('OrderHistory: the status menu', () => {
     await untilAnswered(HISTORY, 2);
     expect(screen.queryByTestId('STATUS_MENU_DIM')).toBeNull();
     expect(screen.getByText('Em aberto')).toBeOnTheScreen();
-    const fill = () => StyleSheet.flatten(screen.getByTestId('FILTER_MENU').props.style).backgroundColor;
+    const fill = () => StyleSheet.flatten(screen.getByTestId('FILTER_FACE').props.style).backgroundColor;
     expect(fill()).toBe(theme.colors.primary);
     chooseStatus('FILTER_ALL');
     await untilAnswered(HISTORY, 3);

@@ -7,7 +7,9 @@ import { controlState } from '@/components/Accessibility';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import {
   ButtonGroup,
+  ButtonGroupFace,
   ButtonGroupItem,
+  ButtonGroupTarget,
   ClearFilter,
   ClearFilterText,
   Container,
@@ -60,6 +62,7 @@ export const OrderHistoryIds = {
   SCREEN: 'ORDER_HISTORY_SCREEN',
   PERIOD: 'PERIOD',
   FILTER_MENU: 'FILTER_MENU',
+  FILTER_FACE: 'FILTER_FACE',
   CLEAR_FILTER: 'CLEAR_FILTER',
   TOGGLE_ORDERS: 'TOGGLE_ORDERS',
   EMPTY: 'ORDER_HISTORY_EMPTY',
@@ -296,20 +299,24 @@ export function OrderHistory() {
               <TitlePage>{language('order.history.title')}</TitlePage>
             )}
             <View>
-              <ButtonGroupItem
+              <ButtonGroupTarget
                 testID={OrderHistoryIds.FILTER_MENU}
                 {...controlState({ expanded: menuOpen })}
-                bgColor={buttonFilled ? colors.primary : colors.light}
                 onPress={onStatusButton}
               >
-                <StyledFilterIcon
-                  fill={buttonFilled ? colors.highlight : colors.primary}
-                  stroke={buttonFilled ? colors.highlight : colors.primary}
-                />
-                <TextButtonFilter active={buttonFilled}>
-                  {statusLabel ?? language('order.history.buttonFilter')}
-                </TextButtonFilter>
-              </ButtonGroupItem>
+                <ButtonGroupFace
+                  testID={OrderHistoryIds.FILTER_FACE}
+                  bgColor={buttonFilled ? colors.primary : colors.light}
+                >
+                  <StyledFilterIcon
+                    fill={buttonFilled ? colors.highlight : colors.primary}
+                    stroke={buttonFilled ? colors.highlight : colors.primary}
+                  />
+                  <TextButtonFilter active={buttonFilled}>
+                    {statusLabel ?? language('order.history.buttonFilter')}
+                  </TextButtonFilter>
+                </ButtonGroupFace>
+              </ButtonGroupTarget>
               {menuOpen ? (
                 <ButtonGroup style={{ top: 44 }}>
                   {ORDER_STATUS_FILTERS.map((option, index) => (

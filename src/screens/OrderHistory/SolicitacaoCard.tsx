@@ -14,7 +14,6 @@ import {
   StyledCard,
   StyledDay,
   StyledFooter,
-  StyledFooterButton,
   StyledFooterText,
   StyledListEnd,
   StyledRow,
@@ -23,6 +22,7 @@ import {
   StyledTitle,
   StyledValue,
 } from './cardStyles';
+import { FooterButton } from './FooterButton';
 import { DigioMark } from './DigioMark';
 
 export const SolicitacaoCardIds = { LIST: 'PROPOSAL_LIST' } as const;
@@ -62,9 +62,9 @@ function ProposalRow({ proposal }: { proposal: FgtsProposalSummary }) {
           <StyledValue>{maskMoney(proposal.valorTotalPedido)}</StyledValue>
         </StyledRow>
         <StyledFooter>
-          <StyledFooterButton accessibilityRole="button" onPress={open}>
+          <FooterButton accessibilityRole="button" onPress={open}>
             <StyledFooterText>{language('order.history.details')}</StyledFooterText>
-          </StyledFooterButton>
+          </FooterButton>
         </StyledFooter>
       </StyledCard>
     </>

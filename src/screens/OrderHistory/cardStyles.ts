@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { webTouchHeightCss } from '@/components/Accessibility';
+
 export const StyledDay = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semiBold};
   font-size: 14px;
@@ -55,9 +57,16 @@ export const StyledFooter = styled.View`
   margin-top: 4px;
 `;
 
-export const StyledFooterButton = styled.Pressable`
+export const FOOTER_BUTTON_HEIGHT = 40;
+
+/** A footer button's press: a transparent box around the drawn button. */
+export const StyledFooterTarget = styled.Pressable`
   flex: 1;
-  height: 40px;
+  ${webTouchHeightCss(FOOTER_BUTTON_HEIGHT)}
+`;
+
+export const StyledFooterFace = styled.View`
+  height: ${FOOTER_BUTTON_HEIGHT}px;
   align-items: center;
   justify-content: center;
   border-radius: 10px;
