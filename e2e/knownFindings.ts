@@ -29,7 +29,6 @@ export const KNOWN_FINDINGS: Partial<Record<RouteName, readonly string[]>> = {
   MobileRecharge: ['layout:target'],
   MyQrCode: ['axe:label-content-name-mismatch', 'layout:target'],
   NewAddressMarker: ['layout:target'],
-  Notifications: ['layout:target'],
   PaymentInstallments: ['layout:target'],
   PaymentMethodAddCreditCard: ['layout:target'],
   PaymentSuccess: ['axe:color-contrast'],

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { EmptyInboxIllustration } from '@/assets/svg/EmptyInboxIllustration';
-import { NOT_A_CONTROL } from '@/components/Accessibility';
+import { hitSlopFor, MIN_TOUCH_TARGET, NOT_A_CONTROL } from '@/components/Accessibility';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { MaterialCommunityIcons } from '@/components/Icons';
@@ -21,6 +21,7 @@ import { useAppSelector } from '@/store';
 
 import { rowLook, sheetOptions, type SheetOption } from './inboxRules';
 import {
+  HEADER_LINK_HEIGHT,
   StyledDots,
   StyledEmpty,
   StyledEmptyText,
@@ -138,6 +139,7 @@ export function Notifications() {
       <StyledHeaderLink
         testID={NotificationsIds.DELETE_ALL}
         accessibilityRole="button"
+        hitSlop={hitSlopFor(MIN_TOUCH_TARGET, HEADER_LINK_HEIGHT)}
         onPress={() => setDeleteAllVisible(true)}
       >
         <StyledHeaderLinkText>{language('notifications.headerButton')}</StyledHeaderLinkText>

@@ -1,11 +1,16 @@
 import styled from 'styled-components/native';
 
-import { webTouchTargetCss } from '@/components/Accessibility';
+import { webTouchHeightCss, webTouchTargetCss } from '@/components/Accessibility';
 import { Text } from '@/components/Text';
 
 import type { RowLook } from './inboxRules';
 
-export const StyledHeaderLink = styled.Pressable``;
+/** One line of the 14-px link. */
+export const HEADER_LINK_HEIGHT = 20;
+
+export const StyledHeaderLink = styled.Pressable`
+  ${webTouchHeightCss(HEADER_LINK_HEIGHT)}
+`;
 
 export const StyledHeaderLinkText = styled(Text)`
   font-family: ${({ theme }) => theme.fonts.bold};
