@@ -1,7 +1,13 @@
 import styled from 'styled-components/native';
 
+import { hitSlopFor, MIN_TOUCH_TARGET, webTouchHeightCss } from '@/components/Accessibility';
+
+/** One line of its text and the padding around it. */
+const CLOSE_HEIGHT = 33;
+
 const StyledClose = styled.Pressable`
   padding: 8px 16px;
+  ${webTouchHeightCss(CLOSE_HEIGHT)}
 `;
 
 const StyledCloseText = styled.Text`
@@ -26,6 +32,7 @@ export function PaymentCloseButton({ testID, text, onPress, disabled = false }: 
       accessibilityRole="button"
       disabled={disabled}
       aria-disabled={disabled}
+      hitSlop={hitSlopFor(MIN_TOUCH_TARGET, CLOSE_HEIGHT)}
       onPress={onPress}
     >
       <StyledCloseText>{text}</StyledCloseText>

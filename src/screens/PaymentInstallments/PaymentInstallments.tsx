@@ -11,14 +11,14 @@ import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 import type { InstallmentOption } from '@/services/types/payment';
 
 import { InstallmentCard } from './InstallmentCard';
-import { StyledClose, StyledCloseText, StyledList, StyledPanel, StyledText } from './styles';
+import { StyledList, StyledPanel, StyledText } from './styles';
 
 export const PaymentInstallmentsIds = { CLOSE: 'CLOSE_BTN', CONFIRM: 'CONFIRM_BTN' } as const;
 
 /** The back end's installment options for a saved card: one is picked, then the summary opens. */
 export function PaymentInstallments() {
   const navigation = useNavigation<RootStackNavigation>();
-  const { HeaderNew, PaymentLeaveDialog, PaymentMethodButton } = paymentArea();
+  const { HeaderNew, PaymentCloseButton, PaymentLeaveDialog, PaymentMethodButton } = paymentArea();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentInstallments'>>();
   const { method, openCVV, cardToRecharge, codPagamento, orderItem, preOrder } = params;
   const [chosen, setChosen] = useState<InstallmentOption | undefined>(undefined);
@@ -45,13 +45,11 @@ export function PaymentInstallments() {
         text={language('paymentInstallments.header')}
         onPress={() => navigation.goBack()}
         rightPressable={() => (
-          <StyledClose
+          <PaymentCloseButton
             testID={PaymentInstallmentsIds.CLOSE}
-            accessibilityRole="button"
+            text={language('paymentInstallments.closeButton')}
             onPress={() => setLeaving(true)}
-          >
-            <StyledCloseText>{language('paymentInstallments.closeButton')}</StyledCloseText>
-          </StyledClose>
+          />
         )}
       />
       <StyledPanel>

@@ -1,15 +1,5 @@
 import styled from 'styled-components/native';
 
-export const StyledClose = styled.Pressable`
-  padding: 8px;
-`;
-
-export const StyledCloseText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semiBold};
-  font-size: 14px;
-  color: ${({ theme }) => theme.colors.primary};
-`;
-
 export const StyledPanel = styled.View`
   flex: 1;
   padding: 16px;

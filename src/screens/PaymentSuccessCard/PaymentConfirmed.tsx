@@ -1,14 +1,15 @@
-import { Pressable } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { TEXT_LINK_SLOP } from '@/components/Accessibility';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '@/components/Accessibility';
 import { OrderTypeEnum } from '@/config/enums/OrderTypeEnum';
 import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { language } from '@/i18n';
 
 import {
+  FAQ_LINK_HEIGHT,
   StyledCentre,
+  StyledFaqLink,
   StyledOrderNumber,
   StyledPill,
   StyledPillText,
@@ -75,9 +76,14 @@ export function PaymentConfirmed({
           <StyledPaidText>
             {language('paymentSuccess.confirmed.recharge.warningDesc', { carrierName: carrier })}
           </StyledPaidText>
-          <Pressable testID="faqSaldo" accessibilityRole="link" hitSlop={TEXT_LINK_SLOP} onPress={onPressFaq}>
+          <StyledFaqLink
+            testID="faqSaldo"
+            accessibilityRole="link"
+            hitSlop={hitSlopFor(MIN_TOUCH_TARGET, FAQ_LINK_HEIGHT)}
+            onPress={onPressFaq}
+          >
             <StyledPaidLink>{language('paymentSuccess.confirmed.faq')}</StyledPaidLink>
-          </Pressable>
+          </StyledFaqLink>
         </StyledWarning>
       ) : null}
       {orderType === OrderTypeEnum.REVALIDACAO ? (

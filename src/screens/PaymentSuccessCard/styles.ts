@@ -1,5 +1,10 @@
 import styled from 'styled-components/native';
 
+import { webTouchHeightCss } from '@/components/Accessibility';
+
+/** One line of the 14-px link. */
+export const FAQ_LINK_HEIGHT = 17;
+
 export const StyledRow = styled.View`
   flex-direction: row;
   align-items: center;
@@ -27,6 +32,10 @@ export const StyledPillText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: 14px;
   color: ${({ theme }) => theme.colors.primary};
+`;
+
+export const StyledFaqLink = styled.Pressable`
+  ${webTouchHeightCss(FAQ_LINK_HEIGHT)}
 `;
 
 export const StyledCentre = styled.View`

@@ -1,6 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
-import { controlState, NOT_A_CONTROL } from '@/components/Accessibility';
+import { controlState, MIN_TOUCH_TARGET, NOT_A_CONTROL } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import type { PaymentMethodIcon } from '@/config/appConfig';
 import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
@@ -12,6 +12,7 @@ import { brandName, savedCardTitle } from '../cardTexts';
 import { MethodIcon } from '../MethodIcon';
 
 import {
+  DELETE_HEIGHT,
   StyledButton,
   StyledCaption,
   StyledDelete,
@@ -131,6 +132,7 @@ export function PaymentMethodButton({
           testID={deleteTestID}
           accessibilityRole="button"
           accessibilityLabel={`${language('components.paymentMethodButton.delete')} ${title}`}
+          hitSlop={{ bottom: MIN_TOUCH_TARGET - DELETE_HEIGHT }}
           disabled={disabled}
           onPress={onPressDelete}
         >

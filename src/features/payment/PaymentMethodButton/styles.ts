@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { webTouchHeightCss } from '@/components/Accessibility';
+
 import type { PaymentMethodButtonTheme } from './PaymentMethodButton';
 
 export const StyledButton = styled.View<{ $theme: PaymentMethodButtonTheme; $selected: boolean }>`
@@ -69,9 +71,14 @@ export const StyledEditText = styled.Text`
   color: ${({ theme }) => theme.colors.primary};
 `;
 
+/** One line of "Excluir", its padding and the rule above it. */
+export const DELETE_HEIGHT = 34;
+
+// The row's own press is just above: the strip grows below only, over the gap to the next row.
 export const StyledDelete = styled.Pressable`
   padding: 8px;
   align-items: center;
+  ${webTouchHeightCss(DELETE_HEIGHT, { downward: true })}
   border-top-width: 1px;
   border-top-color: ${({ theme }) => theme.colors.middleLightGray};
 `;
