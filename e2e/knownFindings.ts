@@ -25,7 +25,7 @@ export const KNOWN_FINDINGS: Partial<Record<RouteName, readonly string[]>> = {
   Map: ['layout:target'],
   MarkersList: ['layout:target'],
   MobileRecharge: ['layout:target'],
-  MyQrCode: ['axe:label-content-name-mismatch', 'layout:target'],
+  MyQrCode: ['axe:label-content-name-mismatch'],
   NewAddressMarker: ['layout:target'],
   PaymentMethodAddCreditCard: ['layout:target'],
   PaymentSuccess: ['axe:color-contrast'],

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { hitSlopFor, MIN_TOUCH_TARGET } from '@/components/Accessibility';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
@@ -24,9 +25,11 @@ import { useStoreAccess } from '@/store/storeAccess';
 
 import { HowUse } from './HowUse';
 import {
+  HOME_PILL_HEIGHT,
   StyledButtons,
   StyledDescription,
   StyledHomeButton,
+  StyledHomePill,
   StyledHomeText,
   StyledPage,
   StyledQrArea,
@@ -103,10 +106,13 @@ export function MyQrCode() {
               testID="CONFIRM_BTN"
               accessibilityRole="button"
               accessibilityLabel={language('qrCode.myQrCode.rightHeader')}
+              hitSlop={hitSlopFor(MIN_TOUCH_TARGET, HOME_PILL_HEIGHT)}
               onPress={onTryLeaveQrCode}
             >
-              <MaterialIcons name="home" size={14} color="#ffffff" />
-              <StyledHomeText>{language('qrCode.myQrCode.rightHeader')}</StyledHomeText>
+              <StyledHomePill>
+                <MaterialIcons name="home" size={14} color="#ffffff" />
+                <StyledHomeText>{language('qrCode.myQrCode.rightHeader')}</StyledHomeText>
+              </StyledHomePill>
             </StyledHomeButton>
           )}
         />

@@ -1,6 +1,9 @@
 import styled from 'styled-components/native';
 
+import { webTouchHeightCss } from '@/components/Accessibility';
 import { Text } from '@/components/Text';
+
+export const HOME_PILL_HEIGHT = 31;
 
 export const StyledPage = styled.View`
   flex: 1;
@@ -32,9 +35,14 @@ export const StyledQrArea = styled.View`
   background-color: #ffffff;
 `;
 
+/** The home button's press: a transparent box around the drawn pill. */
 export const StyledHomeButton = styled.Pressable`
+  ${webTouchHeightCss(HOME_PILL_HEIGHT)}
+`;
+
+export const StyledHomePill = styled.View`
   width: 128px;
-  height: 31px;
+  height: ${HOME_PILL_HEIGHT}px;
   flex-direction: row;
   align-items: center;
   justify-content: center;
