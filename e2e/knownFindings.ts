@@ -14,8 +14,6 @@ export const KNOWN_FINDINGS: Partial<Record<RouteName, readonly string[]>> = {
   Home: ['layout:target'],
   HowTo: ['layout:target'],
   LineDetail: ['layout:target'],
-  Login: ['layout:target'],
-  LoginOptions: ['layout:target'],
   Map: ['layout:target'],
   MarkersList: ['layout:target'],
   MobilePayment: ['layout:target'],
