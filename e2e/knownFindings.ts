@@ -7,7 +7,6 @@ import type { RouteName } from '../src/routes/types';
  */
 export const KNOWN_FINDINGS: Partial<Record<RouteName, readonly string[]>> = {
   BusRoute: ['layout:target'],
-  CreateAccountInformation: ['layout:target'],
   DadosCadastrais: ['axe:label-content-name-mismatch'],
   FluxoGeralPayment: ['layout:target'],
   Home: ['layout:target'],
