@@ -49,6 +49,11 @@ test('the registration reads through the accessibility tree: names, disabled, ch
   assert.equal(await page.getByRole('button', { name: 'Finalizar cadastro', disabled: true }).count(), 1);
   assert.equal(await page.getByRole('button', { name: 'Voltar' }).isVisible(), true);
   assert.equal(await page.getByRole('switch', { name: 'Pessoa física' }).isChecked(), true);
+  // A click on the drawn switch reaches the area around it, which flips it and back.
+  await shown(page, 'ACC_TYPE_SWITCH').click();
+  assert.equal(await page.getByRole('switch', { name: 'Pessoa jurídica' }).isChecked(), false);
+  await shown(page, 'ACC_TYPE_SWITCH').click();
+  assert.equal(await page.getByRole('switch', { name: 'Pessoa física' }).isChecked(), true);
 
   // Every field is named by its label, which stays when the placeholder goes on focus.
   const name = page.getByRole('textbox', { name: 'Nome', exact: true });

@@ -4,6 +4,8 @@ export {
   hitSlopFor,
   MIN_TOUCH_TARGET,
   NOT_A_CONTROL,
+  squareTargetCss,
+  TEXT_LINK_HEIGHT,
   TEXT_LINK_SLOP,
   webTouchHeight,
   webTouchHeightCss,

@@ -10,8 +10,11 @@ export function hitSlopFor(width: number, height: number = width): Insets {
   return { top: y, bottom: y, left: x, right: x };
 }
 
-/** A one-line text link (20 high): as wide as its words, 44 high to hit. */
-export const TEXT_LINK_SLOP: Insets = hitSlopFor(MIN_TOUCH_TARGET, 20);
+/** The height of a one-line text link. */
+export const TEXT_LINK_HEIGHT = 20;
+
+/** A one-line text link: as wide as its words, 44 high to hit. */
+export const TEXT_LINK_SLOP: Insets = hitSlopFor(MIN_TOUCH_TARGET, TEXT_LINK_HEIGHT);
 
 /**
  * For a pressable area whose press another element of the same control already offers to
@@ -45,24 +48,37 @@ export function webTouchTargetCss(
 }
 
 /**
- * For a transparent control as wide as its content and that high (a text link, or the box around a
- * drawn button), on the web: it grows to 44 high around its centre, content centred, and its
- * vertical margins (its own ones, given here) shrink by as much, so that nothing drawn moves.
+ * For a transparent control as wide as its content and that high (a text link, a row, or the box
+ * around a drawn button), on the web: it grows to 44 high around its centre and its vertical margins
+ * (its own ones, given here) shrink by as much, so that nothing drawn moves. It grows by a minimum
+ * height with its content centred, or with `pad` by padding (a row, whose main axis is across);
  * `downward` grows it below only, its content staying at the top, where the box above is a control.
  * Phones keep the box and take the hit slop.
  */
 export function webTouchHeightCss(
   height: number,
-  { top = 0, bottom = 0, downward = false }: Pick<OwnMargins, 'top' | 'bottom'> & { downward?: boolean } = {},
+  {
+    top = 0,
+    bottom = 0,
+    downward = false,
+    pad = false,
+  }: Pick<OwnMargins, 'top' | 'bottom'> & { downward?: boolean; pad?: boolean } = {},
 ): string {
   if (Platform.OS !== 'web') return '';
   const grow = Math.max(0, MIN_TOUCH_TARGET - height);
   const above = downward ? 0 : grow / 2;
+  const margins = `margin-top: ${top - above}px; margin-bottom: ${bottom - (grow - above)}px;`;
+  if (pad) return `padding-top: ${above}px; padding-bottom: ${grow - above}px; ${margins}`;
   const centred = downward ? '' : 'justify-content: center; ';
-  return `min-height: ${MIN_TOUCH_TARGET}px; ${centred}margin-top: ${top - above}px; margin-bottom: ${bottom - (grow - above)}px;`;
+  return `min-height: ${MIN_TOUCH_TARGET}px; ${centred}${margins}`;
 }
 
 /** The height of a drawn strip that may grow on the web (`hitSlop` does nothing there) but not on phones. */
 export function webTouchHeight(height: number): number {
   return Platform.OS === 'web' ? Math.max(MIN_TOUCH_TARGET, height) : height;
+}
+
+/** A square press area of that size, its content in the middle, grown on the web as `webTouchTargetCss` says. */
+export function squareTargetCss(size: number): string {
+  return `width: ${size}px; height: ${size}px; align-items: center; justify-content: center; ${webTouchTargetCss(size)}`;
 }

@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
+import { MIN_TOUCH_TARGET } from '@/components/Accessibility';
 import { Text } from '@/components/Text';
 
 import type { InputLook } from './inputTheme';
@@ -167,7 +169,10 @@ export const StyledTextInput = styled.TextInput<LookProps>`
           color: ${theme.colors.dark};
         `;
       default:
+        // The browser takes the bare text field for the control: 44 high, centred on the 40 of its
+        // box, it keeps its text where it was.
         return css`
+          ${Platform.OS === 'web' ? `height: ${MIN_TOUCH_TARGET}px;` : ''}
           padding: 0 12px;
           font-size: 16px;
           font-weight: 600;

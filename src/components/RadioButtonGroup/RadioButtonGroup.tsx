@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { controlState, hitSlopFor, MIN_TOUCH_TARGET } from '@/components/Accessibility';
 
 import {
+  RADIO_GROUP_ROW_HEIGHT,
   StyledRadioGroup,
   StyledRadioGroupCircle,
   StyledRadioGroupDot,
@@ -26,8 +27,8 @@ export type RadioButtonGroupProps<T extends RadioGroupItem> = {
   align?: string;
 };
 
-/** A row is as high as its 24 circle; the 20 below it leaves room to grow to 44. */
-const ROW_SLOP = hitSlopFor(MIN_TOUCH_TARGET, 24);
+/** The 20 below a row leaves room to grow to 44. */
+const ROW_SLOP = hitSlopFor(MIN_TOUCH_TARGET, RADIO_GROUP_ROW_HEIGHT);
 
 /** The key a `value` chooses: none, 0 and '' choose nothing. */
 const chosenKeyOf = (value: RadioGroupKey | null | undefined): RadioGroupKey | null =>

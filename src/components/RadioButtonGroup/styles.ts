@@ -1,6 +1,12 @@
 import styled from 'styled-components/native';
 
+import { webTouchHeightCss } from '@/components/Accessibility';
 import { Text } from '@/components/Text';
+
+/** A row is as high as its circle. */
+export const RADIO_GROUP_ROW_HEIGHT = 24;
+/** The room under each row. */
+const ROW_GAP = 20;
 
 export const StyledRadioGroup = styled.View<{ vertical: boolean }>`
   flex-direction: ${({ vertical }) => (vertical ? 'column' : 'row')};
@@ -10,12 +16,13 @@ export const StyledRadioGroup = styled.View<{ vertical: boolean }>`
 export const StyledRadioGroupItem = styled.Pressable`
   flex-direction: row;
   align-items: center;
-  margin-bottom: 20px;
+  margin-bottom: ${ROW_GAP}px;
+  ${webTouchHeightCss(RADIO_GROUP_ROW_HEIGHT, { bottom: ROW_GAP, pad: true })}
 `;
 
 export const StyledRadioGroupCircle = styled.View`
-  width: 24px;
-  height: 24px;
+  width: ${RADIO_GROUP_ROW_HEIGHT}px;
+  height: ${RADIO_GROUP_ROW_HEIGHT}px;
   border-radius: 12px;
   border-width: 1px;
   border-color: ${({ theme }) => theme.colors.highlight};

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { TEXT_LINK_HEIGHT, webTouchHeightCss } from '@/components/Accessibility';
 import { Text } from '@/components/Text';
 
 export { StyledButtonArea, StyledInstruction, StyledScroll, StyledTarget } from './codeScreenStyles';
@@ -13,6 +14,7 @@ export const StyledCellsRow = styled.View`
 
 export const StyledResendLine = styled.Pressable`
   align-self: flex-start;
+  ${webTouchHeightCss(TEXT_LINK_HEIGHT, { pad: true })}
 `;
 
 export const StyledResendText = styled(Text)<{ $active: boolean }>`
@@ -31,6 +33,7 @@ export const StyledDidntReceive = styled(Text)`
 export const StyledSacLink = styled.Pressable`
   align-self: flex-start;
   margin-top: 8px;
+  ${webTouchHeightCss(TEXT_LINK_HEIGHT, { top: 8, pad: true })}
 `;
 
 export const StyledSacText = styled(Text)`

@@ -1,10 +1,19 @@
 import { useTheme } from 'styled-components/native';
 
-import { controlState } from '@/components/Accessibility';
+import { controlState, hitSlopFor } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
 
-import { StyledCounter, StyledCounterBox, StyledCounterButton, StyledCounterValue } from './loanStyles';
+import {
+  COUNTER_BUTTON_SIZE,
+  StyledCounter,
+  StyledCounterBox,
+  StyledCounterButton,
+  StyledCounterSquare,
+  StyledCounterValue,
+} from './loanStyles';
+
+const BUTTON_SLOP = hitSlopFor(COUNTER_BUTTON_SIZE);
 
 export type CounterProps = {
   value: string;
@@ -37,10 +46,12 @@ export function Counter({
         accessibilityLabel={language('components.accessibility.decreaseYears')}
         {...controlState({ disabled: decreaseButtonDisabled })}
         disabled={decreaseButtonDisabled}
-        $disabled={decreaseButtonDisabled}
+        hitSlop={BUTTON_SLOP}
         onPress={onDecrease}
       >
-        <MaterialIcons name="remove" size={24} color={light} />
+        <StyledCounterSquare $disabled={decreaseButtonDisabled}>
+          <MaterialIcons name="remove" size={24} color={light} />
+        </StyledCounterSquare>
       </StyledCounterButton>
       <StyledCounterBox>
         <StyledCounterValue testID={CounterIds.VALUE}>{value}</StyledCounterValue>
@@ -51,10 +62,12 @@ export function Counter({
         accessibilityLabel={language('components.accessibility.increaseYears')}
         {...controlState({ disabled: increaseButtonDisabled })}
         disabled={increaseButtonDisabled}
-        $disabled={increaseButtonDisabled}
+        hitSlop={BUTTON_SLOP}
         onPress={onIncrease}
       >
-        <MaterialIcons name="add" size={24} color={light} />
+        <StyledCounterSquare $disabled={increaseButtonDisabled}>
+          <MaterialIcons name="add" size={24} color={light} />
+        </StyledCounterSquare>
       </StyledCounterButton>
     </StyledCounter>
   );

@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { squareTargetCss } from '@/components/Accessibility';
+
 export const StyledSpread = styled.View`
   flex-direction: row;
   justify-content: space-between;
@@ -20,9 +22,16 @@ export const StyledCounter = styled.View`
   align-items: center;
 `;
 
-export const StyledCounterButton = styled.Pressable<{ $disabled: boolean }>`
-  width: 40px;
-  height: 40px;
+/** The drawn square of the minus and plus. */
+export const COUNTER_BUTTON_SIZE = 40;
+
+export const StyledCounterButton = styled.Pressable`
+  ${squareTargetCss(COUNTER_BUTTON_SIZE)}
+`;
+
+export const StyledCounterSquare = styled.View<{ $disabled: boolean }>`
+  width: ${COUNTER_BUTTON_SIZE}px;
+  height: ${COUNTER_BUTTON_SIZE}px;
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.primary};

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { TEXT_LINK_HEIGHT, webTouchHeightCss } from '@/components/Accessibility';
 import { Text } from '@/components/Text';
 
 export const StyledPage = styled.View`
@@ -24,6 +25,7 @@ export const StyledDescription = styled(Text)`
 export const StyledForgotLink = styled.Pressable`
   align-self: flex-start;
   margin: 8px 0px 16px;
+  ${webTouchHeightCss(TEXT_LINK_HEIGHT, { top: 8, bottom: 16, pad: true })}
 `;
 
 export const StyledForgotText = styled(Text)`

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, type KeyboardTypeOptions, Platform, Switch, type TextInput } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { Keyboard, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { EyeToggle } from '@/components/EyeToggle';
@@ -31,6 +30,7 @@ import {
   isRegistrationPhoneValid,
   type RegistrationFields,
 } from './registrationRules';
+import { PersonTypeSwitch } from './PersonTypeSwitch';
 import {
   StyledBody,
   StyledDescription,
@@ -41,9 +41,6 @@ import {
 } from './styles';
 
 const ORIGIN = 'CreateAccountInformation';
-
-// The browser's switch colours its thumb by its own prop while on.
-const webThumb = (color: string) => (Platform.OS === 'web' ? { activeThumbColor: color } : {});
 
 type FieldName = Exclude<keyof RegistrationFields, 'isCPF'>;
 
@@ -151,7 +148,6 @@ const CONTACT_FIELDS: FieldRow[] = [
 export function CreateAccountInformation() {
   const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
-  const { colors } = useTheme();
   const ip = useAppSelector((state) => state.user.ip);
   const { registerUser } = useUserSettings();
   const [fields, setFields] = useState<RegistrationFields>(() => emptyRegistrationFields(true));
@@ -218,15 +214,12 @@ export function CreateAccountInformation() {
         <StyledScroll>
           <StyledDescription language="createAccount.description" />
           <StyledSwitchRow>
-            <Switch
+            <PersonTypeSwitch
               testID="ACC_TYPE_SWITCH"
               // Named by the caption beside it, which says what the switch chooses now.
-              accessibilityLabel={language(isCPF ? 'createAccount.person' : 'createAccount.company')}
+              label={language(isCPF ? 'createAccount.person' : 'createAccount.company')}
               value={isCPF}
               onValueChange={changePersonType}
-              trackColor={{ true: colors.lightPrimary, false: colors.highlight }}
-              thumbColor={colors.veryLightGray}
-              {...webThumb(colors.veryLightGray)}
             />
             <StyledSwitchLabel language={isCPF ? 'createAccount.person' : 'createAccount.company'} />
           </StyledSwitchRow>

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { webTouchTargetCss } from '@/components/Accessibility';
 import { FormScroll } from '@/components/FormScroll';
 import { Text } from '@/components/Text';
 
@@ -26,6 +27,13 @@ export const StyledSwitchRow = styled.View`
   flex-direction: row;
   align-items: center;
   margin-top: 16px;
+`;
+
+/** On the web, the press area around the 40 × 20 switch. */
+export const StyledSwitchArea = styled.Pressable`
+  ${webTouchTargetCss(40, 20)}
+  align-items: center;
+  justify-content: center;
 `;
 
 export const StyledSwitchLabel = styled(Text)`

@@ -39,6 +39,9 @@ import {
   StyledButtonBox,
   StyledClearRing,
   StyledContent,
+  FORGOT_LINK_HEIGHT,
+  ICON_BUTTON_SIZE,
+  StyledForgotLine,
   StyledForgotLink,
   StyledForgotText,
   StyledForm,
@@ -48,10 +51,7 @@ import {
   StyledTitle,
 } from './styles';
 
-/** The clear and show/hide buttons' press area. */
-const ICON_BUTTON_SIZE = 40;
-/** The 12/16 link with its 1-px line. */
-const FORGOT_LINK_SLOP = hitSlopFor(MIN_TOUCH_TARGET, 17);
+const FORGOT_LINK_SLOP = hitSlopFor(MIN_TOUCH_TARGET, FORGOT_LINK_HEIGHT);
 
 /**
  * The sign-in. Opens the session, installs it and continues where the sign-in was asked for
@@ -252,7 +252,9 @@ export default function Login() {
                   if (!busy) navigation.navigate('ForgotPassword');
                 }}
               >
-                <StyledForgotText>{language('login.forgotPassword')}</StyledForgotText>
+                <StyledForgotLine>
+                  <StyledForgotText>{language('login.forgotPassword')}</StyledForgotText>
+                </StyledForgotLine>
               </StyledForgotLink>
             </StyledForm>
             <StyledButtonBox>

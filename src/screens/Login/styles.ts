@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { squareTargetCss, webTouchHeightCss } from '@/components/Accessibility';
 import { Text } from '@/components/Text';
 
 export const StyledScroll = styled.ScrollView.attrs({
@@ -32,11 +33,11 @@ export const StyledPasswordBox = styled.View`
   margin-top: 24px;
 `;
 
+/** The clear and show/hide buttons' press area. */
+export const ICON_BUTTON_SIZE = 40;
+
 export const StyledIconButton = styled.Pressable`
-  width: 40px;
-  height: 40px;
-  align-items: center;
-  justify-content: center;
+  ${squareTargetCss(ICON_BUTTON_SIZE)}
 `;
 
 export const StyledClearRing = styled.View`
@@ -49,9 +50,17 @@ export const StyledClearRing = styled.View`
   border-color: ${({ theme }) => theme.colors.light};
 `;
 
+/** The 12/16 link with its 1-px line. */
+export const FORGOT_LINK_HEIGHT = 17;
+
 export const StyledForgotLink = styled.Pressable`
   margin-top: 21px;
   align-self: flex-start;
+  ${webTouchHeightCss(FORGOT_LINK_HEIGHT, { top: 21, pad: true })}
+`;
+
+/** The line is drawn under the words alone, not under the link's larger press area. */
+export const StyledForgotLine = styled.View`
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.colors.light};
 `;

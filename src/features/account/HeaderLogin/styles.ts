@@ -13,13 +13,3 @@ export const StyledHeaderLogin = styled.View`
   z-index: 10;
   elevation: 10;
 `;
-
-export const StyledBackButton = styled.Pressable`
-  width: 24px;
-  height: 24px;
-  border-radius: 12px;
-  margin-right: 16px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.highlight};
-`;
