@@ -30,12 +30,21 @@ const RNW_WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web
 const NARROWED = [
   [/[\\/]node_modules[\\/]styled-components[\\/]/, path.join(__dirname, 'src/theme/styledNativeKinds.ts')],
 ];
+// On phones the ad library is read by file, through the parts the app uses (the web has no ads).
+const ADS = 'react-native-google-mobile-ads';
+const ADS_PARTS = path.join(__dirname, 'src/platform/ads/adsLibraryParts.js');
+const ADS_DIR = path.dirname(require.resolve(`${ADS}/package.json`));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LEFT_OUT.test(moduleName) || leftOutFor(moduleName, context.originModulePath)) return { type: 'empty' };
   if (platform === 'web' && RNW_WHOLE.has(moduleName)) {
     const narrowed = NARROWED.find(([origin]) => origin.test(context.originModulePath));
     if (narrowed) return context.resolveRequest(context, narrowed[1], platform);
+  }
+  if (platform !== 'web' && moduleName === ADS) return context.resolveRequest(context, ADS_PARTS, platform);
+  // Its files by path: the package's exports name only its entry.
+  if (moduleName.startsWith(`${ADS}/src/`)) {
+    return context.resolveRequest(context, path.join(ADS_DIR, moduleName.slice(ADS.length)), platform);
   }
   return context.resolveRequest(context, moduleName, platform);
 };
