@@ -30,6 +30,12 @@ const RNW_WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web
 const NARROWED = [
   [/[\\/]node_modules[\\/]styled-components[\\/]/, path.join(__dirname, 'src/theme/styledNativeKinds.ts')],
 ];
+// Firebase analytics checks the arguments of its typed event helpers against superstruct schemas
+// in development builds only: release builds pass them on unchecked, and the app's logEvent has no
+// schema. Release builds leave the schemas out (src/platform/analyticsSchemas.test.ts).
+const ANALYTICS = /[\\/]node_modules[\\/]@react-native-firebase[\\/]analytics[\\/]dist[\\/]module[\\/]/;
+const analyticsSchemas = (moduleName, origin) =>
+  (moduleName === './structs.js' || moduleName === 'superstruct') && ANALYTICS.test(origin);
 // On phones the ad library is read by file, through the parts the app uses (the web has no ads).
 const ADS = 'react-native-google-mobile-ads';
 const ADS_PARTS = path.join(__dirname, 'src/platform/ads/adsLibraryParts.js');
@@ -37,6 +43,7 @@ const ADS_DIR = path.dirname(require.resolve(`${ADS}/package.json`));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LEFT_OUT.test(moduleName) || leftOutFor(moduleName, context.originModulePath)) return { type: 'empty' };
+  if (!context.dev && analyticsSchemas(moduleName, context.originModulePath)) return { type: 'empty' };
   if (platform === 'web' && RNW_WHOLE.has(moduleName)) {
     const narrowed = NARROWED.find(([origin]) => origin.test(context.originModulePath));
     if (narrowed) return context.resolveRequest(context, narrowed[1], platform);
