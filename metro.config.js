@@ -36,6 +36,8 @@ const NARROWED = [
 const ANALYTICS = /[\\/]node_modules[\\/]@react-native-firebase[\\/]analytics[\\/]dist[\\/]module[\\/]/;
 const analyticsSchemas = (moduleName, origin) =>
   (moduleName === './structs.js' || moduleName === 'superstruct') && ANALYTICS.test(origin);
+// redux-persist requires Redux as CommonJS and Redux Toolkit imports its ES module: one copy serves both.
+const REDUX = path.join(path.dirname(require.resolve('redux/package.json')), 'dist/redux.mjs');
 // On phones the ad library is read by file, through the parts the app uses (the web has no ads).
 const ADS = 'react-native-google-mobile-ads';
 const ADS_PARTS = path.join(__dirname, 'src/platform/ads/adsLibraryParts.js');
@@ -44,6 +46,7 @@ const ADS_DIR = path.dirname(require.resolve(`${ADS}/package.json`));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LEFT_OUT.test(moduleName) || leftOutFor(moduleName, context.originModulePath)) return { type: 'empty' };
   if (!context.dev && analyticsSchemas(moduleName, context.originModulePath)) return { type: 'empty' };
+  if (moduleName === 'redux') return { type: 'sourceFile', filePath: REDUX };
   if (platform === 'web' && RNW_WHOLE.has(moduleName)) {
     const narrowed = NARROWED.find(([origin]) => origin.test(context.originModulePath));
     if (narrowed) return context.resolveRequest(context, narrowed[1], platform);

@@ -39,6 +39,7 @@ export const LEFT_OUT = [
   ['/node_modules/@expo/vector-icons/build/MaterialCommunityIcons.js', "the community set's whole glyph map"],
   ['/node_modules/@iabtcf/', "the ad library's consent forms (the app asks for no consent through it)"],
   ['/node_modules/react-native-google-mobile-ads/src/index.ts', 'the ad library by its entry'],
+  ['/node_modules/redux/dist/cjs/', "Redux's second copy (CommonJS, for redux-persist)"],
   ['/node_modules/superstruct/', "analytics' argument schemas (checked in development builds only)"],
   ['/node_modules/node-forge/', "the card encryption (own AES block, the engine's BigInt)"],
 ];
