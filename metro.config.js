@@ -38,9 +38,13 @@ const analyticsSchemas = (moduleName, origin) =>
   (moduleName === './structs.js' || moduleName === 'superstruct') && ANALYTICS.test(origin);
 // redux-persist requires Redux as CommonJS and Redux Toolkit imports its ES module: one copy serves both.
 const REDUX = path.join(path.dirname(require.resolve('redux/package.json')), 'dist/redux.mjs');
-// On phones the ad library is read by file, through the parts the app uses (the web has no ads).
+// On phones these libraries are read by file, through the parts the app uses (the web has no ads and
+// draws SVG through react-native-web's build of the package).
+const PHONE_PARTS = new Map([
+  ['react-native-google-mobile-ads', path.join(__dirname, 'src/platform/ads/adsLibraryParts.js')],
+  ['react-native-svg', path.join(__dirname, 'src/theme/svgParts.js')],
+]);
 const ADS = 'react-native-google-mobile-ads';
-const ADS_PARTS = path.join(__dirname, 'src/platform/ads/adsLibraryParts.js');
 const ADS_DIR = path.dirname(require.resolve(`${ADS}/package.json`));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -51,8 +55,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const narrowed = NARROWED.find(([origin]) => origin.test(context.originModulePath));
     if (narrowed) return context.resolveRequest(context, narrowed[1], platform);
   }
-  if (platform !== 'web' && moduleName === ADS) return context.resolveRequest(context, ADS_PARTS, platform);
-  // Its files by path: the package's exports name only its entry.
+  if (platform !== 'web' && PHONE_PARTS.has(moduleName)) {
+    return context.resolveRequest(context, PHONE_PARTS.get(moduleName), platform);
+  }
+  // The ad library's files by path: its package exports name only its entry.
   if (moduleName.startsWith(`${ADS}/src/`)) {
     return context.resolveRequest(context, path.join(ADS_DIR, moduleName.slice(ADS.length)), platform);
   }

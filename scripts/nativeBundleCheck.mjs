@@ -21,6 +21,7 @@ const SIDE_EFFECT_FILES = [
 /** What metro.config.js reads of a library by file instead of its entry. */
 const NARROWED_FILES = [
   'src/platform/ads/adsLibraryParts.js',
+  'src/theme/svgParts.js',
   'node_modules/react-native-google-mobile-ads/src/AdEventType.ts',
   'node_modules/react-native-google-mobile-ads/src/ads/BannerAd.tsx',
   'node_modules/react-native-google-mobile-ads/src/ads/InterstitialAd.ts',
@@ -39,6 +40,8 @@ export const LEFT_OUT = [
   ['/node_modules/@expo/vector-icons/build/MaterialCommunityIcons.js', "the community set's whole glyph map"],
   ['/node_modules/@iabtcf/', "the ad library's consent forms (the app asks for no consent through it)"],
   ['/node_modules/react-native-google-mobile-ads/src/index.ts', 'the ad library by its entry'],
+  ['/node_modules/react-native-svg/src/ReactNativeSVG.ts', 'react-native-svg by its entry'],
+  ['/node_modules/react-native-svg/src/xml.tsx', "react-native-svg's XML reader (the QR code draws no logo)"],
   ['/node_modules/redux/dist/cjs/', "Redux's second copy (CommonJS, for redux-persist)"],
   ['/node_modules/superstruct/', "analytics' argument schemas (checked in development builds only)"],
   ['/node_modules/node-forge/', "the card encryption (own AES block, the engine's BigInt)"],
