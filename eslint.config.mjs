@@ -118,6 +118,22 @@ export default [
     rules: { 'import/no-restricted-paths': ['error', { basePath: ROOT, zones: LAYER_ZONES }] },
   },
   {
+    // A library read as a namespace stays whole in the phone bundles: tree shaking drops only the
+    // exports nothing names.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^([^.@]|@[a-z])/] > ImportNamespaceSpecifier',
+          message:
+            'Import the names a library is read by: `import * as` keeps all of it in the phone bundles.',
+        },
+      ],
+    },
+  },
+  {
     // The log module itself, the local back end and the tooling print to the console by design.
     files: ['src/utils/log.ts', 'fake-backend/**', 'scripts/**', 'e2e/**', 'eslint-rules/**'],
     rules: { 'no-console': 'off' },

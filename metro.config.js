@@ -30,12 +30,37 @@ const RNW_WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web
 const NARROWED = [
   [/[\\/]node_modules[\\/]styled-components[\\/]/, path.join(__dirname, 'src/theme/styledNativeKinds.ts')],
 ];
+// Firebase analytics checks the arguments of its typed event helpers against superstruct schemas
+// in development builds only: release builds pass them on unchecked, and the app's logEvent has no
+// schema. Release builds leave the schemas out (src/platform/analyticsSchemas.test.ts).
+const ANALYTICS = /[\\/]node_modules[\\/]@react-native-firebase[\\/]analytics[\\/]dist[\\/]module[\\/]/;
+const analyticsSchemas = (moduleName, origin) =>
+  (moduleName === './structs.js' || moduleName === 'superstruct') && ANALYTICS.test(origin);
+// redux-persist requires Redux as CommonJS and Redux Toolkit imports its ES module: one copy serves both.
+const REDUX = path.join(path.dirname(require.resolve('redux/package.json')), 'dist/redux.mjs');
+// On phones these libraries are read by file, through the parts the app uses (the web has no ads and
+// draws SVG through react-native-web's build of the package).
+const PHONE_PARTS = new Map([
+  ['react-native-google-mobile-ads', path.join(__dirname, 'src/platform/ads/adsLibraryParts.js')],
+  ['react-native-svg', path.join(__dirname, 'src/theme/svgParts.js')],
+]);
+const ADS = 'react-native-google-mobile-ads';
+const ADS_DIR = path.dirname(require.resolve(`${ADS}/package.json`));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LEFT_OUT.test(moduleName) || leftOutFor(moduleName, context.originModulePath)) return { type: 'empty' };
+  if (!context.dev && analyticsSchemas(moduleName, context.originModulePath)) return { type: 'empty' };
+  if (moduleName === 'redux') return { type: 'sourceFile', filePath: REDUX };
   if (platform === 'web' && RNW_WHOLE.has(moduleName)) {
     const narrowed = NARROWED.find(([origin]) => origin.test(context.originModulePath));
     if (narrowed) return context.resolveRequest(context, narrowed[1], platform);
+  }
+  if (platform !== 'web' && PHONE_PARTS.has(moduleName)) {
+    return context.resolveRequest(context, PHONE_PARTS.get(moduleName), platform);
+  }
+  // The ad library's files by path: its package exports name only its entry.
+  if (moduleName.startsWith(`${ADS}/src/`)) {
+    return context.resolveRequest(context, path.join(ADS_DIR, moduleName.slice(ADS.length)), platform);
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -16,7 +16,6 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
-  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -30,7 +29,7 @@ import { chromium } from 'playwright-core';
 import { startBackendProcess } from './backendProcess.mjs';
 import { packageBytes } from './bundlePackages.mjs';
 import { ensureChromium } from './chromium.mjs';
-import { androidSourceMap, NATIVE_EXPORT_ENV } from './export-native.mjs';
+import { androidSourceMap, hermesBytes, NATIVE_EXPORT_ENV } from './export-native.mjs';
 import { WEB_EXPORT_ENV } from './export-web.mjs';
 import { HOST } from './ports.mjs';
 import { addFirstScreenPreload } from './firstScreenPreload.mjs';
@@ -176,14 +175,6 @@ const STACK_ONLY_APP = [
   'registerRootComponent(App);',
   '',
 ];
-
-/** Bytes of the Hermes bytecode an Android export ships. */
-function hermesBytes(distDir) {
-  const dir = join(distDir, '_expo/static/js/android');
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.hbc'))
-    .reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
-}
 
 /** Every file of a web export: JS as gzip and raw, and the bytes of all its files. */
 function exportFigures(distDir) {

@@ -2,7 +2,7 @@
 // shaking on, as in the web build. The Android bundle's source map then shows that the shaken
 // bundle still holds what the app needs and none of the libraries it must leave out.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { WEB_EXPORT_ENV } from './export-web.mjs';
@@ -29,6 +29,14 @@ export function androidSourceMap(outputDir) {
   const map = readdirSync(dir).find((f) => f.endsWith('.hbc.map'));
   if (!map) throw new Error(`no Hermes source map in ${dir}`);
   return join(dir, map);
+}
+
+/** Bytes of the Hermes bytecode an Android export ships. */
+export function hermesBytes(outputDir) {
+  const dir = join(outputDir, '_expo/static/js/android');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.hbc'))
+    .reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

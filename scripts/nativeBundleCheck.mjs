@@ -14,6 +14,17 @@ const SIDE_EFFECT_FILES = [
   // Expo's runtime installs the global fetch that the requester calls.
   'node_modules/expo/src/winter/runtime.native.ts',
   'node_modules/expo/src/winter/fetch/fetch.ts',
+  // It passes the native interstitial events on to the ads.
+  'node_modules/react-native-google-mobile-ads/src/MobileAds.ts',
+];
+
+/** What metro.config.js reads of a library by file instead of its entry. */
+const NARROWED_FILES = [
+  'src/platform/ads/adsLibraryParts.js',
+  'src/theme/svgParts.js',
+  'node_modules/react-native-google-mobile-ads/src/AdEventType.ts',
+  'node_modules/react-native-google-mobile-ads/src/ads/BannerAd.tsx',
+  'node_modules/react-native-google-mobile-ads/src/ads/InterstitialAd.ts',
 ];
 
 /** Libraries the app does without on phones, as a part of a source path, and why. */
@@ -27,6 +38,13 @@ export const LEFT_OUT = [
   ['/node_modules/react-native-render-html/', 'the HTML texts (drawn by our own renderer)'],
   ['/node_modules/htmlparser2/', 'the HTML texts (drawn by our own renderer)'],
   ['/node_modules/@expo/vector-icons/build/MaterialCommunityIcons.js', "the community set's whole glyph map"],
+  ['/node_modules/@iabtcf/', "the ad library's consent forms (the app asks for no consent through it)"],
+  ['/node_modules/react-native-google-mobile-ads/src/index.ts', 'the ad library by its entry'],
+  ['/node_modules/react-native-svg/src/ReactNativeSVG.ts', 'react-native-svg by its entry'],
+  ['/node_modules/react-native-svg/src/xml.tsx', "react-native-svg's XML reader (the QR code draws no logo)"],
+  ['/node_modules/redux/dist/cjs/', "Redux's second copy (CommonJS, for redux-persist)"],
+  ['/node_modules/superstruct/', "analytics' argument schemas (checked in development builds only)"],
+  ['/node_modules/node-forge/', "the card encryption (own AES block, the engine's BigInt)"],
 ];
 
 function codeFile(base) {
@@ -57,7 +75,9 @@ function phoneServiceFiles(root, dir = 'src/platform') {
 
 /** Every file the app needs on a phone. */
 export function requiredFiles(root = process.cwd()) {
-  return [...new Set([...SIDE_EFFECT_FILES, ...screenFiles(root), ...phoneServiceFiles(root)])];
+  return [
+    ...new Set([...SIDE_EFFECT_FILES, ...NARROWED_FILES, ...screenFiles(root), ...phoneServiceFiles(root)]),
+  ];
 }
 
 /** What is wrong with a bundle of these source files (paths as the map names them: "/src/…"). */

@@ -6,7 +6,8 @@ import { settings } from '@/config/settings';
 
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 
-jest.mock('expo-device', () => ({ isDevice: true }));
+// An ES module like the real one, so that setPhysical reaches the name the code imports.
+jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 7 },
   setNotificationChannelAsync: jest.fn(async () => null),

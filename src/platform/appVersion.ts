@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 import Constants from 'expo-constants';
 
 export type AppVersion = { version: string; build: string };
@@ -9,7 +9,7 @@ export type AppVersion = { version: string; build: string };
  */
 export function getAppVersion(): AppVersion {
   return {
-    version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
-    build: Application.nativeBuildVersion ?? '',
+    version: nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+    build: nativeBuildVersion ?? '',
   };
 }

@@ -1,5 +1,5 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import { getInstallationTimeAsync, getLastUpdateTimeAsync, nativeApplicationVersion } from 'expo-application';
+import { isDevice, manufacturer, modelName, osVersion } from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
@@ -10,23 +10,23 @@ export type { DeviceFacts, DeviceFactsService } from './deviceFacts.types';
 async function readDeviceFacts(): Promise<DeviceFacts> {
   const [locale] = getLocales();
   if (!locale) throw new Error('no preferred locale');
-  const installedAt = await Application.getInstallationTimeAsync();
+  const installedAt = await getInstallationTimeAsync();
   // iOS keeps no update time: the install time is the best it can tell.
-  const updatedAt = Platform.OS === 'android' ? await Application.getLastUpdateTimeAsync() : installedAt;
+  const updatedAt = Platform.OS === 'android' ? await getLastUpdateTimeAsync() : installedAt;
   return {
     os: Platform.OS,
-    model: Device.modelName ?? '',
-    maker: Device.manufacturer ?? '',
+    model: modelName ?? '',
+    maker: manufacturer ?? '',
     localeTag: locale.languageTag,
     languageCode: locale.languageCode ?? '',
-    osVersion: Device.osVersion ?? '',
-    appVersion: Application.nativeApplicationVersion ?? '',
+    osVersion: osVersion ?? '',
+    appVersion: nativeApplicationVersion ?? '',
     installedAt,
     updatedAt,
   };
 }
 
 export const deviceFacts: DeviceFactsService = {
-  isPhysicalDevice: () => Device.isDevice,
+  isPhysicalDevice: () => isDevice,
   readDeviceFacts,
 };

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { watchHeadingAsync } from 'expo-location';
 
 /**
  * Watches the compass: `onHeading` gets the true heading in degrees of each reading whose
@@ -6,7 +6,7 @@ import * as Location from 'expo-location';
  */
 export async function watchHeading(onHeading: (degrees: number) => void): Promise<() => void> {
   try {
-    const subscription = await Location.watchHeadingAsync((reading) => {
+    const subscription = await watchHeadingAsync((reading) => {
       if (reading.accuracy !== 0) onHeading(reading.trueHeading);
     });
     return () => subscription.remove();

@@ -1,4 +1,10 @@
-import * as ImagePicker from 'expo-image-picker';
+import {
+  type ImagePickerOptions,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+} from 'expo-image-picker';
 
 import type { PickedImage, PickOptions, PickOutcome, PickSource } from './imagePicker.types';
 
@@ -6,9 +12,7 @@ export type { PickedImage, PickOptions, PickOutcome, PickSource } from './imageP
 
 async function permitted(source: PickSource): Promise<boolean> {
   const answer =
-    source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+    source === 'camera' ? await requestCameraPermissionsAsync() : await requestMediaLibraryPermissionsAsync();
   return answer.granted;
 }
 
@@ -16,16 +20,14 @@ async function permitted(source: PickSource): Promise<boolean> {
 export async function pickImage(source: PickSource, { quality }: PickOptions): Promise<PickOutcome> {
   try {
     if (!(await permitted(source))) return { kind: 'denied' };
-    const options: ImagePicker.ImagePickerOptions = {
+    const options: ImagePickerOptions = {
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
       base64: true,
       quality,
     };
     const result =
-      source === 'camera'
-        ? await ImagePicker.launchCameraAsync(options)
-        : await ImagePicker.launchImageLibraryAsync(options);
+      source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
     if (result.canceled) return { kind: 'cancelled' };
     const images: PickedImage[] = result.assets.flatMap((asset) =>
       asset.base64 ? [{ uri: asset.uri, fileName: asset.fileName ?? null, base64: asset.base64 }] : [],

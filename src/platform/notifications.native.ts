@@ -1,4 +1,12 @@
-import * as Notifications from 'expo-notifications';
+import {
+  AndroidImportance,
+  getExpoPushTokenAsync,
+  getLastNotificationResponseAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { NotificationsService } from './notifications.types';
@@ -7,7 +15,7 @@ export type { NotificationsService } from './notifications.types';
 
 export const notifications: NotificationsService = {
   setForegroundPolicy: () =>
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
@@ -17,15 +25,15 @@ export const notifications: NotificationsService = {
     }),
   setDefaultChannel: async () => {
     if (Platform.OS !== 'android') return;
-    await Notifications.setNotificationChannelAsync('default', {
+    await setNotificationChannelAsync('default', {
       name: 'default',
-      importance: Notifications.AndroidImportance.MAX,
+      importance: AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
       lightColor: '#FF231F7C',
     });
   },
-  isPermissionGranted: async () => (await Notifications.getPermissionsAsync()).granted,
-  requestPermission: async () => (await Notifications.requestPermissionsAsync()).granted,
-  getDeviceToken: async (projectId) => (await Notifications.getExpoPushTokenAsync({ projectId })).data,
-  hasLastNotificationResponse: async () => (await Notifications.getLastNotificationResponseAsync()) !== null,
+  isPermissionGranted: async () => (await getPermissionsAsync()).granted,
+  requestPermission: async () => (await requestPermissionsAsync()).granted,
+  getDeviceToken: async (projectId) => (await getExpoPushTokenAsync({ projectId })).data,
+  hasLastNotificationResponse: async () => (await getLastNotificationResponseAsync()) !== null,
 };

@@ -1,14 +1,14 @@
-import * as Updates from 'expo-updates';
+import { checkForUpdateAsync, fetchUpdateAsync, isEnabled, reloadAsync } from 'expo-updates';
 
 import type { OtaUpdates } from './otaUpdates.types';
 
 export type { OtaUpdates } from './otaUpdates.types';
 
 export const otaUpdates: OtaUpdates = {
-  isEnabled: () => Updates.isEnabled,
-  isUpdateAvailable: async () => (await Updates.checkForUpdateAsync()).isAvailable,
+  isEnabled: () => isEnabled,
+  isUpdateAvailable: async () => (await checkForUpdateAsync()).isAvailable,
   download: async () => {
-    await Updates.fetchUpdateAsync();
+    await fetchUpdateAsync();
   },
-  restart: () => Updates.reloadAsync(),
+  restart: () => reloadAsync(),
 };

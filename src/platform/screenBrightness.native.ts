@@ -1,4 +1,4 @@
-import * as Brightness from 'expo-brightness';
+import { getBrightnessAsync, setBrightnessAsync } from 'expo-brightness';
 
 import { log } from '@/utils/log';
 
@@ -12,11 +12,11 @@ export type { RestoreBrightness } from './screenBrightness';
  */
 export async function raiseScreenBrightness(): Promise<RestoreBrightness> {
   try {
-    const earlier = await Brightness.getBrightnessAsync();
-    await Brightness.setBrightnessAsync(1);
+    const earlier = await getBrightnessAsync();
+    await setBrightnessAsync(1);
     return async () => {
       try {
-        await Brightness.setBrightnessAsync(earlier);
+        await setBrightnessAsync(earlier);
       } catch {
         log.warn('BRIGHTNESS: could not set the earlier brightness back');
       }

@@ -1,6 +1,4 @@
-import aes from 'node-forge/lib/aes';
-import jsbn from 'node-forge/lib/jsbn';
-import util from 'node-forge/lib/util';
+import { aes256Encryptor } from './aesBlock';
 
 /** The gateway's client-side encryption format this layer writes. */
 export const ENVELOPE_PREFIX = 'adyenjs_0_1_19$';
@@ -22,12 +20,6 @@ function toBinary(bytes: Uint8Array): string {
   return out;
 }
 
-function fromBinary(text: string): Uint8Array {
-  const out = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) out[i] = text.charCodeAt(i) & 0xff;
-  return out;
-}
-
 function hexToBytes(hex: string, length: number): Uint8Array {
   const padded = hex.padStart(length * 2, '0');
   const out = new Uint8Array(length);
@@ -45,11 +37,28 @@ function parsePublicKey(key: string): { exponent: string; modulus: string } {
   return { exponent, modulus };
 }
 
+/** A big-endian unsigned number. */
+function toBigInt(bytes: Uint8Array): bigint {
+  let value = 0n;
+  for (const b of bytes) value = (value << 8n) | BigInt(b);
+  return value;
+}
+
+function modPow(base: bigint, exponent: bigint, modulus: bigint): bigint {
+  let result = 1n;
+  let square = base % modulus;
+  for (let e = exponent; e > 0n; e >>= 1n) {
+    if (e & 1n) result = (result * square) % modulus;
+    square = (square * square) % modulus;
+  }
+  return result;
+}
+
 /** EME-PKCS1-v1_5 padding, then the raw RSA operation; the result is exactly as long as the modulus. */
 function rsaEncrypt(key: string, message: Uint8Array, random: RandomSource): Uint8Array {
   const { exponent, modulus } = parsePublicKey(key);
-  const n = new jsbn.BigInteger(modulus, 16);
-  const size = Math.ceil(n.bitLength() / 8);
+  const n = BigInt(`0x${modulus}`);
+  const size = n === 0n ? 0 : Math.ceil(n.toString(2).length / 8);
   const padding = size - 3 - message.length;
   if (padding < 8) throw new Error('The gateway key is too short.');
   const block = new Uint8Array(size);
@@ -62,19 +71,13 @@ function rsaEncrypt(key: string, message: Uint8Array, random: RandomSource): Uin
     }
   }
   block.set(message, 3 + padding);
-  const m = new jsbn.BigInteger(Array.from(block, (b) => b.toString(16).padStart(2, '0')).join(''), 16);
-  const c = m.modPow(new jsbn.BigInteger(exponent, 16), n);
+  const c = modPow(toBigInt(block), BigInt(`0x${exponent}`), n);
   return hexToBytes(c.toString(16), size);
 }
 
 /** AES-CCM (8-byte tag, no associated data): the ciphertext followed by the tag. */
 function ccmEncrypt(key: Uint8Array, nonce: Uint8Array, plain: Uint8Array): Uint8Array {
-  const cipher = aes.createEncryptionCipher(util.createBuffer(toBinary(key)), 'ECB');
-  cipher.start(null);
-  const encryptBlock = (block: Uint8Array): Uint8Array => {
-    cipher.update(util.createBuffer(toBinary(block)));
-    return fromBinary(cipher.output.getBytes());
-  };
+  const encryptBlock = aes256Encryptor(key);
   const counterBlock = (i: number): Uint8Array => {
     const a = new Uint8Array(BLOCK);
     a[0] = LENGTH_BYTES - 1;
@@ -122,10 +125,10 @@ export function writeGatewayEnvelope(key: string, card: CardData, random: Random
   });
   const aesKey = random(AES_KEY_BYTES);
   const nonce = random(NONCE_BYTES);
-  const sealed = ccmEncrypt(aesKey, nonce, fromBinary(util.encodeUtf8(plain)));
+  const sealed = ccmEncrypt(aesKey, nonce, new TextEncoder().encode(plain));
   const wrappedKey = rsaEncrypt(key, aesKey, random);
   const body = new Uint8Array(NONCE_BYTES + sealed.length);
   body.set(nonce);
   body.set(sealed, NONCE_BYTES);
-  return `${ENVELOPE_PREFIX}${util.encode64(toBinary(wrappedKey))}$${util.encode64(toBinary(body))}`;
+  return `${ENVELOPE_PREFIX}${btoa(toBinary(wrappedKey))}$${btoa(toBinary(body))}`;
 }
