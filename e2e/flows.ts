@@ -21,19 +21,7 @@ export type Rider = typeof ANA;
 
 export type Position = { latitude: number; longitude: number };
 
-/** The forecast of line 1001 at stop S100 that the QR line screen hands the bus route. */
-export const FORECAST_1001_AT_S100 = {
-  idLinhaSBE: 7001,
-  sgLin: '1001',
-  apelidoLinha: 'LAPA/BARRA',
-  codOperadora: 1,
-  valorTarifa: 5.2,
-  possuiQrcode: true,
-  possuiQuadroHorario: true,
-  codItinerario: 81001,
-  prev: '3 Minutos',
-  tpAcess: 0,
-};
+export { FORECAST_1001_AT_S100 } from '../fake-backend/testing/forecasts';
 
 /** The element of that test identifier on the screen in front (the screens beneath stay in the page). */
 export function shown(page: Page, testId: string): Locator {
