@@ -21,19 +21,31 @@ export type Rider = typeof ANA;
 
 export type Position = { latitude: number; longitude: number };
 
-/** The forecast of line 1001 at stop S100 that the QR line screen hands the bus route. */
-export const FORECAST_1001_AT_S100 = {
-  idLinhaSBE: 7001,
-  sgLin: '1001',
-  apelidoLinha: 'LAPA/BARRA',
-  codOperadora: 1,
-  valorTarifa: 5.2,
-  possuiQrcode: true,
-  possuiQuadroHorario: true,
-  codItinerario: 81001,
-  prev: '3 Minutos',
-  tpAcess: 0,
-};
+export { FORECAST_1001_AT_S100 } from '../fake-backend/testing/forecasts';
+
+/** The card the browser tests add: a Mastercard the brand check takes, with its CVV and holder's CPF. */
+export const NEW_CARD = { number: '5105105105105100', cvv: '737', holderDoc: '11144477735' };
+
+/** The add-card form typed as a rider does (nickname "Viagens"), the CEP lookup filling a Salvador address. */
+export async function typeNewCard(page: Page): Promise<void> {
+  const timeout = 30000;
+  await shown(page, 'CARD_NUMBER_INPUT').pressSequentially(NEW_CARD.number, { timeout });
+  await shown(page, 'CARD_EXPIRE_INPUT').pressSequentially('122031');
+  await shown(page, 'CARD_CVV_INPUT').pressSequentially(NEW_CARD.cvv);
+  await shown(page, 'CARD_NAME_INPUT').pressSequentially('Ana Souza');
+  await shown(page, 'CARD_DOC_INPUT').pressSequentially(NEW_CARD.holderDoc);
+  await shown(page, 'CARD_NICK_INPUT').pressSequentially('Viagens');
+  await shown(page, 'CEP_INPUT').pressSequentially('40020000');
+  await shown(page, 'SEARCH_CEP').click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="STREET_INPUT"]') as HTMLInputElement | null)?.value ===
+      'Avenida Sete de Setembro',
+    undefined,
+    { timeout },
+  );
+  await shown(page, 'NUMBER_INPUT').pressSequentially('12');
+}
 
 /** The element of that test identifier on the screen in front (the screens beneath stay in the page). */
 export function shown(page: Page, testId: string): Locator {

@@ -7,19 +7,13 @@ import type { RouteName } from '../src/routes/types';
  */
 export const KNOWN_FINDINGS: Partial<Record<RouteName, readonly string[]>> = {
   BusRoute: ['layout:target'],
-  DadosCadastrais: ['axe:label-content-name-mismatch'],
   HowTo: ['layout:target'],
   LineDetail: ['layout:target'],
   Map: ['layout:target'],
   MarkersList: ['layout:target'],
-  MyQrCode: ['axe:label-content-name-mismatch'],
   NewAddressMarker: ['layout:target'],
-  PaymentSuccess: ['axe:color-contrast'],
-  PaymentSuccessPix: ['axe:color-contrast'],
-  SelectDocumentDocumentosPessoais: ['axe:label-content-name-mismatch'],
   StationDetail: ['layout:target'],
   TraceRoute: ['layout:target'],
-  TransportCardNewCarrier: ['axe:label-content-name-mismatch'],
 };
 
 /**

@@ -12,6 +12,7 @@ import {
   storedCard,
   termsAlreadyAccepted,
   touchPhones,
+  typeNewCard,
 } from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
@@ -253,28 +254,11 @@ test('a phone top-up whose answer is lost after the order was made: one order, a
   assert.deepEqual(errors, []);
 });
 
-const NEW_CARD = '5105105105105100';
-
 /** The add-card form, from the phone payment list, filled with a card the brand check takes. */
 async function filledCardForm(page: Page): Promise<void> {
   await phoneMethodList(page);
   await shown(page, 'ADD_CREDITCARD_BTN').click({ timeout: TIMEOUT });
-  await shown(page, 'CARD_NUMBER_INPUT').pressSequentially(NEW_CARD, { timeout: TIMEOUT });
-  await shown(page, 'CARD_EXPIRE_INPUT').pressSequentially('122031');
-  await shown(page, 'CARD_CVV_INPUT').pressSequentially('737');
-  await shown(page, 'CARD_NAME_INPUT').pressSequentially('Ana Souza');
-  await shown(page, 'CARD_DOC_INPUT').pressSequentially('11144477735');
-  await shown(page, 'CARD_NICK_INPUT').pressSequentially('Viagens');
-  await shown(page, 'CEP_INPUT').pressSequentially('40020000');
-  await shown(page, 'SEARCH_CEP').click();
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="STREET_INPUT"]') as HTMLInputElement | null)?.value ===
-      'Avenida Sete de Setembro',
-    undefined,
-    { timeout: TIMEOUT },
-  );
-  await shown(page, 'NUMBER_INPUT').pressSequentially('12');
+  await typeNewCard(page);
 }
 
 const SAVED = 'Seu cartão foi adicionado, validado e está pronto para ser utilizado!';

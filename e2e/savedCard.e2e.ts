@@ -3,13 +3,19 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ANA, onHomeInCity, returningRider, routeInFront, shown, termsAlreadyAccepted } from './flows';
+import {
+  ANA,
+  NEW_CARD,
+  onHomeInCity,
+  returningRider,
+  routeInFront,
+  shown,
+  termsAlreadyAccepted,
+  typeNewCard,
+} from './flows';
 import { backend, baseUrl, newPhonePage, setUpBrowserTests } from './harness';
 
 const TIMEOUT = 30000;
-const NUMBER = '5105105105105100';
-const CVV = '737';
-const HOLDER_DOC = '11144477735';
 
 const browser = setUpBrowserTests();
 
@@ -25,24 +31,9 @@ const markPage = (page: Page) =>
 
 /** The add-card form typed as a rider does, with the CEP lookup filling the address, then Save and the alert closed. */
 async function addCardThroughForm(page: Page) {
-  await shown(page, 'CARD_NUMBER_INPUT').pressSequentially(NUMBER, { timeout: TIMEOUT });
+  await typeNewCard(page);
   assert.equal(await shown(page, 'CARD_NUMBER_INPUT').inputValue(), '5105 1051 0510 5100');
-  await shown(page, 'CARD_EXPIRE_INPUT').pressSequentially('122031');
   assert.equal(await shown(page, 'CARD_EXPIRE_INPUT').inputValue(), '12/2031');
-  await shown(page, 'CARD_CVV_INPUT').pressSequentially(CVV);
-  await shown(page, 'CARD_NAME_INPUT').pressSequentially('Ana Souza');
-  await shown(page, 'CARD_DOC_INPUT').pressSequentially(HOLDER_DOC);
-  await shown(page, 'CARD_NICK_INPUT').pressSequentially('Viagens');
-  await shown(page, 'CEP_INPUT').pressSequentially('40020000');
-  await shown(page, 'SEARCH_CEP').click();
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="STREET_INPUT"]') as HTMLInputElement | null)?.value ===
-      'Avenida Sete de Setembro',
-    undefined,
-    { timeout: TIMEOUT },
-  );
-  await shown(page, 'NUMBER_INPUT').pressSequentially('12');
   await shown(page, 'SAVE_CARD').click();
   await page
     .getByText('Seu cartão foi adicionado, validado e está pronto para ser utilizado!')
@@ -71,7 +62,7 @@ async function newCardListedAndNothingKept(page: Page) {
       app.__appNavigation.getRootState(),
     ]);
   });
-  for (const secret of [NUMBER, `"${CVV}"`, HOLDER_DOC])
+  for (const secret of [NEW_CARD.number, `"${NEW_CARD.cvv}"`, NEW_CARD.holderDoc])
     assert.ok(!kept.includes(secret), `${secret} is not kept`);
 }
 

@@ -1,11 +1,12 @@
 // The camera pages' shared parts: the capture of one still, its shutter and the frame it is shown in.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Image, StyleSheet, type PressableProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { controlState, iconControl } from '@/components/Accessibility';
 import { MaterialCommunityIcons } from '@/components/Icons';
+import { LoadingSpin } from '@/components/LoadingSpin';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 
@@ -132,5 +133,48 @@ export function CameraShutter({
     >
       <MaterialCommunityIcons name="circle-slice-8" size={62} color={colors.light} />
     </ShutterButton>
+  );
+}
+
+type StillChoiceProps = {
+  ids: { repeat: string; use: string };
+  /** The still is being sent: both buttons say so and take no press. */
+  busy: boolean;
+  onRepeat: () => void;
+  onUse: () => void;
+  /** The page's own look of the two buttons and of their words. */
+  Button: ComponentType<PressableProps & { testID: string }>;
+  Label: ComponentType<{ children: ReactNode }>;
+};
+
+/** Under a taken still: take another, or use this one (a spinner while it is sent). */
+export function StillChoice({ ids, busy, onRepeat, onUse, Button, Label }: StillChoiceProps) {
+  const { colors } = useTheme();
+  return (
+    <>
+      <Button
+        testID={ids.repeat}
+        accessibilityRole="button"
+        {...controlState({ disabled: busy })}
+        disabled={busy}
+        onPress={onRepeat}
+      >
+        <Label>{language('fluxoGeral.etapas.selfie.repeat')}</Label>
+      </Button>
+      <Button
+        testID={ids.use}
+        accessibilityRole="button"
+        accessibilityLabel={language('fluxoGeral.etapas.selfie.usePhoto')}
+        {...controlState({ disabled: busy, busy })}
+        disabled={busy}
+        onPress={onUse}
+      >
+        {busy ? (
+          <LoadingSpin color={colors.light} />
+        ) : (
+          <Label>{language('fluxoGeral.etapas.selfie.usePhoto')}</Label>
+        )}
+      </Button>
+    </>
   );
 }

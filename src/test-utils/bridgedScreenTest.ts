@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import type { Backend } from '../../fake-backend/server';
 
@@ -36,6 +36,23 @@ export function setUpBridgedScreenTest({
     bridge.backend.reset();
     applySessionHeaders(null);
   });
+  afterAll(() => bridge.close());
+}
+
+/**
+ * A screen test over the bridged local back end on real time: one back end for the file, reset
+ * after each test without waiting for requests in flight (a test may hold an answer on purpose).
+ */
+export function setUpBridgedRealTimeTest({ started }: { started: (backend: Backend) => void }): void {
+  let bridge: BridgedBackend;
+  // Real requests to the local back end: a busy machine may take longer than the default second.
+  configure({ asyncUtilTimeout: 5000 });
+  beforeAll(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    bridge = await startBridgedBackend();
+    started(bridge.backend);
+  });
+  afterEach(() => bridge.backend.reset());
   afterAll(() => bridge.close());
 }
 

@@ -14,6 +14,8 @@ import { ModalAlertRoot } from '@/components/ModalAlert';
 import { theme } from '@/theme/theme';
 
 import { createTestStore } from './createTestStore';
+import { mockHardwareBack } from './hardwareBack';
+import { recordAlertDispatches } from './recordAlertDispatches';
 import { TEST_FRAME, TEST_INSETS, type ProvidersOptions } from './renderWithProviders';
 import { RootToast } from './RootToast';
 import RouteStandIn from './RouteStandIn';
@@ -99,4 +101,20 @@ export function renderStack(
   const currentRoute = () => navigationRef.getCurrentRoute();
 
   return { ...view, store, navigationRef, stack, stackNames, currentRoute };
+}
+
+/**
+ * A stack over a fresh store with the alerts the screens raise recorded (`alerts`) and Android's
+ * back button stood in for (`back`); `routes` and `routeNames` read the stack left behind.
+ */
+export function renderRecordedStack(
+  routes: StackEntry[],
+  screens: Record<string, StackScreen>,
+  routeNames: readonly string[],
+) {
+  const store = createTestStore();
+  const alerts = recordAlertDispatches(store);
+  const back = mockHardwareBack();
+  const view = renderStack(routes, screens, { routeNames, store });
+  return { ...view, routes: view.stack, routeNames: view.stackNames, alerts, back };
 }

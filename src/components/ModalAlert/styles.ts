@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { DialogCard } from '@/components/DialogCard';
+import { DialogCard, dialogText, dialogTitle } from '@/components/DialogCard';
 
 export const StyledAlertCard = styled(DialogCard)`
   min-height: 192px;
@@ -18,19 +18,12 @@ export const StyledAlertHeader = styled.View`
 `;
 
 export const StyledAlertTitle = styled.Text`
+  ${dialogTitle}
   margin-right: 6px;
-  font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 18px;
   line-height: 28px;
-  text-align: left;
-  color: ${({ theme }) => theme.colors.light};
 `;
 
 export const StyledAlertMessage = styled.Text`
-  margin-top: 16px;
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: 14px;
-  line-height: 20px;
-  text-align: left;
-  color: ${({ theme }) => theme.colors.light};
+  ${dialogText}
 `;

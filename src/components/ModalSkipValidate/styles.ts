@@ -1,27 +1,20 @@
 import styled from 'styled-components/native';
 
-import { DialogCard, DialogClose } from '@/components/DialogCard';
+import { DialogCard, DialogClose, dialogText, dialogTitle } from '@/components/DialogCard';
 
 export const StyledSkipCard = styled(DialogCard)`
   min-height: 328px;
 `;
 
 export const StyledSkipTitle = styled.Text`
+  ${dialogTitle}
   margin-bottom: 8px;
-  font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 16px;
   line-height: 28px;
-  text-align: left;
-  color: ${({ theme }) => theme.colors.light};
 `;
 
 export const StyledSkipDescription = styled.Text`
-  margin-top: 16px;
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: 14px;
-  line-height: 20px;
-  text-align: left;
-  color: ${({ theme }) => theme.colors.light};
+  ${dialogText}
 `;
 
 export const StyledSkipConfirmText = styled(StyledSkipDescription)`

@@ -7,6 +7,7 @@ import { ModalCustom } from '@/components/ModalCustom';
 import { Shimmer } from '@/components/Shimmer';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { language } from '@/i18n';
+import { endsWord } from '@/platform/wordGap';
 import { isEmptyString } from '@/utils/validators';
 
 import {
@@ -93,7 +94,7 @@ export function PickerCustom<T extends PickerOption>({
         accessibilityLabel={chosen ? `${placeholder ?? ''}, ${selected.label}` : placeholder}
         {...controlState({ disabled })}
       >
-        <StyledPickerCaption>{chosen ? placeholder : ''}</StyledPickerCaption>
+        <StyledPickerCaption>{chosen ? endsWord(placeholder ?? '') : ''}</StyledPickerCaption>
         <StyledPickerValueRow>
           <StyledPickerValue testID="INPUT" color={valueColor} numberOfLines={1}>
             {chosen ? selected.label : placeholder}

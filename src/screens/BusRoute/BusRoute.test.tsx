@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import lineRoutes from '../../../fake-backend/fixtures/lineRoutes.json';
 import transitLines from '../../../fake-backend/fixtures/transitLines.json';
 import transportCards from '../../../fake-backend/fixtures/transportCards.json';
+import { FORECAST_1001_AT_S100 } from '../../../fake-backend/testing/forecasts';
 
 import { loadMapArea } from '@/features/mobility/loadMapArea';
 import { fakeMap } from '@/platform/mapView/testing/fakeMapView';
@@ -35,19 +36,7 @@ const S100 = STOPS[0];
 const { qrEstacao: _qrEstacao, ...L1001 } = transitLines[0];
 const LINE = L1001 as TransitLine;
 
-/** A forecast of line 1001 (fare 5.20) at S100. */
-const FORECAST: Forecast = {
-  idLinhaSBE: 7001,
-  sgLin: '1001',
-  apelidoLinha: 'LAPA/BARRA',
-  codOperadora: 1,
-  valorTarifa: 5.2,
-  possuiQrcode: true,
-  possuiQuadroHorario: true,
-  codItinerario: 81001,
-  prev: '3 Minutos',
-  tpAcess: 0,
-};
+const FORECAST: Forecast = FORECAST_1001_AT_S100;
 
 type Params = {
   card?: TransportCardRecord;

@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { controlState, iconControl } from '@/components/Accessibility';
+import { iconControl } from '@/components/Accessibility';
 import { MaterialCommunityIcons } from '@/components/Icons';
-import { LoadingSpin } from '@/components/LoadingSpin';
 import { PreOrderDocumentoTypeEnum } from '@/config/enums/PreOrderDocumentoTypeEnum';
 import { PreOrderTypeEnum } from '@/config/enums/PreOrderTypeEnum';
 import { fluxoGeralCalls } from '@/hooks/useFluxoGeral';
@@ -51,6 +50,7 @@ export function CardBiometricsTakePhoto() {
     CameraDark,
     CameraFrame,
     CameraStill,
+    StillChoice,
     cameraStyles,
     requestCameraPermission,
     useStillCapture,
@@ -142,31 +142,14 @@ export function CardBiometricsTakePhoto() {
       <CameraDark testID="BIOMETRICS_TAKE_PHOTO_SCREEN">
         <CameraStill testID={TakePhotoIds.PHOTO} base64={photo} mirrored={facing === 'front'} />
         <StyledBar $bottom={bottom}>
-          <StyledTextButton
-            testID={TakePhotoIds.REPEAT}
-            accessibilityRole="button"
-            {...controlState({ disabled: busy })}
-            onPress={() => {
-              if (!busy) setPhoto(null);
-            }}
-          >
-            <StyledBarText>{language('fluxoGeral.etapas.selfie.repeat')}</StyledBarText>
-          </StyledTextButton>
-          <StyledTextButton
-            testID={TakePhotoIds.USE}
-            accessibilityRole="button"
-            accessibilityLabel={language('fluxoGeral.etapas.selfie.usePhoto')}
-            {...controlState({ disabled: busy, busy })}
-            onPress={() => {
-              if (!busy) saveSelfie();
-            }}
-          >
-            {busy ? (
-              <LoadingSpin color={colors.light} />
-            ) : (
-              <StyledBarText>{language('fluxoGeral.etapas.selfie.usePhoto')}</StyledBarText>
-            )}
-          </StyledTextButton>
+          <StillChoice
+            ids={{ repeat: TakePhotoIds.REPEAT, use: TakePhotoIds.USE }}
+            busy={busy}
+            onRepeat={() => setPhoto(null)}
+            onUse={saveSelfie}
+            Button={StyledTextButton}
+            Label={StyledBarText}
+          />
         </StyledBar>
       </CameraDark>
     );

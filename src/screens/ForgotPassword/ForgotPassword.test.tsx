@@ -1,13 +1,10 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Backend } from '../../../fake-backend/server';
 
 import { HELD_ANSWER, withShortTimeout } from '@/services/testing/heldAnswer';
-import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
-import { createTestStore } from '@/test-utils/createTestStore';
-import { mockHardwareBack } from '@/test-utils/hardwareBack';
-import { recordAlertDispatches } from '@/test-utils/recordAlertDispatches';
-import { renderStack } from '@/test-utils/renderStack';
+import { setUpBridgedRealTimeTest } from '@/test-utils/bridgedScreenTest';
+import { renderRecordedStack } from '@/test-utils/renderStack';
 
 import { ForgotPassword } from './ForgotPassword';
 
@@ -20,29 +17,14 @@ const NETWORK_TEXT =
   'Ah não! Não foi possível conectar com os nossos servidores no momento. Caso o problema persista, entre em contato com nosso suporte.';
 
 let backend: Backend;
-let bridge: BridgedBackend;
-
-// Real requests to the local back end: a busy machine may take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend();
-  backend = bridge.backend;
-});
-afterEach(() => backend.reset());
-afterAll(() => bridge.close());
+setUpBridgedRealTimeTest({ started: (started) => (backend = started) });
 
 function renderRecovery(below: string[] = ['Login']) {
-  const store = createTestStore();
-  const alerts = recordAlertDispatches(store);
-  const back = mockHardwareBack();
-  const view = renderStack(
+  return renderRecordedStack(
     [...below.map((name) => ({ name })), { name: 'ForgotPassword' }],
     { ForgotPassword },
-    { routeNames: ['InvalidRegister'], store },
+    ['InvalidRegister'],
   );
-  return { ...view, routes: view.stack, routeNames: view.stackNames, alerts, back };
 }
 
 const button = () => screen.getByTestId('RECOVER_BTN');

@@ -1,12 +1,9 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Backend } from '../../../fake-backend/server';
 
-import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
-import { createTestStore } from '@/test-utils/createTestStore';
-import { mockHardwareBack } from '@/test-utils/hardwareBack';
-import { recordAlertDispatches } from '@/test-utils/recordAlertDispatches';
-import { renderStack } from '@/test-utils/renderStack';
+import { setUpBridgedRealTimeTest } from '@/test-utils/bridgedScreenTest';
+import { renderRecordedStack } from '@/test-utils/renderStack';
 
 import { InvalidRegister } from './InvalidRegister';
 
@@ -15,29 +12,14 @@ const NETWORK_TEXT =
 const FAILED = 'Ninguem.Aqui+1@exemplo.com.br';
 
 let backend: Backend;
-let bridge: BridgedBackend;
-
-// Real requests to the local back end: a busy machine may take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bridge = await startBridgedBackend();
-  backend = bridge.backend;
-});
-afterEach(() => backend.reset());
-afterAll(() => bridge.close());
+setUpBridgedRealTimeTest({ started: (started) => (backend = started) });
 
 function renderPage() {
-  const store = createTestStore();
-  const alerts = recordAlertDispatches(store);
-  const back = mockHardwareBack();
-  const view = renderStack(
+  return renderRecordedStack(
     [{ name: 'ForgotPassword' }, { name: 'InvalidRegister', params: { fieldValue: FAILED } }],
     { InvalidRegister },
-    { routeNames: ['CreateAccountInformation', 'Sac'], store },
+    ['CreateAccountInformation', 'Sac'],
   );
-  return { ...view, routes: view.stack, routeNames: view.stackNames, alerts, back };
 }
 
 const button = () => screen.getByTestId('RECOVER_BTN');

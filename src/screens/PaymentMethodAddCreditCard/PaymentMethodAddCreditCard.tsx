@@ -12,7 +12,7 @@ import { useAddressFields } from '@/features/address/useAddressFields';
 import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useScreenAction } from '@/hooks/useScreenAction';
-import { language } from '@/i18n';
+import { language, type TextLeafKey } from '@/i18n';
 import { newUuid } from '@/platform/uuid';
 import type { RootStackNavigation } from '@/routes/types';
 import { acceptedList, failureText, isAccepted } from '@/services/answer';
@@ -37,6 +37,85 @@ export const AddCreditCardIds = {
   SAVE: 'SAVE_CARD',
 } as const;
 
+type CardFieldRow = {
+  key: keyof CardFields;
+  testID: string;
+  /** The field's label, also its placeholder. */
+  label: TextLeafKey;
+  maxLength: number;
+  /** A number field keeping at most this many of the digits typed; absent: words as typed. */
+  digits?: number;
+  /** What the field shows of the digits kept. */
+  shown?: (value: string) => string;
+  secret?: boolean;
+  errorMessage?: (value: string) => string;
+};
+
+/** The card's fields in their order, a line each; the expiry and the CVV share one. */
+const CARD_ROWS: CardFieldRow[][] = [
+  [
+    {
+      key: 'number',
+      testID: AddCreditCardIds.NUMBER,
+      label: 'paymentMethod.addCreditCard.inputNumber',
+      maxLength: 19,
+      digits: 16,
+      shown: maskCreditCardNumber,
+    },
+  ],
+  [
+    {
+      key: 'expire',
+      testID: AddCreditCardIds.EXPIRE,
+      label: 'paymentMethod.addCreditCard.inputExpire',
+      maxLength: 7,
+      digits: 6,
+      shown: maskCreditCardExpire,
+    },
+    {
+      key: 'cvv',
+      testID: AddCreditCardIds.CVV,
+      label: 'paymentMethod.addCreditCard.inputCvv',
+      maxLength: 3,
+      digits: 3,
+      secret: true,
+    },
+  ],
+  [
+    {
+      key: 'name',
+      testID: AddCreditCardIds.NAME,
+      label: 'paymentMethod.addCreditCard.inputName',
+      maxLength: 50,
+    },
+  ],
+  [
+    {
+      key: 'doc',
+      testID: AddCreditCardIds.DOC,
+      label: 'paymentMethod.addCreditCard.inputDoc',
+      maxLength: 18,
+      digits: 14,
+      shown: maskCPFOrCNPJ,
+      errorMessage: (doc) =>
+        language(
+          doc.length <= 11
+            ? 'paymentMethod.addCreditCard.cpfErrorMessage'
+            : 'paymentMethod.addCreditCard.cnpjErrorMessage',
+        ),
+    },
+  ],
+  [
+    {
+      key: 'nick',
+      testID: AddCreditCardIds.NICK,
+      label: 'paymentMethod.addCreditCard.inputNick',
+      maxLength: 50,
+    },
+  ],
+];
+const CARD_ORDER = CARD_ROWS.flat();
+
 const ORIGIN = 'PaymentMethodAddCreditCard';
 const EMPTY: CardFields = { number: '', expire: '', cvv: '', name: '', doc: '', nick: '' };
 
@@ -51,11 +130,7 @@ export function PaymentMethodAddCreditCard() {
   const [fields, setFields] = useState<CardFields>(EMPTY);
   const address = useAddressFields();
   const { busy, run } = useScreenAction(ORIGIN);
-  const expireRef = useRef<TextInput>(null);
-  const cvvRef = useRef<TextInput>(null);
-  const nameRef = useRef<TextInput>(null);
-  const docRef = useRef<TextInput>(null);
-  const nickRef = useRef<TextInput>(null);
+  const inputRefs = useRef<(TextInput | null)[]>([]);
 
   useFocusedBackHandler(() => navigation.goBack());
 
@@ -131,109 +206,50 @@ export function PaymentMethodAddCreditCard() {
     });
   };
 
-  const docDigits = fields.doc;
-
   return (
     <CustomStatusBar theme="status">
       <Header text={language('paymentMethod.addCreditCard.header')} onPress={() => navigation.goBack()} />
       <StyledScroll>
         <StyledHeading>{language('paymentMethod.addCreditCard.mainInfoCredit')}</StyledHeading>
-        <Input
-          testID={AddCreditCardIds.NUMBER}
-          label={language('paymentMethod.addCreditCard.inputNumber')}
-          placeholder={language('paymentMethod.addCreditCard.inputNumber')}
-          keyboardType="number-pad"
-          autoCapitalize="none"
-          maxLength={19}
-          returnKeyType="next"
-          value={maskCreditCardNumber(fields.number)}
-          onChangeText={(text) => set('number')(digitsOf(text).slice(0, 16))}
-          onSubmitEditing={() => expireRef.current?.focus()}
-          isValid={mark('number')}
-        />
-        <StyledRow>
-          <StyledHalf>
-            <Input
-              testID={AddCreditCardIds.EXPIRE}
-              componentRef={expireRef}
-              label={language('paymentMethod.addCreditCard.inputExpire')}
-              placeholder={language('paymentMethod.addCreditCard.inputExpire')}
-              keyboardType="number-pad"
-              autoCapitalize="none"
-              maxLength={7}
-              returnKeyType="next"
-              value={maskCreditCardExpire(fields.expire)}
-              onChangeText={(text) => set('expire')(digitsOf(text).slice(0, 6))}
-              onSubmitEditing={() => cvvRef.current?.focus()}
-              isValid={mark('expire')}
-            />
-          </StyledHalf>
-          <StyledHalf>
-            <Input
-              testID={AddCreditCardIds.CVV}
-              componentRef={cvvRef}
-              label={language('paymentMethod.addCreditCard.inputCvv')}
-              placeholder={language('paymentMethod.addCreditCard.inputCvv')}
-              keyboardType="number-pad"
-              autoCapitalize="none"
-              maxLength={3}
-              returnKeyType="next"
-              secureTextEntry
-              value={fields.cvv}
-              onChangeText={(text) => set('cvv')(digitsOf(text).slice(0, 3))}
-              onSubmitEditing={() => nameRef.current?.focus()}
-              isValid={mark('cvv')}
-            />
-          </StyledHalf>
-        </StyledRow>
-        <Input
-          testID={AddCreditCardIds.NAME}
-          componentRef={nameRef}
-          label={language('paymentMethod.addCreditCard.inputName')}
-          placeholder={language('paymentMethod.addCreditCard.inputName')}
-          autoCapitalize="words"
-          maxLength={50}
-          returnKeyType="next"
-          value={fields.name}
-          onChangeText={set('name')}
-          onSubmitEditing={() => docRef.current?.focus()}
-          isValid={mark('name')}
-        />
-        <Input
-          testID={AddCreditCardIds.DOC}
-          componentRef={docRef}
-          label={language('paymentMethod.addCreditCard.inputDoc')}
-          placeholder={language('paymentMethod.addCreditCard.inputDoc')}
-          keyboardType="number-pad"
-          autoCapitalize="none"
-          maxLength={18}
-          returnKeyType="next"
-          value={maskCPFOrCNPJ(docDigits)}
-          onChangeText={(text) => set('doc')(digitsOf(text).slice(0, 14))}
-          onSubmitEditing={() => nickRef.current?.focus()}
-          isValid={mark('doc')}
-          errorMessage={
-            mark('doc')
-              ? undefined
-              : language(
-                  docDigits.length <= 11
-                    ? 'paymentMethod.addCreditCard.cpfErrorMessage'
-                    : 'paymentMethod.addCreditCard.cnpjErrorMessage',
-                )
-          }
-        />
-        <Input
-          testID={AddCreditCardIds.NICK}
-          componentRef={nickRef}
-          label={language('paymentMethod.addCreditCard.inputNick')}
-          placeholder={language('paymentMethod.addCreditCard.inputNick')}
-          autoCapitalize="words"
-          maxLength={50}
-          returnKeyType="done"
-          value={fields.nick}
-          onChangeText={set('nick')}
-          isValid={mark('nick')}
-        />
+        {CARD_ROWS.map((row) => {
+          const inputs = row.map((field) => {
+            const at = CARD_ORDER.indexOf(field);
+            const last = at === CARD_ORDER.length - 1;
+            const next = () => inputRefs.current[at + 1]?.focus();
+            return (
+              <Input
+                key={field.key}
+                testID={field.testID}
+                componentRef={(input) => {
+                  inputRefs.current[at] = input;
+                }}
+                label={language(field.label)}
+                placeholder={language(field.label)}
+                keyboardType={field.digits === undefined ? undefined : 'number-pad'}
+                autoCapitalize={field.digits === undefined ? 'words' : 'none'}
+                maxLength={field.maxLength}
+                returnKeyType={last ? 'done' : 'next'}
+                secureTextEntry={field.secret}
+                value={field.shown ? field.shown(fields[field.key]) : fields[field.key]}
+                onChangeText={(text) =>
+                  set(field.key)(field.digits === undefined ? text : digitsOf(text).slice(0, field.digits))
+                }
+                onSubmitEditing={last ? undefined : next}
+                isValid={mark(field.key)}
+                errorMessage={mark(field.key) ? undefined : field.errorMessage?.(fields[field.key])}
+              />
+            );
+          });
+          return inputs.length === 1 ? (
+            inputs[0]
+          ) : (
+            <StyledRow key={row[0].key}>
+              {inputs.map((input) => (
+                <StyledHalf key={input.key}>{input}</StyledHalf>
+              ))}
+            </StyledRow>
+          );
+        })}
         <StyledHeading>{language('paymentMethod.addCreditCard.mainInfoAddress')}</StyledHeading>
         <AddressTemplate {...address} />
       </StyledScroll>

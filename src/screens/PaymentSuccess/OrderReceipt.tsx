@@ -12,6 +12,7 @@ import {
   StyledColumn,
   StyledDashes,
   StyledLabel,
+  StyledPanelLabel,
   StyledPanel,
   StyledRow,
   StyledRule,
@@ -37,11 +38,11 @@ function Lines({ isMobile, isCard, isFluxoGeral, phoneNumber, orderValue, cardIn
     return (
       <StyledRow>
         <StyledColumn>
-          <StyledLabel>{language('paymentSuccess.phoneNumberText')}</StyledLabel>
+          <StyledPanelLabel>{language('paymentSuccess.phoneNumberText')}</StyledPanelLabel>
           <StyledStrong>{phoneNumber}</StyledStrong>
         </StyledColumn>
         <StyledColumn $end>
-          <StyledLabel>{language('paymentSuccess.orderValueText')}</StyledLabel>
+          <StyledPanelLabel>{language('paymentSuccess.orderValueText')}</StyledPanelLabel>
           <StyledStrong>{maskMoney(orderValue)}</StyledStrong>
         </StyledColumn>
       </StyledRow>
@@ -52,11 +53,11 @@ function Lines({ isMobile, isCard, isFluxoGeral, phoneNumber, orderValue, cardIn
       <>
         <StyledRow>
           <StyledColumn>
-            <StyledLabel>{language('paymentSuccess.cardNumberText')}</StyledLabel>
+            <StyledPanelLabel>{language('paymentSuccess.cardNumberText')}</StyledPanelLabel>
             {cardInfo ? <CardDetails card={cardInfo} theme="payment-success" /> : null}
           </StyledColumn>
           <StyledColumn $end>
-            <StyledLabel>{language('paymentSuccess.cardOrderValueText')}</StyledLabel>
+            <StyledPanelLabel>{language('paymentSuccess.cardOrderValueText')}</StyledPanelLabel>
             <StyledStrong>{maskMoney(orderValue)}</StyledStrong>
           </StyledColumn>
         </StyledRow>
@@ -75,7 +76,7 @@ function Lines({ isMobile, isCard, isFluxoGeral, phoneNumber, orderValue, cardIn
     const paidFor = typeof orderValue === 'number' && orderValue > 0;
     return (
       <StyledColumn>
-        <StyledLabel>{language('paymentSuccess.orderValueText')}</StyledLabel>
+        <StyledPanelLabel>{language('paymentSuccess.orderValueText')}</StyledPanelLabel>
         <StyledStrong>{paidFor ? maskMoney(orderValue) : language('paymentSuccess.free')}</StyledStrong>
       </StyledColumn>
     );

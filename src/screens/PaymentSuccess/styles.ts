@@ -63,6 +63,11 @@ export const StyledLabel = styled.Text`
   color: ${({ theme }) => theme.colors.gray};
 `;
 
+// The grey panel's captions: gray is 4.33:1 on it, under the 4.5:1 small text needs.
+export const StyledPanelLabel = styled(StyledLabel)`
+  color: ${({ theme }) => theme.colors.darkGray};
+`;
+
 export const StyledStrong = styled.Text`
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 16px;

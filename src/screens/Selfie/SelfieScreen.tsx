@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from 'styled-components/native';
 
-import { controlState } from '@/components/Accessibility';
 import { Button } from '@/components/Button';
-import { LoadingSpin } from '@/components/LoadingSpin';
 import { PreOrderDocumentoTypeEnum } from '@/config/enums/PreOrderDocumentoTypeEnum';
 import { PreOrderEtapaTypeEnum } from '@/config/enums/PreOrderEtapaTypeEnum';
 import { stepParts } from '@/features/serviceSteps/loadStepParts';
@@ -51,12 +48,12 @@ export function SelfieScreen() {
     CameraDark,
     CameraFrame,
     CameraStill,
+    StillChoice,
     cameraStyles,
     STILL_QUALITY,
     useStillCapture,
   } = cameraModule();
   const request = useStepRequest();
-  const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { busy, close } = useStepClose('FluxoGeralSelfie');
   const [permission, setPermission] = useState<Permission>('asking');
@@ -109,29 +106,14 @@ export function SelfieScreen() {
       <CameraDark>
         <CameraStill testID={SelfieIds.PHOTO} base64={photo.base64} mirrored={photo.mirrored} />
         <StyledBar $height={92} $bottom={bottom}>
-          <StyledPreviewButton
-            testID={SelfieIds.REPEAT}
-            accessibilityRole="button"
-            {...controlState({ disabled: busy })}
-            disabled={busy}
-            onPress={() => setPhoto(null)}
-          >
-            <StyledBarText>{language('fluxoGeral.etapas.selfie.repeat')}</StyledBarText>
-          </StyledPreviewButton>
-          <StyledPreviewButton
-            testID={SelfieIds.USE}
-            accessibilityRole="button"
-            accessibilityLabel={language('fluxoGeral.etapas.selfie.usePhoto')}
-            {...controlState({ disabled: busy, busy })}
-            disabled={busy}
-            onPress={saveSelfie}
-          >
-            {busy ? (
-              <LoadingSpin color={colors.light} />
-            ) : (
-              <StyledBarText>{language('fluxoGeral.etapas.selfie.usePhoto')}</StyledBarText>
-            )}
-          </StyledPreviewButton>
+          <StillChoice
+            ids={{ repeat: SelfieIds.REPEAT, use: SelfieIds.USE }}
+            busy={busy}
+            onRepeat={() => setPhoto(null)}
+            onUse={saveSelfie}
+            Button={StyledPreviewButton}
+            Label={StyledBarText}
+          />
         </StyledBar>
       </CameraDark>
     );

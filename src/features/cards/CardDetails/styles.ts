@@ -57,10 +57,11 @@ export const StyledName = styled(Text)`
   color: #1d1d1d;
 `;
 
+// darkGray, not gray: gray is 4.33:1 on the receipt's grey panel, under the 4.5:1 small text needs.
 export const StyledMasked = styled(Text)<{ $small?: boolean }>`
   font-size: ${({ $small }) => ($small ? '12px' : '14px')};
   line-height: ${({ $small }) => ($small ? '16px' : '18px')};
-  color: ${({ theme }) => theme.colors.gray};
+  color: ${({ theme }) => theme.colors.darkGray};
   margin-left: ${({ $small }) => ($small ? '12px' : '0px')};
 `;
 
@@ -88,12 +89,12 @@ export const StyledNoBalance = styled(Text)`
   margin-top: 8px;
   font-size: 14px;
   line-height: 18px;
-  color: ${({ theme }) => theme.colors.gray};
+  color: ${({ theme }) => theme.colors.darkGray};
 `;
 
 export const StyledUpdate = styled(Text)`
   margin-top: 8px;
   font-size: 12px;
   line-height: 16px;
-  color: ${({ theme }) => theme.colors.gray};
+  color: ${({ theme }) => theme.colors.darkGray};
 `;

@@ -2,6 +2,7 @@ import { useTheme } from 'styled-components/native';
 
 import { MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
+import { endsWord } from '@/platform/wordGap';
 import type { TransitLine } from '@/services/types/transportCard';
 import { maskMoney } from '@/utils/money';
 
@@ -30,29 +31,31 @@ export function LineDetail({ line, onPress, testID, lineDetail = false }: LineDe
   const price = language('qrCode.components.lineDetail.price', {
     value: maskMoney(Number(line.valorTarifa)),
   });
+  const detail = language('qrCode.myQrCode.lineDetail');
+  const name = `${line.nomeLinha}, ${line.codLinhaExterno}. ${price}`;
   return (
     <StyledCard
       testID={testID}
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`${line.nomeLinha}, ${line.codLinhaExterno}. ${price}`}
+      accessibilityLabel={lineDetail ? `${name}. ${detail}` : name}
     >
       <StyledRow>
         <StyledName numberOfLines={1} ellipsizeMode="tail">
-          {line.nomeLinha}
+          {endsWord(line.nomeLinha)}
         </StyledName>
         <StyledCode>
           <MaterialCommunityIcons name="bus" size={20} color={colors.lightPrimary} />
-          <StyledCodeText>{line.codLinhaExterno}</StyledCodeText>
+          <StyledCodeText>{endsWord(line.codLinhaExterno)}</StyledCodeText>
         </StyledCode>
       </StyledRow>
-      <StyledPrice>{price}</StyledPrice>
+      <StyledPrice>{lineDetail ? endsWord(price) : price}</StyledPrice>
       {lineDetail ? (
         <>
           <StyledSeparator />
           <StyledRow>
-            <StyledDetailText>{language('qrCode.myQrCode.lineDetail')}</StyledDetailText>
+            <StyledDetailText>{detail}</StyledDetailText>
             <MaterialIcons name="arrow-forward-ios" size={14} color={colors.highlight} />
           </StyledRow>
         </>

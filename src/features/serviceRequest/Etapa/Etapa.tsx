@@ -4,6 +4,7 @@ import { controlState } from '@/components/Accessibility';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
 import { CommunityIconByName } from '@/components/Icons/CommunityIconByName';
 import { language } from '@/i18n';
+import { endsWord } from '@/platform/wordGap';
 import { isEmptyString } from '@/utils/validators';
 
 import { etapaLook } from './etapaLook';
@@ -63,7 +64,7 @@ export function Etapa({
       />
       <StyledTexts>
         <StyledTitle color={look.text} fade={look.textOpacity}>
-          {text ?? ''}
+          {isEmptyString(desc) ? (text ?? '') : endsWord(text ?? '')}
         </StyledTitle>
         {!isEmptyString(desc) && (
           <StyledDesc color={look.text} fade={look.textOpacity}>

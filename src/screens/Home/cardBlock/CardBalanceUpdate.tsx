@@ -68,7 +68,8 @@ export function CardBalanceUpdate({
   return (
     <>
       <StyledTitleRow>
-        <StyledTitle ref={titleRef} onLayout={onTitleLayout}>
+        {/* Home's heading: the greeting sits inside the profile button, where a heading is lost. */}
+        <StyledTitle ref={titleRef} onLayout={onTitleLayout} accessibilityRole="header">
           {language('home.cards')}
         </StyledTitle>
         <StyledInfoButton

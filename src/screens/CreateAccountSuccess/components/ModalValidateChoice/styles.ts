@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { DialogCard, DialogClose } from '@/components/DialogCard';
+import { DialogCard, DialogClose, dialogText, dialogTitle } from '@/components/DialogCard';
 
 import { Text } from '@/components/Text';
 
@@ -9,19 +9,15 @@ export const StyledChoiceCard = styled(DialogCard)`
 `;
 
 export const StyledChoiceTitle = styled(Text)`
+  ${dialogTitle}
   margin-bottom: 24px;
-  font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 18px;
   line-height: 28px;
-  text-align: left;
-  color: ${({ theme }) => theme.colors.light};
 `;
 
 export const StyledChoiceDescription = styled(Text)`
-  font-size: 14px;
-  line-height: 20px;
-  text-align: left;
-  color: ${({ theme }) => theme.colors.light};
+  ${dialogText}
+  margin-top: 0px;
 `;
 
 export const StyledChoiceClose = DialogClose;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { DialogCard, DialogClose } from '@/components/DialogCard';
+import { DialogCard, DialogClose, dialogText, dialogTitle } from '@/components/DialogCard';
 
 import { Text } from '@/components/Text';
 
@@ -11,20 +11,14 @@ export const StyledConfirmCard = styled(DialogCard)`
 `;
 
 export const StyledConfirmTitle = styled(Text)`
+  ${dialogTitle}
   margin-right: 40px;
-  font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 18px;
   line-height: 24px;
-  text-align: left;
-  color: ${({ theme }) => theme.colors.light};
 `;
 
 export const StyledConfirmDescription = styled(Text)`
-  margin-top: 16px;
-  font-size: 14px;
-  line-height: 20px;
-  text-align: left;
-  color: ${({ theme }) => theme.colors.light};
+  ${dialogText}
 `;
 
 export const StyledConfirmButtons = styled.View`
