@@ -96,6 +96,8 @@ describe('PickerCustom field', () => {
     expect(flat(input.props.style)).toMatchObject({ color: valueColor, fontSize: 16 });
     const captions = screen.queryAllByText('Escolha uma opção').filter((node) => node !== input);
     expect(captions.map((node) => node.props.children)).toEqual(caption ? [caption] : []);
+    // The caption must be seen on the light field.
+    for (const node of captions) expect(flat(node.props.style).color).toBe(colors.gray);
     expect(bottomLine()).toBe(line);
     expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
       name: 'arrow-drop-down',

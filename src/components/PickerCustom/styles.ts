@@ -22,7 +22,8 @@ export const StyledPickerCaption = styled(Text)`
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 16px;
   line-height: 24px;
-  color: ${({ theme }) => theme.colors.light};
+  /* Grey, not the light colour: light on the light field could not be seen. */
+  color: ${({ theme }) => theme.colors.gray};
   text-align: left;
 `;
 
