@@ -7,7 +7,6 @@ import type { RouteName } from '../src/routes/types';
  */
 export const KNOWN_FINDINGS: Partial<Record<RouteName, readonly string[]>> = {
   AuthPhone: ['layout:target'],
-  BusRoute: ['layout:target'],
   ChangeEmail: ['layout:target'],
   ChangePassword: ['layout:target'],
   ChangePhone: ['layout:target'],
@@ -24,7 +23,6 @@ export const KNOWN_FINDINGS: Partial<Record<RouteName, readonly string[]>> = {
   LineDetail: ['layout:target'],
   Login: ['layout:target'],
   LoginOptions: ['layout:target'],
-  Map: ['layout:target'],
   MarkersList: ['layout:target'],
   MobilePayment: ['layout:target'],
   MobileRecharge: ['layout:target'],
@@ -40,7 +38,6 @@ export const KNOWN_FINDINGS: Partial<Record<RouteName, readonly string[]>> = {
   PaymentSuccessPix: ['axe:color-contrast'],
   RechargePayment: ['layout:target'],
   SelectDocumentDocumentosPessoais: ['axe:label-content-name-mismatch'],
-  StationDetail: ['layout:target'],
   TraceRoute: ['layout:target'],
   TransportCardBlockPassword: ['layout:target'],
   TransportCardDetail: ['layout:target'],

@@ -5,5 +5,7 @@ export {
   MIN_TOUCH_TARGET,
   NOT_A_CONTROL,
   TEXT_LINK_SLOP,
+  webTouchHeight,
+  webTouchHeightCss,
   webTouchTargetCss,
 } from './touchTarget';
