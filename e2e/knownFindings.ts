@@ -20,7 +20,6 @@ export const KNOWN_FINDINGS: Partial<Record<RouteName, readonly string[]>> = {
   Home: ['layout:target'],
   HowTo: ['layout:target'],
   InvalidRegister: ['layout:target'],
-  LineDetail: ['layout:target'],
   Login: ['layout:target'],
   LoginOptions: ['layout:target'],
   MarkersList: ['layout:target'],
