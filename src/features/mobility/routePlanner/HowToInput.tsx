@@ -1,7 +1,8 @@
 import { useState, type Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import { Platform, type TextInput, type TextInputProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { webTouchHeightCss } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
 
@@ -28,9 +29,15 @@ const StyledRow = styled.View<{ $toward: boolean }>`
   margin-bottom: ${({ $toward }) => ($toward ? 0 : 16)}px;
 `;
 
+/** The field's line of text, which the browser's field box grows around to 44 high. */
+const FIELD_LINE = 15;
+
 const StyledField = styled.TextInput<{ $blue: boolean }>`
   flex: 1;
   padding: 0px;
+  ${webTouchHeightCss(FIELD_LINE)}
+  /* The browser's focus ring stays inside the grown box, clear of the block's edge. */
+  ${Platform.OS === 'web' ? 'outline-offset: -2px;' : ''}
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: 12px;
   color: ${({ theme, $blue }) => ($blue ? theme.colors.targetBlue : theme.colors.gray)};
