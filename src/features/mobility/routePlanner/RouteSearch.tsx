@@ -86,9 +86,8 @@ const StyledDivider = styled.View`
 const SWAP_SIZE = 26;
 const SWAP_GAP = 8;
 
+/** As big as its icon on phones; 44 × 44 on the web, where a hit slop does nothing. */
 const StyledSwap = styled.Pressable`
-  width: ${SWAP_SIZE}px;
-  height: ${SWAP_SIZE}px;
   margin-left: ${SWAP_GAP}px;
   align-items: center;
   justify-content: center;
