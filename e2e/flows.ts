@@ -433,3 +433,45 @@ export async function cardsOnTheList(page: Page): Promise<number[]> {
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
   return ids.filter((id) => /^CARD_\d+$/.test(id)).map((id) => Number(id.slice('CARD_'.length)));
 }
+
+type Box = { left: number; top: number; right: number; bottom: number };
+
+/**
+ * A map marker as drawn: the map point it stands for (where Leaflet puts its element), the box of
+ * its drawing and the box that takes a press around it.
+ */
+export async function markerPlacement(
+  page: Page,
+  testId: string,
+): Promise<{ point: { x: number; y: number }; drawn: Box; pressable: Box }> {
+  // The box grows once its drawing has been measured, a frame or so after it shows.
+  await page
+    .waitForFunction(
+      (id) => (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().height ?? 0) >= 43.5,
+      testId,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  return shown(page, testId).evaluate((pressable) => {
+    // No named function in here: the page has no `__name` of the test's compiler.
+    const [icon, drawn, own] = [
+      pressable.closest('.leaflet-marker-icon'),
+      pressable.firstElementChild,
+      pressable,
+    ].map((el): Box => {
+      if (!el) throw new Error('no element');
+      const { left, top, right, bottom } = el.getBoundingClientRect();
+      return { left, top, right, bottom };
+    });
+    return { point: { x: icon.left, y: icon.top }, drawn, pressable: own };
+  });
+}
+
+/** Asserts that the pressable box of a marker is at least 44 × 44 and centred on its drawing. */
+export function assertTouchBoxAround({ drawn, pressable }: { drawn: Box; pressable: Box }): void {
+  const middle = (b: Box) => ({ x: (b.left + b.right) / 2, y: (b.top + b.bottom) / 2 });
+  assert.ok(pressable.right - pressable.left >= 43.5, JSON.stringify(pressable));
+  assert.ok(pressable.bottom - pressable.top >= 43.5, JSON.stringify(pressable));
+  assert.ok(Math.abs(middle(pressable).x - middle(drawn).x) < 0.5, JSON.stringify({ drawn, pressable }));
+  assert.ok(Math.abs(middle(pressable).y - middle(drawn).y) < 0.5, JSON.stringify({ drawn, pressable }));
+}

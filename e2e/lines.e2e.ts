@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FORECAST_1001_AT_S100, openRoute, riderPhonesInSalvador, RIDER, shown, untilStore } from './flows';
+import {
+  assertTouchBoxAround,
+  FORECAST_1001_AT_S100,
+  markerPlacement,
+  openRoute,
+  riderPhonesInSalvador,
+  RIDER,
+  shown,
+  untilStore,
+} from './flows';
 import { backend, baseUrl } from './harness';
 
 const TIMEOUT = 30000;
@@ -216,6 +225,14 @@ test('the bus route, reached through the test hook, generates a QR ticket; a low
   await page.getByText('Trajeto', { exact: true }).waitFor();
   assert.equal(await shown(page, 'BUS_ROUTE_BAND').textContent(), 'Parada Praça da Piedade');
   await shown(page, 'BUS_ROUTE_VEHICLE0').waitFor({ timeout: TIMEOUT });
+  // Anchored by default at its drawing's bottom middle, inside a box a finger hits.
+  const vehicle = await markerPlacement(page, 'BUS_ROUTE_VEHICLE0');
+  assertTouchBoxAround(vehicle);
+  assert.ok(
+    Math.abs((vehicle.drawn.left + vehicle.drawn.right) / 2 - vehicle.point.x) < 0.5,
+    JSON.stringify(vehicle),
+  );
+  assert.ok(Math.abs(vehicle.drawn.bottom - vehicle.point.y) < 0.5, JSON.stringify(vehicle));
   await shown(page, 'BUS_ROUTE_QR_BTN').click();
   // The new ticket shows at once.
   await shown(page, 'QR_CODE_IMAGE').locator('svg').first().waitFor({ timeout: TIMEOUT });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seenWelcome, shown, touchPhones } from './flows';
+import { assertTouchBoxAround, markerPlacement, seenWelcome, shown, touchPhones } from './flows';
 import { backend, baseUrl, setUpBrowserTests, type LoggedRequest } from './harness';
 
 /** Largo Dois de Julho, a seeded stop with six more within reach. */
@@ -61,6 +61,17 @@ test('the stops map: tiles of the local back end, four stops, a pan asks again, 
   assert.ok(Math.abs(centreOf(first).lat - RIDER_AT.latitude) < 1e-4, JSON.stringify(centreOf(first)));
   assert.ok(Math.abs(centreOf(first).lon - RIDER_AT.longitude) < 1e-4, JSON.stringify(centreOf(first)));
   assert.equal(await page.locator('[data-testid^="STOP_MAPS"]').count(), 4);
+  // A marker's drawing is centred on its stop, inside a box a finger hits.
+  const marker = await markerPlacement(page, 'STOP_MAPS104');
+  assertTouchBoxAround(marker);
+  assert.ok(
+    Math.abs((marker.drawn.left + marker.drawn.right) / 2 - marker.point.x) < 0.5,
+    JSON.stringify(marker),
+  );
+  assert.ok(
+    Math.abs((marker.drawn.top + marker.drawn.bottom) / 2 - marker.point.y) < 0.5,
+    JSON.stringify(marker),
+  );
   const cards = await page
     .locator('[data-testid^="STOP_S"]:visible')
     .evaluateAll((els) =>

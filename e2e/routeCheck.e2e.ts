@@ -14,7 +14,7 @@ import {
   untilStore,
 } from './flows';
 import { baseUrl, pageErrors, PHONE_VIEWPORT, setUpBrowserTests } from './harness';
-import { KNOWN_FINDINGS, THEME_COLOUR_PAIRS } from './knownFindings';
+import { THEME_COLOUR_PAIRS } from './themeColourPairs';
 import { colourPair, openRequests, pageFindings, settled, type Finding } from './pageChecks';
 import { loadSeed, ROUTES, type RouteRow, type Seed } from './routeTable';
 
@@ -46,20 +46,14 @@ async function prepare(page: Page, row: RouteRow): Promise<void> {
   if (row.who === 'rider') await untilStore(page, `s.user.sessionData?.codigoUsuario === ${RIDER.code}`);
 }
 
-/** What a route's findings differ from its row of the known table, in words; empty when they agree. */
-function differences(route: string, findings: Finding[]): string[] {
-  const judged = findings.filter((f) => !THEME_COLOUR_PAIRS.includes(colourPair(f) ?? ''));
-  const known = new Set(KNOWN_FINDINGS[route as keyof typeof KNOWN_FINDINGS] ?? []);
-  const kinds = new Set(judged.map((f) => f.kind));
-  return [
-    ...judged.filter((f) => !known.has(f.kind)).map((f) => `${f.kind} at ${f.where}`),
-    ...[...known]
-      .filter((k) => !kinds.has(k))
-      .map((k) => `${k} no longer occurs: remove it from KNOWN_FINDINGS`),
-  ];
+/** A route's findings in words, but for the theme's own colour pairs; empty when it is clean. */
+function differences(findings: Finding[]): string[] {
+  return findings
+    .filter((f) => !THEME_COLOUR_PAIRS.includes(colourPair(f) ?? ''))
+    .map((f) => `${f.kind} at ${f.where}`);
 }
 
-test('the route table holds every route of the app, and the known findings only routes of it', async () => {
+test('the route table holds every route of the app', async () => {
   const { page } = { page: await browser().newPage({ viewport: PHONE_VIEWPORT }) };
   try {
     await page.goto(baseUrl);
@@ -79,10 +73,6 @@ test('the route table holds every route of the app, and the known findings only 
       )
       .then((h) => h.jsonValue())) as string[];
     assert.deepEqual(Object.keys(ROUTES).sort(), [...names].sort());
-    assert.deepEqual(
-      Object.keys(KNOWN_FINDINGS).filter((r) => !names.includes(r)),
-      [],
-    );
   } finally {
     await page.close();
   }
@@ -120,7 +110,7 @@ for (const [route, row] of Object.entries(ROUTES).filter(([r]) => !only || only.
       // Kept beside the picture, for people reading a failure.
       writeFileSync(`${SCREENS_DIR}/${route}.findings.json`, JSON.stringify(findings, null, 1));
       assert.deepEqual(errors, []);
-      assert.deepEqual(differences(route, findings), []);
+      assert.deepEqual(differences(findings), []);
     } finally {
       await context.close();
     }

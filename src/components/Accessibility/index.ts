@@ -1,4 +1,5 @@
 export { controlState, rangeState, scrollRegion } from './controlState';
+export { focusMark, WEB_NO_FOCUS_BOX } from './focusMark';
 export { iconControl } from './iconControl';
 export {
   hitSlopFor,

@@ -1,7 +1,8 @@
 import { useId, useState, type ReactNode, type Ref } from 'react';
-import { Platform, type TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, type TextInput, type TextInputProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { focusMark, WEB_NO_FOCUS_BOX } from '@/components/Accessibility';
 import { Ionicons, MaterialCommunityIcons } from '@/components/Icons';
 import { isEmptyString } from '@/utils/validators';
 
@@ -51,16 +52,7 @@ function messageTie(messageId: string, message: string | undefined, invalid: boo
 /** The primary colour at 25 %, for the cursor and the selection. */
 const PRIMARY_CURSOR = 'rgba(67, 33, 132, 0.25)';
 
-// The browser's own focus box is drawn around the bare text field, clear button aside: the
-// field's box carries the focus mark instead, in the theme's colours. Phones show the cursor.
-// The browser reads "none", which React Native's style type does not list.
-const WEB_FIELD = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
-
-function focusMark(color: string) {
-  return Platform.OS === 'web'
-    ? { outlineStyle: 'solid' as const, outlineWidth: 2, outlineColor: color, outlineOffset: 2 }
-    : undefined;
-}
+// The field's box carries the focus mark, not the bare text field, clear button aside.
 
 export function Input({
   label,
@@ -146,7 +138,7 @@ export function Input({
             value={shownText}
             placeholder={isFilled ? undefined : placeholder}
             editable={!disabled && editable !== false}
-            style={[textInputProps.style, WEB_FIELD]}
+            style={[textInputProps.style, WEB_NO_FOCUS_BOX]}
             cursorColor={cursorColor ?? themeCursor}
             selectionColor={selectionColor ?? themeCursor}
             onFocus={(event) => {

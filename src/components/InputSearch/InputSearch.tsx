@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Ionicons } from '@/components/Icons';
@@ -10,6 +11,10 @@ export const Ids = {
   INPUT_SEARCH: 'INPUT_SEARCH',
   BUTTON_CONTAINER: 'BUTTON_CONTAINER',
 } as const;
+
+// The browser takes the bare text field for the control: it fills the box's height, its text
+// still in the middle, so that the whole box takes a tap.
+const FILL_BOX = Platform.OS === 'web' ? ({ alignSelf: 'stretch' } as const) : undefined;
 
 export type InputSearchProps = Omit<InputProps, 'onFocus' | 'inputTheme' | 'testID' | 'placeholder'> & {
   /** Caption of the bar, then label and placeholder of the field. */
@@ -50,6 +55,7 @@ export function InputSearch({ label, focus, theme, onSubmit, onFocus, ...inputPr
   return (
     <Input
       {...inputProps}
+      style={[FILL_BOX, inputProps.style]}
       testID={Ids.INPUT_SEARCH}
       autoFocus
       inputTheme="search"

@@ -13,6 +13,7 @@ import {
   useMapEvents,
 } from 'react-leaflet';
 
+import { MIN_TOUCH_TARGET } from '@/components/Accessibility';
 import { settings } from '@/config/settings';
 import { theme } from '@/theme/theme';
 
@@ -238,6 +239,36 @@ function AttributionLift({ bottom }: { bottom: number }) {
   return null;
 }
 
+type Size = { width: number; height: number };
+
+/** The size of what is drawn into the element (its content box), followed as it changes. */
+function useDrawnSize(element: HTMLElement): Size | null {
+  const [size, setSize] = useState<Size | null>(null);
+  useEffect(() => {
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry.contentRect;
+      setSize((was) => (was?.width === width && was.height === height ? was : { width, height }));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return size;
+}
+
+/**
+ * The marker's element around its drawing: transparent padding grows it to the smallest touch area
+ * around the drawing's centre, and the shift puts the drawing's anchor on the coordinate. Until the
+ * drawing is measured, the anchor is a share of the element's size, which Leaflet does not know.
+ */
+function markerBoxCss(drawn: Size | null, ax: number, ay: number): string {
+  if (!drawn) return `display: inline-block; transform: translate(${-ax * 100}%, ${-ay * 100}%)`;
+  const x = Math.max(0, (MIN_TOUCH_TARGET - drawn.width) / 2);
+  const y = Math.max(0, (MIN_TOUCH_TARGET - drawn.height) / 2);
+  const shiftX = -(x + ax * drawn.width);
+  const shiftY = -(y + ay * drawn.height);
+  return `display: inline-block; padding: ${y}px ${x}px; transform: translate(${shiftX}px, ${shiftY}px)`;
+}
+
 type MarkerHostProps = { host: HTMLElement; children: ReactNode };
 
 function MarkerHost({ host, children }: MarkerHostProps) {
@@ -259,15 +290,15 @@ export function Marker({
   onPress,
 }: MarkerProps) {
   const [host] = useState(() => document.createElement('div'));
+  const drawn = useDrawnSize(host);
   const ax = anchor?.x ?? 0.5;
   const ay = anchor?.y ?? 1;
   useEffect(() => {
     if (testID) host.setAttribute('data-testid', testID);
     host.setAttribute('role', 'button');
     if (accessibilityLabel) host.setAttribute('aria-label', accessibilityLabel);
-    // The anchor as a share of the drawn size, which Leaflet does not know.
-    host.setAttribute('style', `display: inline-block; transform: translate(${-ax * 100}%, ${-ay * 100}%)`);
-  }, [host, testID, accessibilityLabel, ax, ay]);
+    host.setAttribute('style', markerBoxCss(drawn, ax, ay));
+  }, [host, testID, accessibilityLabel, drawn, ax, ay]);
   const icon = useMemo(
     () => L.divIcon({ html: host, className: '', iconSize: [0, 0], iconAnchor: [0, 0] }),
     [host],

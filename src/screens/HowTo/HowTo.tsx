@@ -3,6 +3,7 @@ import { Keyboard, ScrollView } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { TEXT_LINK_SLOP, webTouchHeightCss } from '@/components/Accessibility';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { MaterialIcons } from '@/components/Icons';
 import { ModalInfo } from '@/components/ModalInfo';
@@ -45,7 +46,15 @@ const StyledActions = styled.View`
   align-items: center;
 `;
 
-const StyledAdd = styled.Pressable`
+/** The drawn heights of the two actions, which the browser's pressable boxes grow around to 44. */
+const ADD_HEIGHT = 25;
+const LINK_HEIGHT = 15;
+
+const StyledAddBox = styled.Pressable`
+  ${webTouchHeightCss(ADD_HEIGHT)}
+`;
+
+const StyledAdd = styled.View`
   flex-direction: row;
   align-items: center;
   padding: 4px 8px;
@@ -66,6 +75,10 @@ const StyledVerticalDivider = styled.View`
   height: 16px;
   margin: 0px 8px;
   background-color: ${({ theme }) => theme.colors.middleLightGray};
+`;
+
+const StyledLinkBox = styled.Pressable`
+  ${webTouchHeightCss(LINK_HEIGHT)}
 `;
 
 const StyledLink = styled.Text`
@@ -141,23 +154,27 @@ export function HowTo() {
         <StyledBlockHeader>
           <StyledTitle accessibilityRole="header">{language('howTo.markersTitle')}</StyledTitle>
           <StyledActions>
-            <StyledAdd
+            <StyledAddBox
               testID="ADD_MARKER"
               accessibilityRole="button"
               accessibilityLabel={language('howTo.addMarker')}
+              hitSlop={TEXT_LINK_SLOP}
               onPress={() => planner.navigation.navigate('NewAddressMarker', { fromScreen: 'HowTo' })}
             >
-              <MaterialIcons name="add-circle-outline" size={14} color={colors.primary} />
-              <StyledAddText>{language('howTo.addMarker')}</StyledAddText>
-            </StyledAdd>
+              <StyledAdd>
+                <MaterialIcons name="add-circle-outline" size={14} color={colors.primary} />
+                <StyledAddText>{language('howTo.addMarker')}</StyledAddText>
+              </StyledAdd>
+            </StyledAddBox>
             <StyledVerticalDivider />
-            <StyledLink
+            <StyledLinkBox
               testID="SEE_MARKERS"
               accessibilityRole="link"
+              hitSlop={TEXT_LINK_SLOP}
               onPress={() => planner.navigation.navigate('MarkersList')}
             >
-              {language('howTo.seeMarkers')}
-            </StyledLink>
+              <StyledLink>{language('howTo.seeMarkers')}</StyledLink>
+            </StyledLinkBox>
           </StyledActions>
         </StyledBlockHeader>
         {focused && markers.length > 0 ? (

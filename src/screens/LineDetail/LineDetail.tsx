@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, PanResponder, StyleSheet, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { controlState, NOT_A_CONTROL } from '@/components/Accessibility';
+import { controlState, NOT_A_CONTROL, webTouchHeightCss } from '@/components/Accessibility';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { MaterialIcons } from '@/components/Icons';
@@ -24,6 +24,7 @@ const PANEL_SLIDE_MS = 300;
 /** A drag on the panel's band longer than this opens or closes it. */
 const DRAG_TOGGLE_PX = 24;
 const LIST_PADDING = 8;
+const FAVORITE_SIZE = 32;
 
 const StyledScreen = styled.View`
   flex: 1;
@@ -35,18 +36,10 @@ const StyledMapArea = styled.View`
   overflow: hidden;
 `;
 
-const StyledFavorite = styled.Pressable<{ $favorite: boolean }>`
+const StyledFavorite = styled.View`
   position: absolute;
   top: 16px;
   right: 16px;
-  width: 32px;
-  height: 32px;
-  border-radius: 16px;
-  align-items: center;
-  justify-content: center;
-  border-width: 1px;
-  border-color: ${({ theme, $favorite }) => ($favorite ? theme.colors.highlight : theme.colors.lightGray)};
-  background-color: ${({ theme }) => theme.colors.light};
 `;
 
 const StyledPanel = styled(Animated.View)`
@@ -67,7 +60,6 @@ const StyledBand = styled.Pressable`
 `;
 
 const StyledDirection = styled(Text)`
-  flex: 1;
   font-size: 12px;
   line-height: 16px;
   text-align: left;
@@ -75,16 +67,21 @@ const StyledDirection = styled(Text)`
   color: ${({ theme }) => theme.colors.light};
 `;
 
+/** The band's two controls: their line is 20 high inside the band's padding. */
+const BAND_LINE = 20;
+
 const StyledPanelToggle = styled.Pressable`
   flex: 1;
   align-self: stretch;
   justify-content: center;
+  ${webTouchHeightCss(BAND_LINE)}
 `;
 
 const StyledRevert = styled.Pressable`
   flex-direction: row;
   align-items: center;
   margin-left: auto;
+  ${webTouchHeightCss(BAND_LINE)}
 `;
 
 const StyledRevertText = styled(Text)`
@@ -96,8 +93,8 @@ const StyledRevertText = styled(Text)`
 `;
 
 const StyledBadge = styled.View`
-  width: 20px;
-  height: 20px;
+  width: ${BAND_LINE}px;
+  height: ${BAND_LINE}px;
   border-radius: 10px;
   align-items: center;
   justify-content: center;
@@ -150,7 +147,7 @@ function useSlidingPanel(open: boolean, toggle: () => void) {
 
 /** A bus line on the map: its stops, route and live vehicles, with the stops as a track below. */
 export function LineDetail() {
-  const { MapView, Marker, StopMarkerPicture, TravelPolyline } = mapArea();
+  const { MapButton, MapView, Marker, StopMarkerPicture, TravelPolyline } = mapArea();
   const { colors } = useTheme();
   const mapRef = useRef<MapViewHandle>(null);
   const detail = useLineDetail(mapRef);
@@ -229,19 +226,21 @@ export function LineDetail() {
               </Marker>
             ) : null}
           </MapView>
-          <StyledFavorite
-            testID="FAVORITE_BTN"
-            accessibilityRole="button"
-            accessibilityLabel={language('mapControls.favorite')}
-            {...controlState({ pressed: detail.isFavorite })}
-            $favorite={detail.isFavorite}
-            onPress={detail.pressFavorite}
-          >
-            {detail.isFavorite ? (
-              <MaterialIcons name="star" size={20} color={colors.highlight} />
-            ) : (
-              <StarOutline size={20} color={colors.primary} />
-            )}
+          <StyledFavorite>
+            <MapButton
+              testID="FAVORITE_BTN"
+              accessibilityLabel={language('mapControls.favorite')}
+              size={FAVORITE_SIZE}
+              pressed={detail.isFavorite}
+              onPress={detail.pressFavorite}
+              icon={
+                detail.isFavorite ? (
+                  <MaterialIcons name="star" size={20} color={colors.highlight} />
+                ) : (
+                  <StarOutline size={20} color={colors.primary} />
+                )
+              }
+            />
           </StyledFavorite>
           <StyledPanel style={{ transform: [{ translateY: panel.slide }] }}>
             <View

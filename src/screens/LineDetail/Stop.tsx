@@ -2,13 +2,18 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { webTouchHeight } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { Text } from '@/components/Text';
 import type { LineStop } from '@/services/types/mobility';
 
 import type { NearestStop } from './lineDetailRules';
 
-export const STOP_ROW_HEIGHT = 34;
+/** A row is 44 high on the web, where it takes no hit slop: neighbouring rows would share it. */
+export const STOP_ROW_HEIGHT = webTouchHeight(34);
+const DOT_SIZE = 12;
+const BUS_SIZE = 24;
+const BUS_TOP = (STOP_ROW_HEIGHT - BUS_SIZE) / 2;
 
 const StyledRow = styled.View`
   height: ${STOP_ROW_HEIGHT}px;
@@ -32,9 +37,9 @@ const StyledLine = styled.View<{ $top: number; $bottom: number }>`
 
 const StyledDot = styled.View`
   position: absolute;
-  top: 11px;
-  width: 12px;
-  height: 12px;
+  top: ${(STOP_ROW_HEIGHT - DOT_SIZE) / 2}px;
+  width: ${DOT_SIZE}px;
+  height: ${DOT_SIZE}px;
   border-radius: 6px;
   border-width: 3px;
   border-color: ${({ theme }) => theme.colors.primary};
@@ -43,9 +48,9 @@ const StyledDot = styled.View`
 
 const StyledBus = styled.View`
   position: absolute;
-  top: 5px;
-  width: 24px;
-  height: 24px;
+  top: ${BUS_TOP}px;
+  width: ${BUS_SIZE}px;
+  height: ${BUS_SIZE}px;
   border-radius: 12px;
   align-items: center;
   justify-content: center;
@@ -55,7 +60,7 @@ const StyledBus = styled.View`
 const StyledArrow = styled.View<{ $above: boolean }>`
   position: absolute;
   left: 26px;
-  ${({ $above }) => ($above ? 'top: -4px;' : 'top: 20px;')}
+  top: ${({ $above }) => BUS_TOP + ($above ? -9 : 15)}px;
 `;
 
 const StyledLabel = styled.View`
@@ -77,8 +82,8 @@ const StyledName = styled(Text)<{ $selected: boolean }>`
 
 /** The start, middle or end piece of the track; a single row counts as the start. */
 function trackPiece(first: boolean, last: boolean): ReactNode {
-  if (first) return <StyledLine $top={17} $bottom={0} />;
-  if (last) return <StyledLine $top={0} $bottom={17} />;
+  if (first) return <StyledLine $top={STOP_ROW_HEIGHT / 2} $bottom={0} />;
+  if (last) return <StyledLine $top={0} $bottom={STOP_ROW_HEIGHT / 2} />;
   return <StyledLine $top={0} $bottom={0} />;
 }
 

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { GestureResponderHandlers } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { iconControl, webTouchTargetCss } from '@/components/Accessibility';
 import { Button } from '@/components/Button';
 import { MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
@@ -38,11 +39,23 @@ const StyledRow = styled.View`
   align-items: center;
 `;
 
+const BACK_SIZE = 24;
+const BACK_GAP = 8;
+
+/** The pressable box around the drawn circle: 44 × 44 on the web, where a hit slop does nothing. */
 const StyledBack = styled.Pressable`
-  width: 24px;
-  height: 24px;
-  border-radius: 12px;
-  margin-right: 8px;
+  width: ${BACK_SIZE}px;
+  height: ${BACK_SIZE}px;
+  margin-right: ${BACK_GAP}px;
+  align-items: center;
+  justify-content: center;
+  ${webTouchTargetCss(BACK_SIZE, BACK_SIZE, { right: BACK_GAP })}
+`;
+
+const StyledBackCircle = styled.View`
+  width: ${BACK_SIZE}px;
+  height: ${BACK_SIZE}px;
+  border-radius: ${BACK_SIZE / 2}px;
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.highlight};
@@ -215,11 +228,12 @@ export function RouteSheet({ collapsed, dragHandlers, onBack }: RouteSheetProps)
         <StyledRow>
           <StyledBack
             testID="SHEET_BACK"
-            accessibilityRole="button"
-            accessibilityLabel={language('components.accessibility.back')}
+            {...iconControl(language('components.accessibility.back'), BACK_SIZE)}
             onPress={onBack}
           >
-            <MaterialIcons name="arrow-back" size={16} color={colors.light} />
+            <StyledBackCircle>
+              <MaterialIcons name="arrow-back" size={16} color={colors.light} />
+            </StyledBackCircle>
           </StyledBack>
           <StyledTitle accessibilityRole="header">{T.title}</StyledTitle>
         </StyledRow>

@@ -2,6 +2,7 @@ import { useState, type Ref } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { focusMark, WEB_NO_FOCUS_BOX, webTouchHeightCss } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
 
@@ -28,9 +29,13 @@ const StyledRow = styled.View<{ $toward: boolean }>`
   margin-bottom: ${({ $toward }) => ($toward ? 0 : 16)}px;
 `;
 
+/** The field's line of text, which the browser's field box grows around to 44 high. */
+const FIELD_LINE = 15;
+
 const StyledField = styled.TextInput<{ $blue: boolean }>`
   flex: 1;
   padding: 0px;
+  ${webTouchHeightCss(FIELD_LINE)}
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: 12px;
   color: ${({ theme, $blue }) => ($blue ? theme.colors.targetBlue : theme.colors.gray)};
@@ -71,6 +76,8 @@ export function HowToInput({
         {...fieldProps}
         ref={componentRef}
         $blue={type === 'origin'}
+        // The mark stays inside the grown box, clear of the block's edge.
+        style={focused ? focusMark(colors.highlight, -2) : WEB_NO_FOCUS_BOX}
         value={controlled ? value : ownText}
         editable={!disabled}
         selectionColor={colors.gray}

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { NOT_A_CONTROL } from '@/components/Accessibility';
+import { NOT_A_CONTROL, TEXT_LINK_SLOP, webTouchHeightCss } from '@/components/Accessibility';
 import {
   MaterialCommunityIcons,
   MaterialIcons,
@@ -78,6 +78,13 @@ const StyledAddress = styled.Text<{ $narrow: boolean }>`
   ${({ $narrow }) => ($narrow ? 'max-width: 60px;' : '')}
 `;
 
+/** The link's line, which the browser's pressable box grows around to 44 high. */
+const LINK_LINE = 12;
+
+const StyledLinkBox = styled.Pressable`
+  ${webTouchHeightCss(LINK_LINE)}
+`;
+
 const StyledLink = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: 10px;
@@ -145,9 +152,9 @@ export function Marker({
   let addressLine = null;
   if (theme === 'MarkerList' && address.replace(/\s/g, '') === '') {
     addressLine = (
-      <StyledLink accessibilityRole="link" onPress={defineAddress}>
-        {language('markersList.define', { name })}
-      </StyledLink>
+      <StyledLinkBox accessibilityRole="link" hitSlop={TEXT_LINK_SLOP} onPress={defineAddress}>
+        <StyledLink>{language('markersList.define', { name })}</StyledLink>
+      </StyledLinkBox>
     );
   } else if (!blankAddress && theme !== 'NewMarker') {
     addressLine = (

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { controlState } from '@/components/Accessibility';
+import { controlState, iconControl, webTouchTargetCss } from '@/components/Accessibility';
 import { MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
 import { useMap } from '@/hooks/useMap';
 import { language } from '@/i18n';
@@ -83,8 +83,15 @@ const StyledDivider = styled.View`
   background-color: ${({ theme }) => theme.colors.middleLightGray};
 `;
 
+const SWAP_SIZE = 26;
+const SWAP_GAP = 8;
+
+/** As big as its icon on phones; 44 × 44 on the web, where a hit slop does nothing. */
 const StyledSwap = styled.Pressable`
-  margin-left: 8px;
+  margin-left: ${SWAP_GAP}px;
+  align-items: center;
+  justify-content: center;
+  ${webTouchTargetCss(SWAP_SIZE, SWAP_SIZE, { left: SWAP_GAP })}
 `;
 
 /** The route planner's origin and destination fields with the place search behind them. */
@@ -335,15 +342,14 @@ export function RouteSearch({
       </StyledFields>
       <StyledSwap
         testID="SWAP_BTN"
-        accessibilityRole="button"
-        accessibilityLabel={language('map.routePlanner.swap')}
+        {...iconControl(language('map.routePlanner.swap'), SWAP_SIZE)}
         {...controlState({ disabled: swapDisabled })}
         disabled={swapDisabled}
         onPress={swap}
       >
         <MaterialIcons
           name="swap-vertical-circle"
-          size={26}
+          size={SWAP_SIZE}
           color={swapDisabled ? colors.gray : colors.primary}
         />
       </StyledSwap>
