@@ -5,6 +5,8 @@
 //   visitor and for the signed-in seeded rider (JS as gzip of the files, fonts as files);
 // - the time from navigation to the paint of the first screen, loads of the apps interleaved,
 //   min / median / max;
+// - the longest main-thread task before that paint with the CPU slowed 4× (from a trace), and the
+//   paint's time then;
 // - Lighthouse mobile (simulated throttling) on the local back end, which serves both apps the
 //   way the demo serves the app;
 // - the Hermes bundle of an Android export, and its largest packages.
@@ -34,6 +36,7 @@ import { WEB_EXPORT_ENV } from './export-web.mjs';
 import { HOST } from './ports.mjs';
 import { addFirstScreenPreload } from './firstScreenPreload.mjs';
 import { addFontFaces } from './webFontFaces.mjs';
+import { CPU_SLOWDOWN, loadToFirstScreen, RIDER_STORAGE, slowedLoadTasks } from './firstScreenLoad.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const LH_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -43,12 +46,6 @@ const BLANK_PORT = BASE_PORT + 1;
 const STACK_PORT = BASE_PORT + 2;
 const DEBUG_PORT = BASE_PORT + 3;
 const root = resolve('.');
-
-/** The seeded rider of the local back end, as a browser that signed in earlier holds it. */
-const RIDER_STORAGE = {
-  local: { 'persist:user': JSON.stringify({ _persist: { version: 1 }, welcome: false }) },
-  session: { 'user.token': 'tok-ana-seed-0001' },
-};
 
 function run(cmd, args, options = {}) {
   const result = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], ...options });
@@ -217,44 +214,15 @@ const FONT = /\.(ttf|otf|woff2?)$/;
  * scripts and fonts requested before that paint.
  */
 async function oneLoad(browser, target) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  if (target.storage) {
-    await page.addInitScript((storage) => {
-      if (window.location.href === 'about:blank') return;
-      for (const [k, v] of Object.entries(storage.local)) window.localStorage.setItem(k, v);
-      for (const [k, v] of Object.entries(storage.session)) window.sessionStorage.setItem(k, v);
-    }, target.storage);
-  }
-  await page.addInitScript(() => {
-    // Looked for at every frame: the frame whose rendering step finds the screen's root shown
-    // (not only inserted: a suspended or hidden screen is in the page before it is drawn) is the
-    // one that paints it. Scripts requested before that frame are those the paint waited for.
-    const look = () => {
-      const screen = document.querySelector('#root [data-testid$="_SCREEN"]');
-      if (!screen?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-        requestAnimationFrame(look);
-        return;
-      }
-      window.__frameAt = performance.now();
-      // The frame is painted before the task after its animation frame.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.__paintedAt = performance.now();
-      };
-      channel.port2.postMessage(0);
-    };
-    requestAnimationFrame(look);
-  });
-  await page.goto(target.url);
-  await page.waitForFunction(() => window.__paintedAt !== undefined, undefined, { timeout: 30000 });
-  const { paintedAt, resources } = await page.evaluate(() => ({
-    paintedAt: window.__paintedAt,
-    resources: performance
-      .getEntriesByType('resource')
-      .filter((e) => e.startTime < window.__frameAt)
-      .map((e) => new URL(e.name).pathname),
-  }));
+  const { context, page, paintedAt, frameAt } = await loadToFirstScreen(browser, target);
+  const resources = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < before)
+        .map((e) => new URL(e.name).pathname),
+    frameAt,
+  );
   await context.close();
   const figures = {
     ms: paintedAt,
@@ -304,7 +272,8 @@ async function interleavedLoads(executablePath, targets) {
       // Each round starts with another target, so no target always runs on a warmer machine.
       for (let j = 0; j < targets.length; j += 1) {
         const target = targets[(i + j) % targets.length];
-        runs[target.name].push(await oneLoad(browser, target));
+        const load = await oneLoad(browser, target);
+        runs[target.name].push({ ...load, tasks: await slowedLoadTasks(browser, target) });
       }
     }
   } finally {
@@ -315,6 +284,9 @@ async function interleavedLoads(executablePath, targets) {
       name,
       {
         ms: spread(list.map((r) => r.ms)),
+        longestTask: spread(list.map((r) => r.tasks.longest)),
+        tasksOver50: spread(list.map((r) => r.tasks.over50)).median,
+        slowedMs: spread(list.map((r) => r.tasks.paintedAt)),
         jsFiles: spread(list.map((r) => r.jsFiles)).median,
         jsRaw: spread(list.map((r) => r.jsRaw)).median,
         jsGzip: spread(list.map((r) => r.jsGzip)).median,
@@ -501,6 +473,30 @@ const rows = [
     ms(rider.ms),
     ms(blank.ms),
     times(rider.ms.median, blank.ms.median),
+  ],
+  [
+    `longest main-thread task before the first screen is painted, ${CPU_SLOWDOWN}× slower CPU, new visitor`,
+    ms(visitor.longestTask),
+    ms(blank.longestTask),
+    times(visitor.longestTask.median, blank.longestTask.median),
+  ],
+  [
+    `the same, signed-in rider`,
+    ms(rider.longestTask),
+    ms(blank.longestTask),
+    times(rider.longestTask.median, blank.longestTask.median),
+  ],
+  [
+    `tasks over 50 ms before that paint (median), new visitor / signed-in rider`,
+    `${visitor.tasksOver50} / ${rider.tasksOver50}`,
+    String(blank.tasksOver50),
+    '—',
+  ],
+  [
+    `first screen painted at ${CPU_SLOWDOWN}× slower CPU, new visitor / signed-in rider (medians)`,
+    `${visitor.slowedMs.median.toFixed(0)} / ${rider.slowedMs.median.toFixed(0)} ms`,
+    `${blank.slowedMs.median.toFixed(0)} ms`,
+    `${times(visitor.slowedMs.median, blank.slowedMs.median)} / ${times(rider.slowedMs.median, blank.slowedMs.median)}`,
   ],
   ['Lighthouse mobile score, median (min–max)', score(lh.app.score), score(lh.blank.score), '—'],
   ['Lighthouse LCP', secs(lh.app.lcp), secs(lh.blank.lcp), times(lh.app.lcp.median, lh.blank.lcp.median)],
