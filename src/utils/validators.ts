@@ -5,6 +5,8 @@ import { isValidCalendarDate } from './calendarMath';
 import { digitsOf } from './digits';
 import { isBlankText, WHITE_SPACE_CLASS } from './whiteSpace';
 
+export { isEmptyString } from './isEmptyString';
+
 /**
  * Field checks: pure functions that answer true or false and never throw. An absent value, or one
  * that is not a text, is invalid everywhere (and blank for `isEmptyString`).
@@ -22,18 +24,6 @@ function safely(check: () => boolean): boolean {
     return check() === true;
   } catch {
     return false;
-  }
-}
-
-/** Blank: absent, or a text form that is empty or only white space. The number 0 is not blank. */
-export function isEmptyString(value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  if (typeof value === 'string') return isBlankText(value);
-  try {
-    return isBlankText(String(value));
-  } catch {
-    // A value without a text form (an object without prototype) has nothing to show.
-    return true;
   }
 }
 

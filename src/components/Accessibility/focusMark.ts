@@ -1,3 +1,4 @@
+// The focus mark is imported from this file, not the kit index, so that screens without a field do not load it.
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 // The browser's own focus box (black) is replaced by a mark in the theme's colours; phones show

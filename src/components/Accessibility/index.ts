@@ -1,5 +1,4 @@
 export { controlState, rangeState, scrollRegion } from './controlState';
-export { focusMark, WEB_NO_FOCUS_BOX } from './focusMark';
 export { iconControl } from './iconControl';
 export {
   hitSlopFor,

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { controlState } from '@/components/Accessibility';
 import { LoadingSpin } from '@/components/LoadingSpin';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import {
   DeleteButton,

@@ -2,9 +2,9 @@ import { useId, useState, type ReactNode, type Ref } from 'react';
 import { Platform, type TextInput, type TextInputProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { focusMark, WEB_NO_FOCUS_BOX } from '@/components/Accessibility';
+import { focusMark, WEB_NO_FOCUS_BOX } from '@/components/Accessibility/focusMark';
 import { Ionicons, MaterialCommunityIcons } from '@/components/Icons';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { hasStateLine, inputLook, type InputTheme } from './inputTheme';
 import {

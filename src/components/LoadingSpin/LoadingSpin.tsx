@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { StyledSpinBox } from './styles';
 

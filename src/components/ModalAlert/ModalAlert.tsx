@@ -8,7 +8,7 @@ import { useAnalytics } from '@/hooks/useAnalytics';
 import { language } from '@/i18n';
 import { NETWORK_ERROR } from '@/services/answer';
 import { log } from '@/utils/log';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { alertMessageText } from './alertMessageText';
 import { alertThemeLook, type AlertTheme } from './alertThemeLook';

@@ -6,7 +6,7 @@ import { MaterialIcons } from '@/components/Icons';
 import { Button } from '@/components/Button';
 import { ModalCustom } from '@/components/ModalCustom';
 import { language } from '@/i18n';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { ModalInfoIllustration } from './illustrations/ModalInfoIllustration';
 import {

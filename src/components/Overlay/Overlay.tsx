@@ -8,7 +8,7 @@ import { MaterialIcons } from '@/components/Icons';
 import { DragHandle } from '@/assets/svg/DragHandle';
 import { Button } from '@/components/Button';
 import { language } from '@/i18n';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import {
   CLOSE_CROSS_SIZE,

@@ -8,7 +8,7 @@ import { Shimmer } from '@/components/Shimmer';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { language } from '@/i18n';
 import { endsWord } from '@/platform/wordGap';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import {
   StyledPickerCaption,

@@ -9,7 +9,7 @@ import {
   type MaterialIconName,
 } from '@/components/Icons';
 import { HtmlText } from '@/components/HtmlText';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import {
   StyledPressableLine,

@@ -5,7 +5,7 @@ import { DeletedIllustration } from '@/assets/svg/DeletedIllustration';
 import { SuccessIllustration } from '@/assets/svg/SuccessIllustration';
 import { UpdateIllustration } from '@/assets/svg/UpdateIllustration';
 import { Button } from '@/components/Button';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import {
   StyledDescription,

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import { language as translate, type TextLeafKey } from '@/i18n';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { StyledText } from './styles';
 

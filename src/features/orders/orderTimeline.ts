@@ -4,7 +4,7 @@ import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
 import type { MaterialCommunityIconName } from '@/components/Icons';
 import type { Order, OrderStatusLog } from '@/services/types/order';
 import { theme } from '@/theme/theme';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 const { colors } = theme;
 

@@ -1,5 +1,5 @@
 import type { CreditCard } from '@/services/types/creditCard';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 /** The brand as the rows name it: "visa" shows as "Visa". */
 export function brandName(brand: string | undefined): string {

@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import { language } from '@/i18n';
 import type { PickedImage } from '@/platform/imagePicker.types';
 import { checkImageFile } from '@/utils/imageFile';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 /** The carrier that asks for the sharpest pictures gets them uncompressed. */
 export function pictureQuality(carrierId: number | null | undefined, config: AppConfig = appConfig): number {

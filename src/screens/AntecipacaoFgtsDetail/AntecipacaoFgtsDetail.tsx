@@ -10,7 +10,7 @@ import { Header } from '@/components/Header';
 import { language } from '@/i18n';
 import type { RootStackNavigation, RootStackScreenProps } from '@/routes/types';
 import type { FgtsProposalDetail } from '@/services/types/serviceRequest';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 import { loadFgtsCalls } from '@/hooks/loadFgtsCalls';
 
 import { contractLines } from './contractTexts';

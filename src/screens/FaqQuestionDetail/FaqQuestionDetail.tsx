@@ -18,7 +18,7 @@ import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
 import { acceptedValue, isAccepted, isRecord } from '@/services/answer';
 import type { FaqQuestion } from '@/services/types/support';
 import { afterDialogClosed } from '@/utils/afterDialogClosed';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { RateButton } from './RateButton';
 import {

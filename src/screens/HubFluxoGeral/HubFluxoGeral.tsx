@@ -27,7 +27,7 @@ import {
   type RequiredData,
 } from '@/store/fluxoGeralSlice';
 import { maskMoney } from '@/utils/money';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 import { loadFgtsCalls } from '@/hooks/loadFgtsCalls';
 
 import { AddressCarrierInfo } from './components/AddressCarrierInfo';

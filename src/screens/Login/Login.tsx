@@ -33,7 +33,7 @@ import type { SessionData } from '@/services/types/account';
 import { useAppDispatch } from '@/store';
 import { setSessionData, setUserVerifiedSession } from '@/store/userSlice';
 import { afterDialogClosed } from '@/utils/afterDialogClosed';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import {
   StyledButtonBox,

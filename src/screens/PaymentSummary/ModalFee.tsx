@@ -6,7 +6,7 @@ import { ModalCustom } from '@/components/ModalCustom';
 import { appConfig } from '@/config/appConfig';
 import { language } from '@/i18n';
 import { openAddressIfPossible } from '@/platform/openAddress';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { StyledModalButtons, StyledModalCard, StyledModalText, StyledModalTitle } from './styles';
 

@@ -7,7 +7,7 @@ import { language } from '@/i18n';
 import type { InstallmentOption, OrderItem, PaymentMethod } from '@/services/types/payment';
 import type { TransportCardRecord } from '@/services/types/transportCard';
 import { maskMoney } from '@/utils/money';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { installmentsApply, shownFee } from './amounts';
 import {

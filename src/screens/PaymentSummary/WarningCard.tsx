@@ -1,4 +1,4 @@
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { StyledPlain, StyledStrong, StyledWarning } from './styles';
 

@@ -12,7 +12,7 @@ import { useTerms } from '@/hooks/useTerms';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
 import { acceptedValue, isAccepted } from '@/services/answer';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { StyledBlock, StyledLines, StyledPage, StyledScroll } from './styles';
 

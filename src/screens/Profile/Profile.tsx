@@ -13,7 +13,7 @@ import type { TextLeafKey } from '@/i18n';
 import { getAppVersion } from '@/platform/appVersion';
 import { useAppSelector } from '@/store';
 import { afterDialogClosed } from '@/utils/afterDialogClosed';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 import { bannerMyAccountUnitId } from '@/config/adUnits';
 import type { RootStackNavigation } from '@/routes/types';
 

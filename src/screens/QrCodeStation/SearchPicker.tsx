@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { NOT_A_CONTROL } from '@/components/Accessibility';
 import { Ionicons, MaterialIcons } from '@/components/Icons';
 import { Input } from '@/components/Input';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import type { LineOption } from './lineOptions';
 import {

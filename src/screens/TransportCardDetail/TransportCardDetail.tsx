@@ -33,7 +33,7 @@ import { setRequiredData } from '@/store/fluxoGeralSlice';
 import { setToastMessage, setToastVisible } from '@/store/toastSlice';
 import { setDeleteTransportCardUpdate, setTransportCardUpdate } from '@/store/userSlice';
 import { afterDialogClosed } from '@/utils/afterDialogClosed';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { detailActions, type DetailAction } from './detailActions';
 import {

@@ -11,7 +11,7 @@ import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
 import { openLink } from '@/platform/openAddress';
 import type { RootStackNavigation } from '@/routes/types';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { StyledDescription, StyledFooter, StyledPage, StyledScroll, StyledTerms } from './styles';
 import { useCarrierChoice } from './useCarrierChoice';

@@ -1,5 +1,5 @@
 import type { Carrier, CityEntry } from '@/services/types/transportCard';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 /** A picker option of step 1: the city or carrier code as `id` and `value`. */
 export type CodeOption = { id: number; label: string; value: number };

@@ -4,7 +4,7 @@ import { controlState, NOT_A_CONTROL } from '@/components/Accessibility';
 import { MaterialIcons, type MaterialIconName } from '@/components/Icons';
 import { LoadingSpin } from '@/components/LoadingSpin';
 import { language } from '@/i18n';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { FaceFrame } from '../pictures/FaceFrame';
 

@@ -1,6 +1,6 @@
 import { isInformedCardDate } from '@/services/transportCardRecord';
 import type { TransportCardRecord } from '@/services/types/transportCard';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 const MASKED_LENGTH = 15;
 const SHOWN_DIGITS = 5;

@@ -1,7 +1,7 @@
 import { useTheme } from 'styled-components/native';
 
 import { language } from '@/i18n';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { BubbleButton } from '../BubbleButton';
 import { BiometricsBadge } from '../pictures/BiometricsBadge';

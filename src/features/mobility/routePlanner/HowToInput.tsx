@@ -2,7 +2,8 @@ import { useState, type Ref } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { focusMark, WEB_NO_FOCUS_BOX, webTouchHeightCss } from '@/components/Accessibility';
+import { webTouchHeightCss } from '@/components/Accessibility';
+import { focusMark, WEB_NO_FOCUS_BOX } from '@/components/Accessibility/focusMark';
 import { MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
 

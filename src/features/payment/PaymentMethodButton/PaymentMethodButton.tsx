@@ -6,7 +6,7 @@ import type { PaymentMethodIcon } from '@/config/appConfig';
 import { PaymentMethodEnum } from '@/config/enums/PaymentMethodEnum';
 import { language } from '@/i18n';
 import type { PaymentMethod } from '@/services/types/payment';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { brandName, savedCardTitle } from '../cardTexts';
 import { MethodIcon } from '../MethodIcon';

@@ -5,7 +5,7 @@ import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/Ic
 import { CommunityIconByName } from '@/components/Icons/CommunityIconByName';
 import { language } from '@/i18n';
 import { endsWord } from '@/platform/wordGap';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { etapaLook } from './etapaLook';
 import { StyledBadge, StyledDesc, StyledRow, StyledTexts, StyledTitle } from './styles';

@@ -3,7 +3,7 @@ import { acceptedList, failureText, isAccepted } from '@/services/answer';
 import type { CardBalanceEntry, TransportCardRecord } from '@/services/types/transportCard';
 import type { StoreAccess } from '@/store/storeAccess';
 import { setTransportCardList } from '@/store/userSlice';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 export type BalancesOutcome = { ok: true } | { ok: false; message: string };
 

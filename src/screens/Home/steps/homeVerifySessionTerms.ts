@@ -1,5 +1,4 @@
 import type { termsCalls } from '@/hooks/useTerms';
-import { lookupPublicIp } from '@/platform/publicIp';
 import { acceptedValue, isAccepted, isRefusal } from '@/services/answer';
 import { setUserIP } from '@/store/userSlice';
 import { setVerifiedThisSessionTerms } from '@/store/userTermsSlice';
@@ -20,6 +19,8 @@ export async function homeVerifySessionTerms(
 ): Promise<void> {
   let ip = store.getState().user.ip;
   if (!ip) {
+    // Loaded on use: most starts find the address stored and never ask.
+    const { lookupPublicIp } = await import('@/platform/publicIp');
     const lookup = await lookupPublicIp();
     if ('error' in lookup) {
       log.warn('TERMS: public IP lookup failed; the terms check waits for the next try');

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { ModalCustom } from '@/components/ModalCustom';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { language } from '@/i18n';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import {
   StyledConfirmButtons,

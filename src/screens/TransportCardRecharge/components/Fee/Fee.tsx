@@ -4,7 +4,7 @@ import { controlState } from '@/components/Accessibility';
 import { MaterialIcons } from '@/components/Icons';
 // By file, so that only the screens drawing back-end icon names carry it.
 import { CommunityIconByName } from '@/components/Icons/CommunityIconByName';
-import { isEmptyString } from '@/utils/validators';
+import { isEmptyString } from '@/utils/isEmptyString';
 
 import { StyledFee, StyledFeeDesc, StyledFeeIcon, StyledFeeText, StyledFeeTexts } from './styles';
 
