@@ -3,7 +3,7 @@ import type { Backend } from '../../fake-backend/server';
 
 import type { FgtsBankData } from '@/services/types/serviceRequest';
 
-import { ANA, onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
+import { ANA, asSent, onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
 import { TIPO_CONTA, antecipacaoFgtsDigioCalls } from './useAntecipacaoFgtsDigio';
 
 let backend: Backend;
@@ -29,19 +29,12 @@ setUpSignedInBackend((started) => {
 });
 
 describe('useAntecipacaoFgtsDigio: the request each function sends', () => {
-  const post = (path: string, body: Record<string, unknown>): SentRequest => ({
-    method: 'POST',
-    path,
-    rawQuery: '',
-    body,
-    bodyKeys: Object.keys(body),
-  });
   const cases: [string, () => Promise<unknown>, string, SentRequest][] = [
     [
       'gerarProposta spells its three keys with capitals',
       () => fgts.gerarProposta({ userId: 1001, quantidadeParcelas: 3, preOrderId: FGTS_REQUEST }),
       'postGerarProposta',
-      post(`${BASE}/gerar`, { UserId: 1001, QuantidadeParcelas: 3, PreOrderId: FGTS_REQUEST }),
+      asSent.post(`${BASE}/gerar`, { UserId: 1001, QuantidadeParcelas: 3, PreOrderId: FGTS_REQUEST }),
     ],
     [
       'cadastrarDadosBancarios sends the seven fields in order',
@@ -51,7 +44,7 @@ describe('useAntecipacaoFgtsDigio: the request each function sends', () => {
           Object.fromEntries(Object.entries(bank(PROPOSAL)).reverse()) as FgtsBankData,
         ),
       'postCadastrarDadosBancarios',
-      post(`${BASE}/cadastrar`, {
+      asSent.post(`${BASE}/cadastrar`, {
         numeroProposta: PROPOSAL,
         banco: 335,
         tipoConta: 1,
@@ -65,19 +58,19 @@ describe('useAntecipacaoFgtsDigio: the request each function sends', () => {
       'formalizarProposta puts the number in the path and the body',
       () => fgts.formalizarProposta({ numeroProposta: PROPOSAL }),
       'postFormalizarProposta',
-      post(`${BASE}/5500123/analise-documentos`, { numeroProposta: PROPOSAL }),
+      asSent.post(`${BASE}/5500123/analise-documentos`, { numeroProposta: PROPOSAL }),
     ],
     [
       'getSolicitacoes puts the CPF in the fixed query unchanged',
       () => fgts.getSolicitacoes(ANA.cpfUsuario),
       'getBuscarSolicitacoesDigio',
-      { method: 'GET', path: BASE, rawQuery: `cpf=${ANA.cpfUsuario}`, body: undefined },
+      asSent.get(BASE, `cpf=${ANA.cpfUsuario}`),
     ],
     [
       'getFgtsPropostaDetails',
       () => fgts.getFgtsPropostaDetails({ numeroProposta: PROPOSAL }),
       'getPropostaFgtsDetails',
-      { method: 'GET', path: `${BASE}/5500123`, rawQuery: '', body: undefined },
+      asSent.get(`${BASE}/5500123`),
     ],
   ];
 

@@ -11,7 +11,7 @@ import {
 import { valueOf } from '@/services/testing/localBackend';
 import type { FluxoGeralPaymentRequest } from '@/services/types/serviceRequest';
 
-import { ANA, onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
+import { ANA, asSent, onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
 import { fluxoGeralCalls } from './useFluxoGeral';
 
 let backend: Backend;
@@ -31,25 +31,13 @@ setUpSignedInBackend((started) => {
 });
 
 describe('useFluxoGeral: the request each function sends', () => {
-  const post = (path: string, body: Record<string, unknown>): SentRequest => ({
-    method: 'POST',
-    path,
-    rawQuery: '',
-    body,
-    bodyKeys: Object.keys(body),
-  });
   const cases: [string, () => Promise<unknown>, string, SentRequest][] = [
-    [
-      'getFluxoGeral',
-      () => flow.getFluxoGeral(),
-      'getFluxoGeral',
-      { method: 'GET', path: 'FluxoGeral', rawQuery: '', body: undefined },
-    ],
+    ['getFluxoGeral', () => flow.getFluxoGeral(), 'getFluxoGeral', asSent.get('FluxoGeral')],
     [
       'getPreOrder',
       () => flow.getPreOrder({ idRequisicao: REVALIDATION }),
       'getFluxoGeralRequisicao',
-      { method: 'GET', path: 'FluxoGeral/3001', rawQuery: '', body: undefined },
+      asSent.get('FluxoGeral/3001'),
     ],
     [
       'getOrCreatePreOrder',
@@ -63,7 +51,7 @@ describe('useFluxoGeral: the request each function sends', () => {
           codigoOperadora: 1,
         }),
       'postFluxoGeralSolicitacao',
-      post('FluxoGeral/Solicitacao', {
+      asSent.post('FluxoGeral/Solicitacao', {
         codigoOperadora: 1,
         codigoTipoCartao: 1,
         codigoUsuarioCartao: 502,
@@ -84,7 +72,7 @@ describe('useFluxoGeral: the request each function sends', () => {
           novaSolicitacao: true,
         }),
       'postFluxoGeralSolicitacao',
-      post('FluxoGeral/Solicitacao', {
+      asSent.post('FluxoGeral/Solicitacao', {
         codigoOperadora: 86,
         codigoTipoCartao: 0,
         codigoUsuarioCartao: 0,
@@ -97,12 +85,7 @@ describe('useFluxoGeral: the request each function sends', () => {
       'getEtapasServico',
       () => flow.getEtapasServico({ codigoOperadora: 1, tipoRequisicao: PreOrderTypeEnum.REVALIDACAO }),
       'getEtapasServico',
-      {
-        method: 'GET',
-        path: 'FluxoGeral/EtapasServico',
-        rawQuery: 'codigoOperadora=1&tipoRequisicao=3',
-        body: undefined,
-      },
+      asSent.get('FluxoGeral/EtapasServico', 'codigoOperadora=1&tipoRequisicao=3'),
     ],
     [
       'postDocument from a document step sends a null operator code',
@@ -114,7 +97,7 @@ describe('useFluxoGeral: the request each function sends', () => {
           codigoUsuarioOperadora: null,
         }),
       'postFluxoGeralDocumento',
-      post('FluxoGeral/3001/documento', {
+      asSent.post('FluxoGeral/3001/documento', {
         tipoDocumento: 20,
         documento64: IMAGE,
         codigoUsuarioOperadora: null,
@@ -130,7 +113,11 @@ describe('useFluxoGeral: the request each function sends', () => {
           codigoUsuarioOperadora: '',
         }),
       'postFluxoGeralDocumento',
-      post('FluxoGeral/3001/documento', { tipoDocumento: 5, documento64: IMAGE, codigoUsuarioOperadora: '' }),
+      asSent.post('FluxoGeral/3001/documento', {
+        tipoDocumento: 5,
+        documento64: IMAGE,
+        codigoUsuarioOperadora: '',
+      }),
     ],
     [
       'postEtapa',
@@ -141,19 +128,19 @@ describe('useFluxoGeral: the request each function sends', () => {
           codigoProximaEtapa: Etapa.ANALISE_CRM,
         }),
       'postFluxoGeralEtapa',
-      post('FluxoGeral/3001/etapa', { codigoEtapaAtual: 2, codigoProximaEtapa: 10 }),
+      asSent.post('FluxoGeral/3001/etapa', { codigoEtapaAtual: 2, codigoProximaEtapa: 10 }),
     ],
     [
       'finishEtapa',
       () => flow.finishEtapa({ codigoRequisicao: REVALIDATION, codigoEtapa: Etapa.COMPROVANTE_MATRICULA }),
       'postFluxoGeralConcluirEtapa',
-      post('FluxoGeral/ConcluirEtapa', { codigoRequisicao: 3001, codigoEtapa: 2 }),
+      asSent.post('FluxoGeral/ConcluirEtapa', { codigoRequisicao: 3001, codigoEtapa: 2 }),
     ],
     [
       'getAtualizacao',
       () => flow.getAtualizacao(),
       'getFluxoGeralAtualizacao',
-      { method: 'GET', path: 'FluxoGeral/Atualizacao', rawQuery: '', body: undefined },
+      asSent.get('FluxoGeral/Atualizacao'),
     ],
     [
       'postPagamento copies the 22 order fields in order',
@@ -161,7 +148,7 @@ describe('useFluxoGeral: the request each function sends', () => {
       () =>
         flow.postPagamento(Object.fromEntries(Object.entries(payment).reverse()) as FluxoGeralPaymentRequest),
       'postFluxoGeralPagamento',
-      post('FluxoGeral/Pagamento', payment),
+      asSent.post('FluxoGeral/Pagamento', payment),
     ],
   ];
 

@@ -3,7 +3,7 @@ import type { Backend } from '../../fake-backend/server';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { valueOf } from '@/services/testing/localBackend';
 
-import { ANA, onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
+import { ANA, asSent, onlyRequest, setUpSignedInBackend, type SentRequest } from './testing/mobilityBackend';
 import { transportCardCalls } from './useTransportCards';
 
 let backend: Backend;
@@ -22,59 +22,49 @@ describe('useTransportCards: the request each function sends', () => {
       'getTransportCardList',
       () => cards.getTransportCardList(),
       'getCartaoTransporte',
-      { method: 'GET', path: 'CartaoTransporte', rawQuery: '', body: undefined },
+      asSent.get('CartaoTransporte'),
     ],
     [
       'getTransportCardsByType',
       () => cards.getTransportCardsByType({ quantidadeCartoes: 3, tipoCartao: 2 }),
       'getCartaoTransportePorTipo',
-      {
-        method: 'GET',
-        path: 'CartaoTransporte/ObterListaCartaoPorTipo',
-        rawQuery: 'quantidadeCartoes=3&tipoCartao=2',
-        body: undefined,
-      },
+      asSent.get('CartaoTransporte/ObterListaCartaoPorTipo', 'quantidadeCartoes=3&tipoCartao=2'),
     ],
     [
       'getTransportCardVinculados',
       () => cards.getTransportCardVinculados({ IdCidade: 1 }),
       'getCartaoTransporteVinculados',
-      { method: 'GET', path: 'CartaoTransporte/Vinculados', rawQuery: 'IdCidade=1', body: undefined },
+      asSent.get('CartaoTransporte/Vinculados', 'IdCidade=1'),
     ],
     [
       'getTransportCardDetails',
       () => cards.getTransportCardDetails({ codigoUsuarioCartao: WORK }),
       'getCartaoTransporteDetalhes',
-      { method: 'GET', path: 'CartaoTransporte/502', rawQuery: '', body: undefined },
+      asSent.get('CartaoTransporte/502'),
     ],
     [
       'getVirtualCardAmmount',
       () => cards.getVirtualCardAmmount({ codOperadora: 1 }),
       'getSaldoCartaoVirtual',
-      { method: 'GET', path: 'CartaoTransporte/Virtual', rawQuery: 'codOperadora=1', body: undefined },
+      asSent.get('CartaoTransporte/Virtual', 'codOperadora=1'),
     ],
     [
       'getPhysicalCardAmmount',
       () => cards.getPhysicalCardAmmount({ CodigoUsuarioCartao: WORK, CodigoOperadora: 1 }),
       'getSaldoCartaoFisico',
-      {
-        method: 'GET',
-        path: 'CartaoTransporte/Fisico',
-        rawQuery: 'CodigoOperadora=1&CodigoUsuarioCartao=502',
-        body: undefined,
-      },
+      asSent.get('CartaoTransporte/Fisico', 'CodigoOperadora=1&CodigoUsuarioCartao=502'),
     ],
     [
       'getCartaoTransporteSaldos',
       () => cards.getCartaoTransporteSaldos(),
       'getCartaoTransporteSaldos',
-      { method: 'GET', path: 'CartaoTransporte/Saldos', rawQuery: '', body: undefined },
+      asSent.get('CartaoTransporte/Saldos'),
     ],
     [
       'getCities',
       () => cards.getCities(),
       'getCartaoTransporteCidades',
-      { method: 'GET', path: 'CartaoTransporte/Cidades', rawQuery: '', body: undefined },
+      asSent.get('CartaoTransporte/Cidades'),
     ],
     [
       'postNewCard (carrier id as text, body in its own order)',
@@ -86,30 +76,18 @@ describe('useTransportCards: the request each function sends', () => {
           codigoUsuario: ANA.codigoUsuario,
         }),
       'postNovoCartao',
-      {
-        method: 'POST',
-        path: 'CartaoTransporte',
-        rawQuery: '',
-        body: {
-          codigoOperadora: '1',
-          numeroCartao: '0098 765432',
-          nomeCartao: 'Cartão da Bia',
-          codigoUsuario: 1001,
-        },
-        bodyKeys: ['codigoOperadora', 'numeroCartao', 'nomeCartao', 'codigoUsuario'],
-      },
+      asSent.post('CartaoTransporte', {
+        codigoOperadora: '1',
+        numeroCartao: '0098 765432',
+        nomeCartao: 'Cartão da Bia',
+        codigoUsuario: 1001,
+      }),
     ],
     [
       'postEditCard',
       () => cards.postEditCard({ codigoUsuarioCartao: WORK, nomeCartao: 'Trabalho' }),
       'postEditarCartao',
-      {
-        method: 'POST',
-        path: 'CartaoTransporte/502/editar',
-        rawQuery: '',
-        body: { nomeCartao: 'Trabalho' },
-        bodyKeys: ['nomeCartao'],
-      },
+      asSent.post('CartaoTransporte/502/editar', { nomeCartao: 'Trabalho' }),
     ],
     [
       'postDeleteCard (no body)',
@@ -121,13 +99,13 @@ describe('useTransportCards: the request each function sends', () => {
       'getCardExtract with no dates (page only)',
       () => cards.getCardExtract({ codigoUsuarioCartao: 55, pag: 2 }),
       'getCardExtract',
-      { method: 'GET', path: 'CartaoTransporte/55/extrato', rawQuery: 'pag=2', body: undefined },
+      asSent.get('CartaoTransporte/55/extrato', 'pag=2'),
     ],
     [
       'getCardExtract leaves out blank dates',
       () => cards.getCardExtract({ codigoUsuarioCartao: WORK, pag: 1, dataInicio: '', dataFim: '  ' }),
       'getCardExtract',
-      { method: 'GET', path: 'CartaoTransporte/502/extrato', rawQuery: 'pag=1', body: undefined },
+      asSent.get('CartaoTransporte/502/extrato', 'pag=1'),
     ],
     [
       'getCardExtract with a period',
@@ -139,24 +117,13 @@ describe('useTransportCards: the request each function sends', () => {
           dataFim: '31/05/2025',
         }),
       'getCardExtract',
-      {
-        method: 'GET',
-        path: 'CartaoTransporte/502/extrato',
-        rawQuery: 'dataFim=31%2F05%2F2025&dataInicio=01%2F05%2F2025&pag=1',
-        body: undefined,
-      },
+      asSent.get('CartaoTransporte/502/extrato', 'dataFim=31%2F05%2F2025&dataInicio=01%2F05%2F2025&pag=1'),
     ],
     [
       'postBlockCard trims the password',
       () => cards.postBlockCard({ codigoUsuarioCartao: WORK, senha: '  Senha123 ' }),
       'postBloqueioCartaoTransporte',
-      {
-        method: 'POST',
-        path: 'CartaoTransporte/502/bloqueio',
-        rawQuery: '',
-        body: { senha: 'Senha123' },
-        bodyKeys: ['senha'],
-      },
+      asSent.post('CartaoTransporte/502/bloqueio', { senha: 'Senha123' }),
     ],
   ];
 

@@ -22,6 +22,15 @@ export const CameraDark = styled.View`
   background-color: ${({ theme }) => theme.colors.dark};
 `;
 
+/** The page said instead of the camera when its use was refused, its words centred. */
+export const CameraRefused = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 24px;
+  background-color: ${({ theme }) => theme.colors.primary};
+`;
+
 /** The 3:4 frame of the live view and of the still. */
 export const CameraFrame = styled.View`
   width: 100%;

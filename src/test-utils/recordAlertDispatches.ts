@@ -17,3 +17,12 @@ export function recordAlertDispatches(store: TestStore): string[] {
   }) as typeof store.dispatch;
   return names;
 }
+
+/** The actions that raise the root alert, in the order a screen dispatches them. */
+export const ALERT_RAISED = [
+  'setAlertTheme',
+  'setAlertMessage',
+  'setAlertConfirm',
+  'setOrigin',
+  'setAlertVisible',
+] as const;

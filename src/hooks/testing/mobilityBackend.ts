@@ -38,3 +38,17 @@ export function onlyRequest(
     typeof body === 'object' && body !== null && !Array.isArray(body) ? Object.keys(body) : undefined;
   return { method, path, rawQuery, body, ...(keys ? { bodyKeys: keys } : {}), headers };
 }
+
+/** A request in the form the request tables compare. */
+export const asSent = {
+  /** A GET: no body. */
+  get: (path: string, rawQuery = ''): SentRequest => ({ method: 'GET', path, rawQuery, body: undefined }),
+  /** A JSON POST: its keys in the order written here. */
+  post: (path: string, body: Record<string, unknown>): SentRequest => ({
+    method: 'POST',
+    path,
+    rawQuery: '',
+    body,
+    bodyKeys: Object.keys(body),
+  }),
+};

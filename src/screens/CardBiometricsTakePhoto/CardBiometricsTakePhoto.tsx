@@ -23,7 +23,6 @@ import {
   StyledBarSide,
   StyledBarText,
   StyledIconButton,
-  StyledNoAccess,
   StyledNoAccessText,
   StyledTextButton,
 } from './styles';
@@ -49,6 +48,7 @@ export function CardBiometricsTakePhoto() {
     CameraShutter,
     CameraDark,
     CameraFrame,
+    CameraRefused,
     CameraStill,
     StillChoice,
     cameraStyles,
@@ -131,9 +131,9 @@ export function CardBiometricsTakePhoto() {
 
   if (!granted) {
     return (
-      <StyledNoAccess testID={TakePhotoIds.NO_ACCESS}>
+      <CameraRefused testID={TakePhotoIds.NO_ACCESS}>
         <StyledNoAccessText>{language('fluxoGeral.etapas.selfie.noCameraAccess')}</StyledNoAccessText>
-      </StyledNoAccess>
+      </CameraRefused>
     );
   }
 

@@ -2,14 +2,6 @@ import styled from 'styled-components/native';
 
 import { Text } from '@/components/Text';
 
-export const StyledNoAccess = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 24px;
-  background-color: ${({ theme }) => theme.colors.primary};
-`;
-
 export const StyledNoAccessText = styled(Text)`
   color: ${({ theme }) => theme.colors.light};
   text-align: center;

@@ -6,7 +6,7 @@ import { logEventAf } from '@/platform/attribution';
 import { applySessionHeaders, defaultHeaders } from '@/services/defaultHeaders';
 import { startBridgedBackend, type BridgedBackend } from '@/services/testing/bridgedBackend';
 import { createTestStore } from '@/test-utils/createTestStore';
-import { recordAlertDispatches } from '@/test-utils/recordAlertDispatches';
+import { ALERT_RAISED, recordAlertDispatches } from '@/test-utils/recordAlertDispatches';
 import { renderStack } from '@/test-utils/renderStack';
 
 import { CreateAccountInformation } from './CreateAccountInformation';
@@ -340,13 +340,7 @@ describe('CreateAccountInformation', () => {
     typeAll({ ...PERSON, ...change });
     fireEvent.press(finish());
     await screen.findByText(text);
-    expect(alerts).toEqual([
-      'setAlertTheme',
-      'setAlertMessage',
-      'setAlertConfirm',
-      'setOrigin',
-      'setAlertVisible',
-    ]);
+    expect(alerts).toEqual(ALERT_RAISED);
     expect(store.getState().alert).toMatchObject({ alertTheme: 'error', origin: 'CreateAccountInformation' });
     expect(store.getState().user.sessionData).toEqual({});
     expect(logEventAf).not.toHaveBeenCalled();

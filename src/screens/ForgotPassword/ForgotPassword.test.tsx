@@ -4,6 +4,7 @@ import type { Backend } from '../../../fake-backend/server';
 
 import { HELD_ANSWER, withShortTimeout } from '@/services/testing/heldAnswer';
 import { setUpBridgedRealTimeTest } from '@/test-utils/bridgedScreenTest';
+import { expectRecoveryEmailSent } from '@/test-utils/recoveryEmailSent';
 import { renderRecordedStack } from '@/test-utils/renderStack';
 
 import { ForgotPassword } from './ForgotPassword';
@@ -47,18 +48,12 @@ describe('ForgotPassword', () => {
     const { alerts, store, routeNames } = renderRecovery();
     await type('ana@example.com');
     fireEvent.press(button());
-    await screen.findByText(/Enviamos um e-mail para a\*\*@e\*\*\*\*\*\*\.com com todas as instruções/);
-    expect(backend.requests('getEnviarEmailRecadastroSenha').map((r) => r.rawQuery)).toEqual([
-      'email=ana%40example.com',
-    ]);
-    expect(alerts).toEqual([
-      'setAlertTheme',
-      'setAlertMessage',
-      'setAlertConfirm',
-      'setOrigin',
-      'setAlertVisible',
-    ]);
-    expect(store.getState().alert).toMatchObject({ alertTheme: 'success', origin: 'ForgotPassword' });
+    await expectRecoveryEmailSent(
+      backend,
+      { alerts, store },
+      'ForgotPassword',
+      /Enviamos um e-mail para a\*\*@e\*\*\*\*\*\*\.com com todas as instruções/,
+    );
     expect(disabled()).toBe(false);
     fireEvent.press(screen.getByTestId('CONFIRM_BTN'));
     await waitFor(() => expect(routeNames()).toEqual(['Login']));

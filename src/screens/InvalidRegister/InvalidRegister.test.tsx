@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Backend } from '../../../fake-backend/server';
 
 import { setUpBridgedRealTimeTest } from '@/test-utils/bridgedScreenTest';
+import { expectRecoveryEmailSent } from '@/test-utils/recoveryEmailSent';
 import { renderRecordedStack } from '@/test-utils/renderStack';
 
 import { InvalidRegister } from './InvalidRegister';
@@ -50,18 +51,12 @@ describe('InvalidRegister', () => {
   it('a known address: success alert with the new address masked, and the page stays after closing it', async () => {
     const { alerts, store, routeNames } = renderPage();
     await send('ana@example.com');
-    await screen.findByText(/Enviamos um e-mail para a\*\*@e\*\*\*\*\*\*\.com com/);
-    expect(backend.requests('getEnviarEmailRecadastroSenha').map((r) => r.rawQuery)).toEqual([
-      'email=ana%40example.com',
-    ]);
-    expect(alerts).toEqual([
-      'setAlertTheme',
-      'setAlertMessage',
-      'setAlertConfirm',
-      'setOrigin',
-      'setAlertVisible',
-    ]);
-    expect(store.getState().alert).toMatchObject({ alertTheme: 'success', origin: 'InvalidRegister' });
+    await expectRecoveryEmailSent(
+      backend,
+      { alerts, store },
+      'InvalidRegister',
+      /Enviamos um e-mail para a\*\*@e\*\*\*\*\*\*\.com com/,
+    );
     fireEvent.press(screen.getByTestId('CONFIRM_BTN'));
     await waitFor(() => expect(store.getState().alert.alertVisible).toBe(false));
     expect(routeNames()).toEqual(['ForgotPassword', 'InvalidRegister']);

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { setTransportCardList } from '@/store/userSlice';
 import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack, type StackEntry } from '@/test-utils/renderStack';
+import { SIGNED_IN_NEXT_ROUTES } from '@/test-utils/signInRoutes';
 
 import Login from './Login';
 
@@ -33,23 +34,10 @@ const VIRTUAL_CARRIER = {
 };
 const LINE = { id: 7001, codLinhaExterno: '1001', nomeLinha: 'Lapa - Barra' } as TransitLine;
 const ROUTE_NAMES = [
-  'Home',
+  ...SIGNED_IN_NEXT_ROUTES,
   'LoginOptions',
-  'OrderHistory',
-  'Notifications',
-  'MobileRecharge',
-  'SolicitarAntecipacao',
-  'TransportCardNewCarrier',
-  'FavoriteLines',
-  'LineDetail',
-  'TransportCardDetail',
-  'NewAddressMarker',
-  'MarkersList',
-  'TransportCardList',
   'ForgotPassword',
   'ValidateAccountEmail',
-  'MyQrCode',
-  'QrCodeBoarding',
   'UserTerms',
 ];
 

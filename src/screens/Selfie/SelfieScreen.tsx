@@ -14,7 +14,6 @@ import {
   StyledBarText,
   StyledEmpty,
   StyledPreviewButton,
-  StyledRefused,
   StyledRefusedNote,
   StyledRefusedText,
   StyledSlot,
@@ -47,6 +46,7 @@ export function SelfieScreen() {
     CameraShutter,
     CameraDark,
     CameraFrame,
+    CameraRefused,
     CameraStill,
     StillChoice,
     cameraStyles,
@@ -121,7 +121,7 @@ export function SelfieScreen() {
 
   if (permission === 'refused') {
     return (
-      <StyledRefused testID={SelfieIds.NO_ACCESS}>
+      <CameraRefused testID={SelfieIds.NO_ACCESS}>
         <StyledRefusedText>
           {language(
             fileStandsInForCamera
@@ -142,7 +142,7 @@ export function SelfieScreen() {
             onPress={() => void handlePickFile()}
           />
         ) : null}
-      </StyledRefused>
+      </CameraRefused>
     );
   }
 

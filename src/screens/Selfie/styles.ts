@@ -7,14 +7,6 @@ export const StyledEmpty = styled.View`
   background-color: ${({ theme }) => theme.colors.dark};
 `;
 
-export const StyledRefused = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 24px;
-  background-color: ${({ theme }) => theme.colors.primary};
-`;
-
 export const StyledRefusedText = styled(Text)`
   font-size: 20px;
   line-height: 26px;

@@ -1,67 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { Backend } from '../../../fake-backend/server';
-
 import { CODE_CELL_IDS, ValidateTokenIds } from '@/components/ValidateToken';
 import { clearFocusLog, lastFocusedCell } from '@/components/ValidateToken/testing/focusedCell';
 import { LoginRoutes } from '@/config/enums';
 import { useQrCode } from '@/hooks/useQrCode';
 import { flushIo } from '@/services/testing/localBackend';
-import type { SessionData } from '@/services/types/account';
 import type { CityEntry, TransitLine, TransportCardRecord } from '@/services/types/transportCard';
-import { setSessionData } from '@/store/userSlice';
-import { setUpBridgedScreenTest, until } from '@/test-utils/bridgedScreenTest';
-import { createTestStore, type TestStore } from '@/test-utils/createTestStore';
-import { mockHardwareBack } from '@/test-utils/hardwareBack';
+import { until } from '@/test-utils/bridgedScreenTest';
+import { setUpBridgedCodeScreenTest } from '@/test-utils/codeScreenTest';
+import { createTestStore, type PreloadedSlices, type TestStore } from '@/test-utils/createTestStore';
 import { renderStack, type StackEntry } from '@/test-utils/renderStack';
+import { SIGNED_IN_NEXT_ROUTES } from '@/test-utils/signInRoutes';
 
 import { ValidateAccountEmail, type ValidateAccountEmailParams } from './ValidateAccountEmail';
 
 const EMAIL = 'ana@example.com';
-const ROUTES = [
-  'Home',
-  'Login',
-  'OrderHistory',
-  'MobileRecharge',
-  'SolicitarAntecipacao',
-  'TransportCardNewCarrier',
-  'FavoriteLines',
-  'LineDetail',
-  'TransportCardDetail',
-  'NewAddressMarker',
-  'MarkersList',
-  'TransportCardList',
-  'MyQrCode',
-  'QrCodeBoarding',
-] as const;
+const ROUTES = [...SIGNED_IN_NEXT_ROUTES, 'Login'];
 
 jest.setTimeout(30_000);
 
-let backend: Backend;
-let back: ReturnType<typeof mockHardwareBack>;
-
-setUpBridgedScreenTest({
-  started: (started) => {
-    backend = started;
-  },
-  each: () => {
-    back = mockHardwareBack();
-    clearFocusLog();
-  },
-});
+const { backend, back, signedInStore: signedInAs } = setUpBridgedCodeScreenTest();
 
 /** Ana as the sign-in left her: signed in, e-mail not yet validated. */
-function anaSession(): SessionData {
-  const session = structuredClone(backend.state().riders[0].session) as SessionData;
-  return { ...session, emailAutenticado: false };
-}
-
-function signedInStore(extra: Parameters<typeof createTestStore>[0] = {}): TestStore {
-  const store = createTestStore(extra);
-  store.dispatch(setSessionData(anaSession()));
-  return store;
-}
+const signedInStore = (preloaded: PreloadedSlices = {}): TestStore =>
+  signedInAs({ emailAutenticado: false }, preloaded);
 
 function open(
   params: Partial<ValidateAccountEmailParams> = {},
@@ -78,9 +41,9 @@ function open(
   return view;
 }
 
-const sends = () => backend.requests('postEnviarCodigoEmail');
+const sends = () => backend().requests('postEnviarCodigoEmail');
 const lastCode = () =>
-  backend
+  backend()
     .outbox()
     .filter((m) => m.kind === 'email')
     .at(-1)?.code ?? '';
@@ -129,7 +92,7 @@ describe('ValidateAccountEmail: asking for the code', () => {
   });
 
   it('a failed code request raises nothing and the countdown runs on', async () => {
-    backend.setFault('postEnviarCodigoEmail', { kind: 'html500' });
+    backend().setFault('postEnviarCodigoEmail', { kind: 'html500' });
     const { store } = open();
     await until(() => sends().length === 1, 'the code request');
     await act(async () => {
@@ -159,7 +122,7 @@ describe('ValidateAccountEmail: checking the code', () => {
     const code = lastCode();
     await validateWith(code, store);
 
-    const check = backend.requests('getValidarCodigoEmail');
+    const check = backend().requests('getValidarCodigoEmail');
     expect(check).toHaveLength(1);
     expect(check[0].query).toEqual({ codEmail: code, email: EMAIL });
     expect(store.getState().user.sessionData).toEqual({ ...before, emailAutenticado: true });
@@ -193,11 +156,11 @@ describe('ValidateAccountEmail: checking the code', () => {
     ['a wrong code', () => undefined, 'wrong'],
     [
       'a refusal with the back end’s own message',
-      () => backend.setFault('getValidarCodigoEmail', { kind: 'refuse', message: 'Código expirado.' }),
+      () => backend().setFault('getValidarCodigoEmail', { kind: 'refuse', message: 'Código expirado.' }),
       'right',
     ],
-    ['a server error page', () => backend.setFault('getValidarCodigoEmail', { kind: 'html500' }), 'right'],
-    ['a dropped connection', () => backend.setFault('getValidarCodigoEmail', { kind: 'drop' }), 'right'],
+    ['a server error page', () => backend().setFault('getValidarCodigoEmail', { kind: 'html500' }), 'right'],
+    ['a dropped connection', () => backend().setFault('getValidarCodigoEmail', { kind: 'drop' }), 'right'],
   ])('%s shows the one error alert and keeps the digits', async (_name, arrange, which) => {
     const store = signedInStore();
     const before = store.getState().user.sessionData;
@@ -229,7 +192,7 @@ describe('ValidateAccountEmail: checking the code', () => {
     fireEvent.press(screen.getByTestId(ValidateTokenIds.VALIDATE));
     fireEvent.press(screen.getByTestId(ValidateTokenIds.VALIDATE));
     await until(() => store.getState().alert.alertVisible, 'the alert');
-    expect(backend.requests('getValidarCodigoEmail')).toHaveLength(1);
+    expect(backend().requests('getValidarCodigoEmail')).toHaveLength(1);
   });
 });
 
@@ -324,7 +287,10 @@ describe('ValidateAccountEmail: QRCODE_HOME goes on with the QR-ticket hand-off'
     cidade: { codigoCidade: 1, nomeCidade: 'Salvador' },
     listaOperadora: [{ codigoOperadora: 1, nomeOperadora: 'Mobilidade Salvador', permiteVirtual: true }],
   } as unknown as CityEntry;
-  const cards = () => backend.state().cardsAndRequests.transportCards.filter((c) => c.codigoUsuario === 1001);
+  const cards = () =>
+    backend()
+      .state()
+      .cardsAndRequests.transportCards.filter((c) => c.codigoUsuario === 1001);
 
   function qrStore(withCards: boolean) {
     const store = signedInStore({ user: { localeCity: salvador } });
@@ -340,13 +306,13 @@ describe('ValidateAccountEmail: QRCODE_HOME goes on with the QR-ticket hand-off'
     fireEvent.press(screen.getByTestId('CANCEL_BTN'));
     await until(() => stackNames().includes('QrCodeBoarding'), 'the boarding choice');
     expect(stackNames()).toEqual(['Home', 'Login', 'QrCodeBoarding']);
-    expect(backend.requests('getQrCode')[0].query).toMatchObject({
+    expect(backend().requests('getQrCode')[0].query).toMatchObject({
       CodOperadora: '1',
       NumeroCartao: '900000501',
     });
     const { card } = currentRoute()?.params as { card: TransportCardRecord };
     expect(card).toMatchObject({ codigoUsuarioCartao: 501, isVirtual: true });
-    expect(backend.requests('getCartaoTransporteDetalhes')).toHaveLength(1);
+    expect(backend().requests('getCartaoTransporteDetalhes')).toHaveLength(1);
   });
 
   it('with a valid ticket opens it with its line in place of this screen', async () => {
@@ -380,6 +346,6 @@ describe('ValidateAccountEmail: QRCODE_HOME goes on with the QR-ticket hand-off'
     fireEvent.press(screen.getByTestId('CANCEL_BTN'));
     tick(100);
     expect(stackNames()).toEqual(['Home']);
-    expect(backend.requests('getQrCode')).toHaveLength(0);
+    expect(backend().requests('getQrCode')).toHaveLength(0);
   });
 });

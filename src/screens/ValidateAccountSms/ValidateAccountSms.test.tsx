@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { Backend } from '../../../fake-backend/server';
-
 import { CODE_CELL_IDS, ValidateTokenIds } from '@/components/ValidateToken';
 import { clearFocusLog, lastFocusedCell } from '@/components/ValidateToken/testing/focusedCell';
 import { applySessionHeaders } from '@/services/defaultHeaders';
 import { flushIo } from '@/services/testing/localBackend';
-import type { SessionData } from '@/services/types/account';
-import { setSessionData } from '@/store/userSlice';
-import { setUpBridgedScreenTest, until } from '@/test-utils/bridgedScreenTest';
+import { until } from '@/test-utils/bridgedScreenTest';
+import { setUpBridgedCodeScreenTest } from '@/test-utils/codeScreenTest';
 import { createTestStore, type TestStore } from '@/test-utils/createTestStore';
-import { mockHardwareBack } from '@/test-utils/hardwareBack';
 import { renderStack } from '@/test-utils/renderStack';
 
 import { splitPhone, ValidateAccountSms } from './ValidateAccountSms';
@@ -21,30 +17,10 @@ const NUMBER = '991234567';
 
 jest.setTimeout(30_000);
 
-let backend: Backend;
-let back: ReturnType<typeof mockHardwareBack>;
-
-setUpBridgedScreenTest({
-  started: (started) => {
-    backend = started;
-  },
-  each: (started) => {
-    back = mockHardwareBack();
-    clearFocusLog();
-    // Ana as a registration leaves her: phone not yet authenticated.
-    started.state().riders[0].session.telefoneAutenticado = false;
-  },
+const { backend, back, session, signedInStore } = setUpBridgedCodeScreenTest((started) => {
+  // Ana as a registration leaves her: phone not yet authenticated.
+  started.state().riders[0].session.telefoneAutenticado = false;
 });
-
-function anaSession(): SessionData {
-  return structuredClone(backend.state().riders[0].session) as SessionData;
-}
-
-function signedInStore(): TestStore {
-  const store = createTestStore();
-  store.dispatch(setSessionData(anaSession()));
-  return store;
-}
 
 /** The registration result resets the stack to this screen alone. */
 function open(store: TestStore = signedInStore(), dddCelular = `${DDD}${NUMBER}`) {
@@ -55,9 +31,9 @@ function open(store: TestStore = signedInStore(), dddCelular = `${DDD}${NUMBER}`
   );
 }
 
-const sends = () => backend.requests('postEnviarCodigoSMS');
+const sends = () => backend().requests('postEnviarCodigoSMS');
 const lastCode = () =>
-  backend
+  backend()
     .outbox()
     .filter((m) => m.kind === 'sms')
     .at(-1)?.code ?? '';
@@ -68,7 +44,7 @@ const typeCode = (code: string) => Array.from(code).forEach((digit, i) => typeIn
 const validateDisabled = () =>
   screen.getByTestId(ValidateTokenIds.VALIDATE).props.accessibilityState?.disabled;
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const telefoneAutenticado = () => backend.state().riders[0].session.telefoneAutenticado;
+const telefoneAutenticado = () => backend().state().riders[0].session.telefoneAutenticado;
 
 async function validateWith(code: string, store: TestStore) {
   typeCode(code);
@@ -135,10 +111,12 @@ describe('ValidateAccountSms: checking the code', () => {
     const code = lastCode();
     await validateWith(code, store);
 
-    expect(backend.requests('getValidarCodigoSMS').map((r) => r.query)).toEqual([
-      { codSMS: code, ddd: DDD, telefone: NUMBER },
-    ]);
-    const auth = backend.requests('postAutenticaTelefone');
+    expect(
+      backend()
+        .requests('getValidarCodigoSMS')
+        .map((r) => r.query),
+    ).toEqual([{ codSMS: code, ddd: DDD, telefone: NUMBER }]);
+    const auth = backend().requests('postAutenticaTelefone');
     expect(auth.map((r) => r.body)).toEqual([{ ddd: DDD, numeroTel: NUMBER }]);
     expect(auth[0].headers['x-user-token']).toBe(before.tokenUsuario);
     expect(telefoneAutenticado()).toBe(true);
@@ -160,10 +138,10 @@ describe('ValidateAccountSms: checking the code', () => {
 
   it.each<[string, () => void, boolean]>([
     ['a wrong code', () => undefined, false],
-    ['a server error page', () => backend.setFault('getValidarCodigoSMS', { kind: 'html500' }), true],
-    ['an empty answer', () => backend.setFault('getValidarCodigoSMS', { kind: 'empty' }), true],
+    ['a server error page', () => backend().setFault('getValidarCodigoSMS', { kind: 'html500' }), true],
+    ['an empty answer', () => backend().setFault('getValidarCodigoSMS', { kind: 'empty' }), true],
     // No envelope at all: this must not fall through to the authentication.
-    ['a dropped connection', () => backend.setFault('getValidarCodigoSMS', { kind: 'drop' }), true],
+    ['a dropped connection', () => backend().setFault('getValidarCodigoSMS', { kind: 'drop' }), true],
   ])('%s fails the check, never authenticates and keeps the digits', async (_name, arrange, right) => {
     const store = signedInStore();
     const before = store.getState().user.sessionData;
@@ -178,7 +156,7 @@ describe('ValidateAccountSms: checking the code', () => {
       alertMessage: 'Houve um erro ao validar sua conta.',
       origin: 'ValidateAccountSms',
     });
-    expect(backend.requests('postAutenticaTelefone')).toHaveLength(0);
+    expect(backend().requests('postAutenticaTelefone')).toHaveLength(0);
     expect(store.getState().user.sessionData).toEqual(before);
     fireEvent.press(screen.getByTestId('CONFIRM_BTN'));
     tick(200);
@@ -195,7 +173,7 @@ describe('ValidateAccountSms: checking the code', () => {
     const before = store.getState().user.sessionData;
     const { stackNames } = open(store);
     await until(() => sends().length === 1, 'the code request');
-    backend.setFault('postAutenticaTelefone', fault);
+    backend().setFault('postAutenticaTelefone', fault);
     await validateWith(lastCode(), store);
 
     expect(store.getState().alert).toMatchObject({
@@ -211,7 +189,7 @@ describe('ValidateAccountSms: checking the code', () => {
 
   it('without a signed-in record the success still leads to [Home] and changes no record', async () => {
     // Signed in on the back end only, as the request headers carry the session.
-    applySessionHeaders(anaSession());
+    applySessionHeaders(session());
     const store = createTestStore();
     const { stackNames } = open(store);
     await until(() => sends().length === 1, 'the code request');
