@@ -2,7 +2,7 @@
 import Calendar from 'react-native-calendars/src/calendar';
 import styled, { css } from 'styled-components/native';
 
-import { hitSlopFor, MIN_TOUCH_TARGET, webTouchHeightCss } from '@/components/Accessibility';
+import { hitSlopFor, MIN_TOUCH_TARGET, webTouchHeight, webTouchHeightCss } from '@/components/Accessibility';
 import { theme as appTheme } from '@/theme/theme';
 
 import { CloseIcon } from './CloseIcon';
@@ -171,12 +171,14 @@ const groupItem = css<{ bgColor?: string }>`
   background-color: ${({ bgColor }) => bgColor ?? 'transparent'};
 `;
 
-export const ButtonGroupItem = styled.Pressable.attrs({ accessibilityRole: 'button' })<{ bgColor?: string }>`
-  ${groupItem}
-`;
-
 /** One line of the menu's 14-px text and its padding. */
 const GROUP_ITEM_HEIGHT = 37;
+
+/** A row of the open menu: 44 high to hit on the web, where `hitSlop` does nothing. */
+export const ButtonGroupItem = styled.Pressable.attrs({ accessibilityRole: 'button' })<{ bgColor?: string }>`
+  ${groupItem}
+  min-height: ${webTouchHeight(GROUP_ITEM_HEIGHT)}px;
+`;
 
 /** The menu's button: a transparent box around the drawn item, which may be filled. */
 export const ButtonGroupTarget = styled.Pressable.attrs({

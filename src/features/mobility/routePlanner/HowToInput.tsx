@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { webTouchHeightCss } from '@/components/Accessibility';
+import { hitSlopFor, webTouchHeightCss, webTouchTargetCss } from '@/components/Accessibility';
 import { focusMark, WEB_NO_FOCUS_BOX } from '@/components/Accessibility/focusMark';
 import { MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
@@ -42,9 +42,18 @@ const StyledField = styled.TextInput<{ $blue: boolean }>`
   color: ${({ theme, $blue }) => ($blue ? theme.colors.targetBlue : theme.colors.gray)};
 `;
 
-const StyledClear = styled.Pressable`
-  width: 20px;
-  height: 20px;
+/** The clear button: a clear box, 44 × 44 to hit on the web, around the drawn 20-px circle. */
+const CLEAR_SIZE = 20;
+
+const StyledClear = styled.Pressable.attrs({ hitSlop: hitSlopFor(CLEAR_SIZE) })`
+  align-items: center;
+  justify-content: center;
+  ${webTouchTargetCss(CLEAR_SIZE)}
+`;
+
+const StyledClearCircle = styled.View`
+  width: ${CLEAR_SIZE}px;
+  height: ${CLEAR_SIZE}px;
   border-radius: 10px;
   border-width: 1px;
   border-color: ${({ theme }) => theme.colors.error};
@@ -105,7 +114,9 @@ export function HowToInput({
           accessibilityLabel={language('components.accessibility.clearText')}
           onPress={setClear}
         >
-          <MaterialIcons name="close" size={12} color={colors.error} />
+          <StyledClearCircle>
+            <MaterialIcons name="close" size={12} color={colors.error} />
+          </StyledClearCircle>
         </StyledClear>
       ) : null}
     </StyledRow>
