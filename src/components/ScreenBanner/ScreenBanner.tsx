@@ -11,6 +11,8 @@ export type ScreenBannerProps = {
   openEvent: string;
   /** Adaptive unless the screen's banner is anchored. */
   size?: NoImportBannerAdSize;
+  /** Drawn as the ad alone, where the screen's layout places it. */
+  bare?: boolean;
 };
 
 /**
@@ -21,18 +23,18 @@ export function ScreenBanner({
   unitId,
   openEvent,
   size = NoImportBannerAdSize.ADAPTIVE_BANNER,
+  bare = false,
 }: ScreenBannerProps) {
   const { firebaseEvent } = useAnalytics();
   const [failed, setFailed] = useState(false);
   if (failed) return null;
-  return (
-    <StyledBanner>
-      <AdMob
-        unitId={unitId}
-        size={size}
-        onAdFailedToLoad={() => setFailed(true)}
-        onAdOpened={() => void firebaseEvent(openEvent)}
-      />
-    </StyledBanner>
+  const ad = (
+    <AdMob
+      unitId={unitId}
+      size={size}
+      onAdFailedToLoad={() => setFailed(true)}
+      onAdOpened={() => void firebaseEvent(openEvent)}
+    />
   );
+  return bare ? ad : <StyledBanner>{ad}</StyledBanner>;
 }

@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { cardSurface, helpRow } from '@/features/orders/cardSurface';
+
 export const StyledScroll = styled.ScrollView`
   flex: 1;
 `;
@@ -17,28 +19,11 @@ export const StyledHeading = styled.Text`
 
 export const StyledCard = styled.View`
   padding: 16px;
-  border-radius: 12px;
-  background-color: ${({ theme }) => theme.colors.light};
-  shadow-color: ${({ theme }) => theme.colors.dark};
-  shadow-offset: 0px 1px;
-  shadow-radius: 3px;
-  shadow-opacity: 0.15;
-  elevation: 2;
+  ${cardSurface}
 `;
 
 export const StyledRow = styled.Pressable`
-  flex-direction: row;
-  align-items: center;
-  gap: 12px;
-  height: 56px;
-  padding: 0 16px;
-  border-radius: 12px;
-  background-color: ${({ theme }) => theme.colors.light};
-  shadow-color: ${({ theme }) => theme.colors.dark};
-  shadow-offset: 0px 1px;
-  shadow-radius: 3px;
-  shadow-opacity: 0.15;
-  elevation: 2;
+  ${helpRow}
 `;
 
 export const StyledRowText = styled.Text`

@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
+import { cardSurface } from '@/features/orders/cardSurface';
+
 const Card = styled.View`
-  border-radius: 12px;
-  background-color: ${({ theme }) => theme.colors.light};
-  shadow-color: ${({ theme }) => theme.colors.dark};
-  shadow-offset: 0px 1px;
-  shadow-radius: 3px;
-  shadow-opacity: 0.15;
-  elevation: 2;
+  ${cardSurface}
 `;
 
 const Band = styled.View`

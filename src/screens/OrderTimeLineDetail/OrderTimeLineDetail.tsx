@@ -10,6 +10,7 @@ import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerOrderDetailUnitId } from '@/config/adUnits';
 import { OrderStatusEnum } from '@/config/enums/OrderStatusEnum';
 import { OrderTypeEnum } from '@/config/enums/OrderTypeEnum';
+import { helpRow } from '@/features/orders/cardSurface';
 import { orderArea } from '@/features/orders/loadOrderArea';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { useScreenAction } from '@/hooks/useScreenAction';
@@ -53,20 +54,9 @@ const KindName = styled.Text`
 `;
 
 const HelpRow = styled.Pressable`
-  flex-direction: row;
-  align-items: center;
-  gap: 12px;
+  ${helpRow}
   width: 100%;
   max-width: 328px;
-  height: 56px;
-  padding: 0 16px;
-  border-radius: 12px;
-  background-color: ${({ theme }) => theme.colors.light};
-  shadow-color: ${({ theme }) => theme.colors.dark};
-  shadow-offset: 0px 1px;
-  shadow-radius: 3px;
-  shadow-opacity: 0.15;
-  elevation: 2;
 `;
 
 const HelpText = styled.Text`

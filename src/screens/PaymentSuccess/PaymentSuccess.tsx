@@ -1,15 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { AdMob, NoImportBannerAdSize } from '@/components/AdMob';
 import { Button } from '@/components/Button';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { backToHome } from '@/components/ResultScreen';
+import { ScreenBanner } from '@/components/ScreenBanner';
 import { bannerPaymentUnitId, bannerPhoneRechargeUnitId } from '@/config/adUnits';
-import { useAnalytics } from '@/hooks/useAnalytics';
 import { language } from '@/i18n';
 import { Events, logEventAf, type AttributionValues } from '@/platform/attribution';
 import type { RootStackNavigation, RootStackParamList } from '@/routes/types';
@@ -57,9 +56,7 @@ export function PaymentSuccess() {
   const { orderNumber, rechargeCardData, rechargePhoneData, value } = params;
   const road = params.typescreen as Road;
   const { dispatch, getState } = useStoreAccess();
-  const { firebaseEvent } = useAnalytics();
   const { colors } = useTheme();
-  const [adFailed, setAdFailed] = useState(false);
 
   const isMobile = road === 'rechargeMobile';
   const isCardRoad = road === 'rechargeCard';
@@ -117,18 +114,13 @@ export function PaymentSuccess() {
         </StyledHeadingRow>
         <StyledScroll>
           {receipt}
-          {adFailed ? null : (
-            <AdMob
-              size={NoImportBannerAdSize.ADAPTIVE_BANNER}
-              unitId={isMobile ? bannerPhoneRechargeUnitId : bannerPaymentUnitId}
-              onAdFailedToLoad={() => setAdFailed(true)}
-              onAdOpened={() =>
-                void firebaseEvent(
-                  isMobile ? 'clique_banner_tela_recarga_celular' : 'clique_banner_tela_recarga_transporte',
-                )
-              }
-            />
-          )}
+          <ScreenBanner
+            bare
+            unitId={isMobile ? bannerPhoneRechargeUnitId : bannerPaymentUnitId}
+            openEvent={
+              isMobile ? 'clique_banner_tela_recarga_celular' : 'clique_banner_tela_recarga_transporte'
+            }
+          />
           {isCardRoad ? <HowToUseComponent /> : null}
           {road === 'fluxoGeral' ? null : (
             <FaqComponent goTo={goTo} isCard={!isMobile} goToOrder={goToOrder} />

@@ -4,20 +4,19 @@ import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { TEXT_LINK_SLOP } from '@/components/Accessibility';
-import { AdMob, NoImportBannerAdSize } from '@/components/AdMob';
 import { CustomStatusBar } from '@/components/CustomStatusBar';
 import { Header } from '@/components/Header';
 import { MaterialIcons } from '@/components/Icons';
 import { ModalSkipValidate } from '@/components/ModalSkipValidate';
 import { Overlay } from '@/components/Overlay';
 import { backToHome } from '@/components/ResultScreen';
+import { ScreenBanner } from '@/components/ScreenBanner';
 import { TimeLine } from '@/components/TimeLine';
 import { bannerPaymentUnitId, bannerPhoneRechargeUnitId } from '@/config/adUnits';
 import { appConfig } from '@/config/appConfig';
 import { OrderTypeEnum } from '@/config/enums/OrderTypeEnum';
 import { paymentArea } from '@/features/payment/loadPaymentArea';
 import { paymentTitleKey } from '@/features/payment/paymentTitle';
-import { useAnalytics } from '@/hooks/useAnalytics';
 import { useBackBlock } from '@/hooks/useBackBlock';
 import { useFocusedBackHandler } from '@/hooks/useFocusedBackHandler';
 import { language } from '@/i18n';
@@ -78,7 +77,6 @@ export function PaymentSuccessPix() {
     paymentArea();
   const dispatch = useAppDispatch();
   const { getState } = useStoreAccess();
-  const { firebaseEvent } = useAnalytics();
   const { colors } = useTheme();
 
   const [stopCountdown, setStopCountdown] = useState(false);
@@ -86,7 +84,6 @@ export function PaymentSuccessPix() {
   const [paid, setPaid] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const [helpShown, setHelpShown] = useState(false);
-  const [adFailed, setAdFailed] = useState(false);
   // Read by the hub handler and the alert continuations, which outlive the render that made them.
   const paidRef = useRef(false);
   const firstExpiry = useRef(true);
@@ -235,18 +232,11 @@ export function PaymentSuccessPix() {
           </Pressable>
         </StyledLinks>
       </StyledPaidScroll>
-      {adFailed ? null : (
-        <AdMob
-          size={NoImportBannerAdSize.ADAPTIVE_BANNER}
-          unitId={isMobile ? bannerPhoneRechargeUnitId : bannerPaymentUnitId}
-          onAdFailedToLoad={() => setAdFailed(true)}
-          onAdOpened={() =>
-            void firebaseEvent(
-              isMobile ? 'clique_banner_tela_recarga_celular' : 'clique_banner_tela_recarga_transporte',
-            )
-          }
-        />
-      )}
+      <ScreenBanner
+        bare
+        unitId={isMobile ? bannerPhoneRechargeUnitId : bannerPaymentUnitId}
+        openEvent={isMobile ? 'clique_banner_tela_recarga_celular' : 'clique_banner_tela_recarga_transporte'}
+      />
       <Overlay
         visible={helpShown}
         setVisible={setHelpShown}

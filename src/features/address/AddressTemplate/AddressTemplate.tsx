@@ -95,6 +95,27 @@ function AddressField({ labelKey, required, ...input }: AddressFieldProps) {
   );
 }
 
+type TextField = 'street' | 'number' | 'complement' | 'neighborhood' | 'city';
+
+/** The typed fields (each labelled by its own name's text) with the prop that sets each. */
+const FIELDS: {
+  [K in TextField]: Omit<AddressFieldProps, 'value' | 'onChangeText' | 'labelKey'> & {
+    set: `set${Capitalize<K>}`;
+  };
+} = {
+  street: { testID: AddressIds.STREET, set: 'setStreet', maxLength: 50, required: true },
+  number: {
+    testID: AddressIds.NUMBER,
+    set: 'setNumber',
+    maxLength: 10,
+    required: true,
+    keyboardType: 'number-pad',
+  },
+  complement: { testID: AddressIds.COMPLEMENT, set: 'setComplement', maxLength: 50 },
+  neighborhood: { testID: AddressIds.NEIGHBORHOOD, set: 'setNeighborhood', maxLength: 50, required: true },
+  city: { testID: AddressIds.CITY, set: 'setCity', maxLength: 50, required: true },
+};
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The address block: postal code with its lookup, street, number, complement, district, city, state. */
@@ -117,6 +138,18 @@ export function AddressTemplate(props: AddressTemplateProps) {
   const latest = useRef(0);
   // The postal code as typed now, which an answer for an earlier one must not overwrite.
   const typedCep = useRef(cep);
+
+  const field = (name: TextField) => {
+    const { set, ...shown } = FIELDS[name];
+    return (
+      <AddressField
+        {...shown}
+        labelKey={`addressTemplate.${name}`}
+        value={props[name]}
+        onChangeText={props[set]}
+      />
+    );
+  };
 
   const lookUp = async () => {
     if (!validateCEP(cep) || running.current === cep) return;
@@ -181,55 +214,14 @@ export function AddressTemplate(props: AddressTemplateProps) {
           />
         </Narrow>
       </Row>
-      <AddressField
-        testID={AddressIds.STREET}
-        labelKey="addressTemplate.street"
-        maxLength={50}
-        value={props.street}
-        onChangeText={props.setStreet}
-        required
-      />
+      {field('street')}
       <Row>
-        <Wide>
-          <AddressField
-            testID={AddressIds.NUMBER}
-            labelKey="addressTemplate.number"
-            keyboardType="number-pad"
-            maxLength={10}
-            value={props.number}
-            onChangeText={props.setNumber}
-            required
-          />
-        </Wide>
-        <Narrow>
-          <AddressField
-            testID={AddressIds.COMPLEMENT}
-            labelKey="addressTemplate.complement"
-            maxLength={50}
-            value={props.complement}
-            onChangeText={props.setComplement}
-          />
-        </Narrow>
+        <Wide>{field('number')}</Wide>
+        <Narrow>{field('complement')}</Narrow>
       </Row>
-      <AddressField
-        testID={AddressIds.NEIGHBORHOOD}
-        labelKey="addressTemplate.neighborhood"
-        maxLength={50}
-        value={props.neighborhood}
-        onChangeText={props.setNeighborhood}
-        required
-      />
+      {field('neighborhood')}
       <Row>
-        <Wide>
-          <AddressField
-            testID={AddressIds.CITY}
-            labelKey="addressTemplate.city"
-            maxLength={50}
-            value={props.city}
-            onChangeText={props.setCity}
-            required
-          />
-        </Wide>
+        <Wide>{field('city')}</Wide>
         <Narrow>
           <PickerCustom
             testID={AddressIds.UF}
