@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { PressableProps } from 'react-native';
 import styled from 'styled-components/native';
 
-import { webTouchTargetCss } from '@/components/Accessibility';
+import { squareTargetCss } from '@/components/Accessibility';
 
 const CLOSE_SIZE = 32;
 
@@ -11,11 +11,7 @@ const StyledCloseTarget = styled.Pressable`
   position: absolute;
   top: 16px;
   right: 16px;
-  width: ${CLOSE_SIZE}px;
-  height: ${CLOSE_SIZE}px;
-  align-items: center;
-  justify-content: center;
-  ${webTouchTargetCss(CLOSE_SIZE)}
+  ${squareTargetCss(CLOSE_SIZE)}
 `;
 
 const StyledCloseCircle = styled.View`

@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { hitSlopFor, webTouchHeightCss, webTouchTargetCss } from '@/components/Accessibility';
+import { hitSlopFor, squareTargetCss, webTouchHeightCss } from '@/components/Accessibility';
 import { focusMark, WEB_NO_FOCUS_BOX } from '@/components/Accessibility/focusMark';
 import { MaterialIcons } from '@/components/Icons';
 import { language } from '@/i18n';
@@ -46,9 +46,7 @@ const StyledField = styled.TextInput<{ $blue: boolean }>`
 const CLEAR_SIZE = 20;
 
 const StyledClear = styled.Pressable.attrs({ hitSlop: hitSlopFor(CLEAR_SIZE) })`
-  align-items: center;
-  justify-content: center;
-  ${webTouchTargetCss(CLEAR_SIZE)}
+  ${squareTargetCss(CLEAR_SIZE)}
 `;
 
 const StyledClearCircle = styled.View`
