@@ -57,11 +57,29 @@ test('a first visit opens on Presentation, drawn in the Inter face, and makes it
   await page.close();
 });
 
-test('once the welcome pages were seen the app opens on Home', async () => {
+test('once the welcome pages were seen the app opens on Home, its icons drawn in their loaded faces', async () => {
   const { page, errors } = await newPhonePage(browser());
   await seenWelcome(page);
   await page.goto(baseUrl);
   await waitForFront(page, 'Home');
+  // The page declares the icon faces itself: each family Home draws in must have loaded.
+  const faces = await page.evaluate(async () => {
+    const families = new Set(
+      [...document.querySelectorAll('[data-testid="HOME_SCREEN"] div[dir="auto"]')]
+        .map((el) => getComputedStyle(el).fontFamily.replace(/"/g, ''))
+        .filter((family) => /^(ionicons|material|material-community)$/.test(family)),
+    );
+    await document.fonts.ready;
+    const loaded = [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/"/g, ''));
+    return [...families].map((family) => [family, loaded.includes(family)]);
+  });
+  assert.ok(faces.length > 0, 'Home draws no icon');
+  assert.deepEqual(
+    faces.filter(([, loaded]) => !loaded),
+    [],
+  );
   assert.deepEqual(errors, []);
   await page.close();
 });

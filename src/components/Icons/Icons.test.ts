@@ -36,11 +36,14 @@ type Row = {
 
 type SetName = keyof typeof webFontCodePoints;
 
+// On phones a set is the package's class, whose statics tell its table and font.
+const statics = (set: unknown) => set as Row['ours'];
+
 const sets: [SetName, Row][] = [
   [
     'MaterialIcons',
     {
-      ours: MaterialIcons,
+      ours: statics(MaterialIcons),
       theirs: PackageMaterialIcons,
       fullMap: materialIconsMap,
       sample: [createElement(MaterialIcons, { name: 'close' }), 'close'],
@@ -49,7 +52,7 @@ const sets: [SetName, Row][] = [
   [
     'MaterialCommunityIcons',
     {
-      ours: MaterialCommunityIcons,
+      ours: statics(MaterialCommunityIcons),
       theirs: PackageMaterialCommunityIcons,
       fullMap: materialCommunityIconsMap,
       sample: [createElement(MaterialCommunityIcons, { name: 'eye-off' }), 'eye-off'],
@@ -58,7 +61,7 @@ const sets: [SetName, Row][] = [
   [
     'Ionicons',
     {
-      ours: Ionicons,
+      ours: statics(Ionicons),
       theirs: PackageIonicons,
       fullMap: ioniconsMap,
       sample: [createElement(Ionicons, { name: 'caret-forward-sharp' }), 'caret-forward-sharp'],

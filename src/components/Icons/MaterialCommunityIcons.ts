@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from './createIconSet';
 
 import { iconFonts } from './iconFonts';
 import { materialCommunityIconsGlyphs } from './materialCommunityIconsGlyphs';
