@@ -27,20 +27,38 @@ async function waitForRequest(key: string) {
   }
 }
 
-test('a first visit opens on Presentation, drawn in the Inter face, and makes its one call', async () => {
+test('a first visit opens on Presentation, in Portuguese, drawn in the Inter face, and makes its one call', async () => {
   const { page, errors } = await newPhonePage(browser());
   await page.goto(baseUrl);
   await waitForFront(page, 'Presentation');
+  // A screen reader reads the page in the language it declares.
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
 
   const families = await page
     .locator(`[data-testid="${screenId('Presentation')}"] div[dir="auto"]`)
     .evaluateAll((els) => els.map((el) => getComputedStyle(el).fontFamily));
   assert.ok(families.length > 0 && families.every((f) => /Inter_/.test(f)), families.join());
-  const faceLoaded = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return document.fonts.check('16px Inter_700Bold');
+  // The faces are declared once the screen is painted: each is fetched after that paint, then loads.
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (f) => f.family.replace(/"/g, '') === 'Inter_700Bold' && f.status === 'loaded',
+      ),
+    undefined,
+    { timeout: 10000 },
+  );
+  const fontFetches = await page.evaluate(() => {
+    const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.woff2'))
+      .map((e) => ({ file: e.name.split('/').pop(), afterPaint: e.startTime > painted }));
   });
-  assert.equal(faceLoaded, true);
+  assert.ok(fontFetches.length > 0);
+  assert.deepEqual(
+    fontFetches.filter((f) => !f.afterPaint),
+    [],
+  );
   await waitForRequest('publicIpLookup');
   assert.deepEqual(
     (await backend.requests()).map((r) => r.key),

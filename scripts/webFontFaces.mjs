@@ -1,7 +1,8 @@
 // Declares the Inter faces in a web export's index.html: each file of src/theme/webFontFiles.json
 // is copied into the export under a name that carries its hash and gets an @font-face rule with
-// `font-display: swap`. Nothing is preloaded: a face downloads once text set in it is laid out,
-// after the scripts of the first screen, and that screen is painted in the fallback face meanwhile.
+// `font-display: swap`, kept in an inert template that the app declares once the first screen is
+// painted: nothing is preloaded, no face is fetched before that paint, and the screen is painted in
+// the fallback face until each face arrives.
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -31,6 +32,10 @@ export function addFontFaces(distDir) {
   const page = join(distDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
-  writeFileSync(page, html.replace('</head>', `<style id="inter-faces">${rules}</style></head>`));
+  // Inert until the app declares them once the first screen is painted (src/platform/pageFonts.web.ts).
+  writeFileSync(
+    page,
+    html.replace('</head>', `<template id="inter-faces"><style>${rules}</style></template></head>`),
+  );
   return faces.map((f) => f.href);
 }

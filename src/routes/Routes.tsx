@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { registerForPushNotificationsAsync } from '@/hooks/registerForPushNotificationsAsync';
 import { loadAllTexts } from '@/i18n';
 import { notifications } from '@/platform/notifications';
+import { declarePageFonts } from '@/platform/pageFonts';
 import { focusScreenTitle } from '@/platform/screenTitleFocus';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useStoreAccess } from '@/store/storeAccess';
@@ -46,12 +47,13 @@ export function Routes() {
     welcome ? 'Presentation' : 'Home',
   );
 
-  // The rest of the text table and then the overlays' code are fetched once the first screen is
-  // painted, so that they do not delay it; none of them can be wanted before a screen exists.
+  // The page's faces, the rest of the text table and then the overlays' code are fetched once the
+  // first screen is painted, so that they do not delay it; none of them is wanted before a screen exists.
   const [overlaysOn, setOverlaysOn] = useState(false);
   const onScreenShown = useCallback(() => {
     const on = () => setOverlaysOn(true);
     afterNextPaint(() => {
+      declarePageFonts();
       loadAllTexts().then(on, () => {
         log.warn('TEXTS: text table not loaded');
         on();
