@@ -36,6 +36,7 @@ import { WEB_EXPORT_ENV } from './export-web.mjs';
 import { HOST } from './ports.mjs';
 import { addFirstScreenPreload } from './firstScreenPreload.mjs';
 import { addFontFaces } from './webFontFaces.mjs';
+import { addCompileHints } from './compileHints.mjs';
 import { CPU_SLOWDOWN, loadToFirstScreen, RIDER_STORAGE, slowedLoadTasks } from './firstScreenLoad.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -88,7 +89,7 @@ function exportApp(platform, port, { sourceMaps = false } = {}) {
   });
   if (platform === 'web') {
     addFontFaces(out);
-    addFirstScreenPreload(out);
+    addCompileHints(out, addFirstScreenPreload(out));
   }
   return out;
 }

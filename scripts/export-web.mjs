@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
 import { DEMO_PORT, E2E_PORT, HOST } from './ports.mjs';
+import { addCompileHints } from './compileHints.mjs';
 import { addFirstScreenPreload } from './firstScreenPreload.mjs';
 import { addFontFaces } from './webFontFaces.mjs';
 
@@ -58,7 +59,7 @@ export function exportWeb(target) {
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
   addFontFaces(out);
-  addFirstScreenPreload(out);
+  addCompileHints(out, addFirstScreenPreload(out));
   return out;
 }
 
