@@ -167,7 +167,7 @@ describe('MonthCalendar', () => {
 
   it.each([
     ['an unreadable current', 'amanhã'],
-    ['a month 13', '2025-13-01'],
+    ['a current without its month', '2025'],
   ])("%s opens on today's month", (_case, current) => {
     jest.useFakeTimers({ now: new Date(2025, 6, 4, 12) });
     show({ current });

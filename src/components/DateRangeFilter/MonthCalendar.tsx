@@ -44,61 +44,47 @@ export type MonthCalendarProps = {
 const { colors } = appTheme;
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** Months counted from year 0, so that a step past December or January is a plain step. */
-function monthIndex(day: string | undefined): number {
-  const parts = /^(\d{4})-(\d{2})/.exec(day ?? '');
-  if (parts && Number(parts[2]) >= 1 && Number(parts[2]) <= 12)
-    return Number(parts[1]) * 12 + Number(parts[2]) - 1;
+/** A month of days to pick one from, a month at a time, in the calendar's default locale. */
+export function MonthCalendar(props: MonthCalendarProps) {
+  const { testID = 'calendar', minDate, theme = {} } = props;
   const now = new Date();
-  return now.getFullYear() * 12 + now.getMonth();
-}
+  // Months counted from year 0, so that a step past December or January is a plain step.
+  const [shown, setShown] = useState(() => {
+    const parts = /^(\d{4})-(\d\d)/.exec(props.current ?? '');
+    return parts ? +parts[1] * 12 + +parts[2] - 1 : now.getFullYear() * 12 + now.getMonth();
+  });
+  const { monthNames, dayNamesShort } =
+    calendarLocales.locales[calendarLocales.defaultLocale] ?? calendarLocalePt;
+  const year = Math.floor(shown / 12);
+  const month = (shown % 12) + 1;
+  const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  const arrowColor = theme.arrowColor ?? colors.primary;
 
-function Arrow({
-  next,
-  color,
-  onPress,
-  testID,
-}: {
-  next?: boolean;
-  color: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
+  const arrow = (step: number) => (
     <Pressable
-      testID={testID}
+      testID={`${testID}.header.${step > 0 ? 'right' : 'left'}Arrow`}
       accessibilityRole="button"
       accessibilityLabel={language(
-        next ? 'components.accessibility.nextMonth' : 'components.accessibility.previousMonth',
+        step > 0 ? 'components.accessibility.nextMonth' : 'components.accessibility.previousMonth',
       )}
       style={styles.arrow}
-      onPress={onPress}
+      onPress={() => setShown(shown + step)}
     >
       <Svg width={20} height={20} viewBox="0 0 20 20">
-        <Path d={next ? 'M7 4l6 6-6 6' : 'M13 4l-6 6 6 6'} stroke={color} strokeWidth={2} fill="none" />
+        <Path
+          d={step > 0 ? 'M7 4l6 6-6 6' : 'M13 4l-6 6 6 6'}
+          stroke={arrowColor}
+          strokeWidth={2}
+          fill="none"
+        />
       </Svg>
     </Pressable>
   );
-}
-
-/** A month of days to pick one from, a month at a time, in the calendar's default locale. */
-export function MonthCalendar(props: MonthCalendarProps) {
-  const { testID = 'calendar', minDate, markedDates, theme = {} } = props;
-  const [shown, setShown] = useState(() => monthIndex(props.current));
-  const locale = calendarLocales.locales[calendarLocales.defaultLocale] ?? calendarLocalePt;
-  const year = Math.floor(shown / 12);
-  const month = (shown % 12) + 1;
-  const now = new Date();
-  const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-
-  const cells: number[] = Array<number>(weekdayOf(1, month, year)).fill(0);
-  for (let d = 1; d <= daysInMonth(month, year); d += 1) cells.push(d);
-  while (cells.length % 7) cells.push(0);
 
   const day = (d: number, i: number) => {
     if (!d) return <View key={i} style={styles.cell} />;
     const key = `${year}-${two(month)}-${two(d)}`;
-    const mark = markedDates?.[key];
+    const mark = props.markedDates?.[key];
     const selected = mark?.selected === true;
     const disabled = !!minDate && key < minDate;
     let color: string = disabled ? colors.lightGray : colors.darkGray;
@@ -111,7 +97,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
         accessibilityRole="button"
         accessibilityLabel={language('components.accessibility.calendarDay', {
           day: d,
-          month: locale.monthNames[month - 1].toLowerCase(),
+          month: monthNames[month - 1].toLowerCase(),
           year,
         })}
         // A button takes no "selected" in the browser: the picked day is a pressed one there, and
@@ -132,35 +118,35 @@ export function MonthCalendar(props: MonthCalendarProps) {
     );
   };
 
-  const arrowColor = theme.arrowColor ?? colors.primary;
+  const cells: number[] = Array<number>(weekdayOf(1, month, year)).fill(0);
+  for (let d = 1; d <= daysInMonth(month, year); d += 1) cells.push(d);
+  while (cells.length % 7) cells.push(0);
+  const weeks = [];
+  for (let i = 0; i < cells.length; i += 7) {
+    weeks.push(
+      <View key={i} style={styles.week}>
+        {cells.slice(i, i + 7).map(day)}
+      </View>,
+    );
+  }
+
   return (
     <View testID={testID} style={[styles.calendar, props.style]}>
       <View style={styles.header}>
-        <Arrow testID={`${testID}.header.leftArrow`} color={arrowColor} onPress={() => setShown(shown - 1)} />
+        {arrow(-1)}
         <Text accessibilityRole="header" style={[styles.title, { fontWeight: theme.textMonthFontWeight }]}>
-          {`${locale.monthNames[month - 1]} ${year}`}
+          {`${monthNames[month - 1]} ${year}`}
         </Text>
-        <Arrow
-          next
-          testID={`${testID}.header.rightArrow`}
-          color={arrowColor}
-          onPress={() => setShown(shown + 1)}
-        />
+        {arrow(1)}
       </View>
-      <View style={styles.row}>
-        {locale.dayNamesShort.map((name) => (
+      <View style={styles.week}>
+        {dayNamesShort.map((name) => (
           <Text key={name} style={styles.weekday}>
             {name}
           </Text>
         ))}
       </View>
-      {cells
-        .filter((_, i) => i % 7 === 0)
-        .map((_, w) => (
-          <View key={w} style={styles.week}>
-            {cells.slice(w * 7, w * 7 + 7).map((d, i) => day(d, w * 7 + i))}
-          </View>
-        ))}
+      {weeks}
     </View>
   );
 }
@@ -182,10 +168,16 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
   },
   title: { color: colors.darkGray },
-  row: { flexDirection: 'row', marginTop: 2, marginBottom: 6 },
-  weekday: { flex: 1, fontSize: 13, lineHeight: 16, color: colors.gray },
+  weekday: { flex: 1, fontSize: 13, lineHeight: 16, marginBottom: 5, color: colors.gray },
   week: { flexDirection: 'row', marginVertical: 1 },
-  cell: { flex: 1, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  // Round, so that the focus mark rings the day's circle.
+  cell: {
+    flex: 1,
+    height: MIN_TOUCH_TARGET,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrow: {
     width: MIN_TOUCH_TARGET,
     height: MIN_TOUCH_TARGET,
