@@ -107,6 +107,11 @@ test('a rider lists the orders, pages on, filters the finished ones, sets a peri
   await shown(page, 'START_DATE').click();
   const start = await calendarDay(page, '10');
   await shown(page, `PERIOD_CALENDAR.day_${start}`).click();
+  // The picked day is announced as such, by its name.
+  await page
+    .getByRole('button', { name: new RegExp(`^10 de \\p{L}+ de ${start.slice(0, 4)}$`, 'u'), pressed: true })
+    .locator('visible=true')
+    .waitFor({ timeout: TIMEOUT });
   await shown(page, 'END_DATE').click();
   const end = await calendarDay(page, '20');
   await shown(page, `PERIOD_CALENDAR.day_${end}`).click();

@@ -30,11 +30,6 @@ const NARROWED_FILES = [
 /** Libraries the app does without on phones, as a part of a source path, and why. */
 export const LEFT_OUT = [
   ['/node_modules/css-tree/', "the QR code's logo support (no logo is drawn)"],
-  ['/node_modules/moment/', "the calendar's agenda"],
-  ['/node_modules/lodash/lodash.js', "the calendar's agenda (whole lodash)"],
-  ['/node_modules/react-native-calendars/src/agenda/', 'the calendar package by its barrel'],
-  ['/node_modules/react-native-calendars/src/timeline/', 'the calendar package by its barrel'],
-  ['/node_modules/react-native-calendars/src/expandableCalendar/', 'the calendar package by its barrel'],
   ['/node_modules/react-native-render-html/', 'the HTML texts (drawn by our own renderer)'],
   ['/node_modules/htmlparser2/', 'the HTML texts (drawn by our own renderer)'],
   ['/node_modules/@expo/vector-icons/build/MaterialCommunityIcons.js', "the community set's whole glyph map"],

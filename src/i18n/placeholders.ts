@@ -34,6 +34,7 @@ export type PlaceholderNames = {
   'validateAccount.email.description': 'email';
   'components.accessibility.slidePosition': 'current' | 'total';
   'components.accessibility.codeDigit': 'position';
+  'components.accessibility.calendarDay': 'day' | 'month' | 'year';
   'components.cardDetails.lastUpdate': 'date';
   'components.paymentMethodButton.cardInfo': 'flag' | 'number';
   'order.history.startDate': 'start';

@@ -23,8 +23,8 @@ function entryAt(key: string): Node | undefined {
 }
 
 describe('the text table', () => {
-  it('holds 1,122 keys: one top-level text and 47 groups', () => {
-    expect(keys).toHaveLength(1122);
+  it('holds 1,125 keys: one top-level text and 47 groups', () => {
+    expect(keys).toHaveLength(1125);
     const top = Object.entries(ptBR);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(['networkErrorMessage']);
     expect(top.filter(([, v]) => typeof v === 'object')).toHaveLength(47);
@@ -53,7 +53,7 @@ describe('the text table', () => {
     ['validateAccount', 22],
     ['pendingValidateAccount', 5],
     ['welcome', 13],
-    ['components', 64],
+    ['components', 67],
     ['addressTemplate', 9],
     ['order', 62],
     ['markersList', 6],
@@ -151,6 +151,7 @@ describe('the text table', () => {
     'fluxoGeral.etapas.selfie.fileTooLarge': ['max'],
     'components.accessibility.slidePosition': ['current', 'total'],
     'components.accessibility.codeDigit': ['position'],
+    'components.accessibility.calendarDay': ['day', 'month', 'year'],
     'mapControls.stopMarker': ['name'],
   };
 

@@ -63,8 +63,7 @@ describe('date-range filter styles', () => {
       expect(screen.getByText(day, { includeHiddenElements: true })).toBeOnTheScreen();
     }
     expect(flat(screen.getByTestId('CALENDAR').props.style)).toMatchObject({
-      borderTopLeftRadius: 10,
-      borderBottomRightRadius: 10,
+      borderRadius: 10,
       backgroundColor: colors.light,
       width: '100%',
     });

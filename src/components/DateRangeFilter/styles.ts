@@ -1,12 +1,10 @@
-// By its own path: the package's barrel brings the agenda and timeline too.
-import Calendar from 'react-native-calendars/src/calendar';
 import styled, { css } from 'styled-components/native';
 
 import { hitSlopFor, MIN_TOUCH_TARGET, webTouchHeight, webTouchHeightCss } from '@/components/Accessibility';
-import { theme as appTheme } from '@/theme/theme';
 
 import { CloseIcon } from './CloseIcon';
 import { FilterIcon } from './FilterIcon';
+import { MonthCalendar } from './MonthCalendar';
 import { registerCalendarLocale } from './registerCalendarLocale';
 
 // The calendar below must come up with the Portuguese names.
@@ -89,13 +87,9 @@ export const ContentCalendar = styled.View`
   margin-bottom: 24px;
 `;
 
-// The calendar takes a `theme` prop of its own, which styled-components would read as the app's
-// theme: its colour comes from the theme module instead.
-export const StyledCalendar = styled(Calendar)`
-  border-radius: 10px;
-  background-color: ${appTheme.colors.light};
-  width: 100%;
-`;
+// Not a styled wrapper: styled-components would take the calendar's own `theme` prop for the app's
+// theme and keep it from the calendar. Its look (radius 10, light, full width) is its own.
+export const StyledCalendar = MonthCalendar;
 
 export const FooterButtonModal = styled.View`
   flex-direction: row;

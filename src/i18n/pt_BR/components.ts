@@ -80,6 +80,9 @@ export const components = {
     increaseYears: 'Mais anos',
     welcomeSlides: 'Apresentação do aplicativo',
     extractList: 'Utilizações do cartão',
+    previousMonth: 'Mês anterior',
+    nextMonth: 'Próximo mês',
+    calendarDay: '%{day} de %{month} de %{year}',
   },
   modalAlert: {
     successTitle: 'Sucesso!',

@@ -128,7 +128,7 @@ export function PeriodDialog(props: PeriodDialogProps) {
                   testID={PeriodDialogIds.CALENDAR}
                   minDate={props.minDate}
                   disableAllTouchEventsForDisabledDays
-                  onDayPress={({ dateString }: { dateString: string }) => props.onDayPress(dateString)}
+                  onDayPress={({ dateString }) => props.onDayPress(dateString)}
                   markedDates={
                     props.pickedDay
                       ? {
@@ -142,7 +142,6 @@ export function PeriodDialog(props: PeriodDialogProps) {
                   }
                   theme={{
                     arrowColor: colors.primary,
-                    todayDotColor: colors.primary,
                     todayTextColor: colors.primary,
                     textDayFontWeight: '300',
                     textMonthFontWeight: 'bold',
