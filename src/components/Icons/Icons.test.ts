@@ -4,12 +4,16 @@ import PackageMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import ioniconsMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import materialCommunityIconsMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import materialIconsMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { isLoaded, loadAsync } from 'expo-font';
 import { createElement, type ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/Icons';
 
+import { ioniconsGlyphs } from './ioniconsGlyphs';
+import { materialCommunityIconsGlyphs } from './materialCommunityIconsGlyphs';
+import { materialIconsGlyphs } from './materialIconsGlyphs';
 import webFontCodePoints from './webFonts/codePoints.json';
 
 // Jest turns every font file into the same asset number; named stand-ins tell the files apart.
@@ -27,8 +31,8 @@ jest.mock(
 );
 
 type Row = {
-  ours: { glyphMap: Record<string, number | string>; font: object; getFontFamily: () => string };
-  theirs: { font: object; getFontFamily: () => string };
+  glyphs: Record<string, number>;
+  theirs: { font: Record<string, unknown>; getFontFamily: () => string };
   fullMap: Record<string, number>;
   /** One icon of the set and the name it draws. */
   sample: [ReactElement, string];
@@ -36,65 +40,79 @@ type Row = {
 
 type SetName = keyof typeof webFontCodePoints;
 
-// On phones a set is the package's class, whose statics tell its table and font.
-const statics = (set: unknown) => set as Row['ours'];
-
 const sets: [SetName, Row][] = [
   [
     'MaterialIcons',
     {
-      ours: statics(MaterialIcons),
+      glyphs: materialIconsGlyphs,
       theirs: PackageMaterialIcons,
       fullMap: materialIconsMap,
-      sample: [createElement(MaterialIcons, { name: 'close' }), 'close'],
+      sample: [createElement(MaterialIcons, { name: 'close', testID: 'ICON' }), 'close'],
     },
   ],
   [
     'MaterialCommunityIcons',
     {
-      ours: statics(MaterialCommunityIcons),
+      glyphs: materialCommunityIconsGlyphs,
       theirs: PackageMaterialCommunityIcons,
       fullMap: materialCommunityIconsMap,
-      sample: [createElement(MaterialCommunityIcons, { name: 'eye-off' }), 'eye-off'],
+      sample: [createElement(MaterialCommunityIcons, { name: 'eye-off', testID: 'ICON' }), 'eye-off'],
     },
   ],
   [
     'Ionicons',
     {
-      ours: statics(Ionicons),
+      glyphs: ioniconsGlyphs,
       theirs: PackageIonicons,
       fullMap: ioniconsMap,
-      sample: [createElement(Ionicons, { name: 'caret-forward-sharp' }), 'caret-forward-sharp'],
+      sample: [
+        createElement(Ionicons, { name: 'caret-forward-sharp', testID: 'ICON' }),
+        'caret-forward-sharp',
+      ],
     },
   ],
 ];
 
-type HostText = { props: { style?: unknown }; children: string[] | null };
+describe.each(sets)('%s', (set, { glyphs, theirs, fullMap, sample: [icon, name] }) => {
+  afterEach(() => {
+    jest.mocked(isLoaded).mockReturnValue(true);
+    jest.mocked(loadAsync).mockReset();
+  });
 
-describe.each(sets)('%s', (set, { ours, theirs, fullMap, sample: [icon, name] }) => {
   it("holds each glyph at the package's code point", () => {
-    const entries = Object.entries(ours.glyphMap);
+    const entries = Object.entries(glyphs);
     expect(entries.length).toBeGreaterThan(0);
     for (const [glyph, codePoint] of entries) {
       expect([glyph, codePoint]).toEqual([glyph, fullMap[glyph]]);
     }
   });
 
-  it("loads the package's font under the package's family", () => {
-    expect(ours.getFontFamily()).toBe(theirs.getFontFamily());
-    expect(ours.font).toEqual(theirs.font);
+  it("loads the package's font under the package's family, then draws the glyph in it", async () => {
+    jest.mocked(isLoaded).mockReturnValue(false);
+    let fontLoaded = () => {};
+    jest.mocked(loadAsync).mockReturnValue(new Promise<void>((resolve) => (fontLoaded = resolve)));
+    render(icon);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(loadAsync).toHaveBeenCalledWith(theirs.font);
+    // Until the font is there, nothing of the glyph shows.
+    expect(screen.queryByTestId('ICON')).toBeNull();
+
+    await act(async () => fontLoaded());
+    const drawn = screen.getByTestId('ICON');
+    expect(drawn).toHaveTextContent(String.fromCodePoint(fullMap[name]));
+    expect((StyleSheet.flatten(drawn.props.style) as TextStyle).fontFamily).toBe(theirs.getFontFamily());
+    expect(loadAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the glyph character in that family', () => {
+  it('draws at once when the font is loaded, without loading it again', () => {
     render(icon);
-    const text = screen.toJSON() as HostText;
-    expect(text.children).toEqual([String.fromCodePoint(fullMap[name])]);
-    expect((StyleSheet.flatten(text.props.style) as TextStyle).fontFamily).toBe(theirs.getFontFamily());
+    expect(screen.getByTestId('ICON')).toHaveTextContent(String.fromCodePoint(fullMap[name]));
+    expect(loadAsync).not.toHaveBeenCalled();
   });
 
   // The web's font holds only these: run scripts/subset-icon-fonts.mjs after changing the table.
   it("has a web font cut to exactly the table's glyphs", () => {
-    const points = [...new Set(Object.values(ours.glyphMap).map(Number))].sort((a, b) => a - b);
+    const points = [...new Set(Object.values(glyphs).map(Number))].sort((a, b) => a - b);
     expect(webFontCodePoints[set]).toEqual(points);
   });
 });

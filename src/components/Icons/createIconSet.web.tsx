@@ -1,8 +1,5 @@
-import { Text } from 'react-native';
-
+import { IconGlyph } from './IconGlyph';
 import type { CreateIconSet, IconProps } from './iconSet';
-
-const OVERRIDES = { fontWeight: 'normal', fontStyle: 'normal' } as const;
 
 /**
  * Browsers: the face is declared by the page (`font-display: block`, so no stand-in glyph shows
@@ -14,25 +11,7 @@ export const createIconSet: CreateIconSet = (glyphs, family, font) => {
     rule.textContent = `@font-face{font-family:"${family}";src:url(${String(font)}) format("woff2");font-display:block}`;
     document.head.appendChild(rule);
   }
-  return function Icon({
-    name,
-    size = 12,
-    color,
-    style,
-    children,
-    ...props
-  }: IconProps<Extract<keyof typeof glyphs, string>>) {
-    const code = glyphs[name];
-    return (
-      <Text
-        selectable={false}
-        allowFontScaling={false}
-        {...props}
-        style={[{ fontSize: size, color }, style, { fontFamily: family }, OVERRIDES]}
-      >
-        {code === undefined ? '?' : String.fromCodePoint(code)}
-        {children}
-      </Text>
-    );
+  return function Icon(props: IconProps<Extract<keyof typeof glyphs, string>>) {
+    return <IconGlyph glyphs={glyphs} family={family} {...props} />;
   };
 };
