@@ -66,7 +66,7 @@ const LAYER_ZONES = [
 ];
 
 export default [
-  { ignores: ['dist/**', '.bench/**', 'coverage/**', 'node_modules/**', '.expo/**'] },
+  { ignores: ['dist/**', '.bench/**', 'coverage/**', 'node_modules/**', '.expo/**', '.tmp/**'] },
   ...expoConfig,
   {
     plugins: { local: { rules: { 'no-sensitive-log': noSensitiveLog } } },
