@@ -38,7 +38,8 @@ test('a first visit opens on Presentation, in Portuguese, drawn in the Inter fac
     .locator(`[data-testid="${screenId('Presentation')}"] div[dir="auto"]`)
     .evaluateAll((els) => els.map((el) => getComputedStyle(el).fontFamily));
   assert.ok(families.length > 0 && families.every((f) => /Inter_/.test(f)), families.join());
-  // The faces are declared once the screen is painted: each is fetched after that paint, then loads.
+  // The faces are declared and the public IP looked up once the screen is painted: each is fetched
+  // after that paint (and the faces then load).
   await page.waitForFunction(
     () =>
       [...document.fonts].some(
@@ -47,16 +48,22 @@ test('a first visit opens on Presentation, in Portuguese, drawn in the Inter fac
     undefined,
     { timeout: 10000 },
   );
-  const fontFetches = await page.evaluate(() => {
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => e.name.endsWith('/ip-publico')),
+    undefined,
+    { timeout: 10000 },
+  );
+  const afterPaint = await page.evaluate(() => {
     const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
     return performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.woff2'))
+      .filter((e) => e.name.endsWith('.woff2') || e.name.endsWith('/ip-publico'))
       .map((e) => ({ file: e.name.split('/').pop(), afterPaint: e.startTime > painted }));
   });
-  assert.ok(fontFetches.length > 0);
+  assert.ok(afterPaint.some((f) => f.file?.endsWith('.woff2')));
+  assert.ok(afterPaint.some((f) => f.file === 'ip-publico'));
   assert.deepEqual(
-    fontFetches.filter((f) => !f.afterPaint),
+    afterPaint.filter((f) => !f.afterPaint),
     [],
   );
   await waitForRequest('publicIpLookup');

@@ -47,6 +47,7 @@ describe('Presentation', () => {
     lookup.mockResolvedValue({ error: 'Network Error' });
     const { store } = renderPresentation('10.0.0.1');
     await screen.findByText('Olá!');
+    await waitFor(() => expect(lookup).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     expect(store.getState().user.ip).toBe('10.0.0.1');
   });

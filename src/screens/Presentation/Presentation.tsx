@@ -8,6 +8,7 @@ import { useBackBlock } from '@/hooks/useBackBlock';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
 import { lookupPublicIp } from '@/platform/publicIp';
+import { afterNextPaint } from '@/routes/afterNextPaint';
 import { useAppDispatch } from '@/store';
 import { setUserIP } from '@/store/userSlice';
 
@@ -34,9 +35,12 @@ export default function Presentation() {
   useBackBlock(true, ignoreBack);
 
   useEffect(() => {
-    // Without an answer the stored address stays as it was.
-    lookupPublicIp().then((answer) => {
-      if ('ip' in answer) dispatch(setUserIP(answer.ip));
+    // Once the page is on screen, so that the call does not compete with its paint. Without an
+    // answer the stored address stays as it was.
+    afterNextPaint(() => {
+      void lookupPublicIp().then((answer) => {
+        if ('ip' in answer) dispatch(setUserIP(answer.ip));
+      });
     });
   }, [dispatch]);
 
