@@ -526,6 +526,12 @@ const rows = [
     times(stack.jsGzip, blank.jsGzip),
   ],
   [
+    'stack only: first screen painted, min / median / max',
+    ms(stack.ms),
+    ms(blank.ms),
+    times(stack.ms.median, blank.ms.median),
+  ],
+  [
     'stack only: Lighthouse score, LCP, TBT (medians)',
     `${lh.stack.score.median}, ${(lh.stack.lcp.median / 1000).toFixed(1)} s, ${lh.stack.tbt.median.toFixed(0)} ms`,
     `${lh.blank.score.median}, ${(lh.blank.lcp.median / 1000).toFixed(1)} s, ${lh.blank.tbt.median.toFixed(0)} ms`,
