@@ -7,7 +7,6 @@ import { Button } from '@/components/Button';
 import { useBackBlock } from '@/hooks/useBackBlock';
 import { language } from '@/i18n';
 import type { RootStackNavigation } from '@/routes/types';
-import { lookupPublicIp } from '@/platform/publicIp';
 import { afterNextPaint } from '@/routes/afterNextPaint';
 import { useAppDispatch } from '@/store';
 import { setUserIP } from '@/store/userSlice';
@@ -35,12 +34,18 @@ export default function Presentation() {
   useBackBlock(true, ignoreBack);
 
   useEffect(() => {
-    // Once the page is on screen, so that the call does not compete with its paint. Without an
-    // answer the stored address stays as it was.
+    // Once the page is on screen, so that the call (and its code) does not compete with its paint.
+    // Without an answer the stored address stays as it was.
     afterNextPaint(() => {
-      void lookupPublicIp().then((answer) => {
-        if ('ip' in answer) dispatch(setUserIP(answer.ip));
-      });
+      void import('@/platform/publicIp')
+        .then(({ lookupPublicIp }) => lookupPublicIp())
+        .then(
+          (answer) => {
+            if ('ip' in answer) dispatch(setUserIP(answer.ip));
+          },
+          // The lookup never fails; its code may not load (offline): then there is no answer.
+          () => undefined,
+        );
     });
   }, [dispatch]);
 
