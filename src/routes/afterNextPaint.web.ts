@@ -1,12 +1,7 @@
+import { afterFrame } from './afterFrame';
+
 /** How long a first paint may take to be reported before the task runs anyway (a hidden page paints nothing). */
 export const FIRST_PAINT_WAIT_MS = 1000;
-
-function afterFrame(task: () => void): void {
-  requestAnimationFrame(() => {
-    // The animation frame runs just before the paint; a timer set there runs just after.
-    setTimeout(task, 0);
-  });
-}
 
 /**
  * Runs `task` once the frame being prepared has been painted. Before the page's first contentful
