@@ -38,12 +38,14 @@ const analyticsSchemas = (moduleName, origin) =>
   (moduleName === './structs.js' || moduleName === 'superstruct') && ANALYTICS.test(origin);
 // redux-persist requires Redux as CommonJS and Redux Toolkit imports its ES module: one copy serves both.
 const REDUX = path.join(path.dirname(require.resolve('redux/package.json')), 'dist/redux.mjs');
-// On phones these libraries are read by file, through the parts the app uses (the web has no ads and
-// draws SVG through react-native-web's build of the package).
+// On phones these libraries are read by file, through the parts the app uses (the web has no ads).
 const PHONE_PARTS = new Map([
   ['react-native-google-mobile-ads', path.join(__dirname, 'src/platform/ads/adsLibraryParts.js')],
   ['react-native-svg', path.join(__dirname, 'src/theme/svgParts.js')],
 ]);
+// On the web the app's own pictures are the browser's SVG elements; the QR code keeps the package.
+const WEB_SVG = path.join(__dirname, 'src/theme/svgParts.web.tsx');
+const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
 const ADS = 'react-native-google-mobile-ads';
 const ADS_DIR = path.dirname(require.resolve(`${ADS}/package.json`));
 
@@ -54,6 +56,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && RNW_WHOLE.has(moduleName)) {
     const narrowed = NARROWED.find(([origin]) => origin.test(context.originModulePath));
     if (narrowed) return context.resolveRequest(context, narrowed[1], platform);
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.startsWith(APP_SOURCE)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_SVG };
   }
   if (platform !== 'web' && PHONE_PARTS.has(moduleName)) {
     return context.resolveRequest(context, PHONE_PARTS.get(moduleName), platform);

@@ -22,3 +22,22 @@ describe('styledNativeKinds', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('styledNativeKinds laziness', () => {
+  it('evaluates a kind only when styled-components first reads it', () => {
+    const evaluated: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('react-native-web/dist/exports/TextInput', () => {
+        evaluated.push('TextInput');
+        return { __esModule: true, default: 'TextInputKind' };
+      });
+      const lazy = require('./styledNativeKinds') as Record<string, unknown>;
+      // An ES namespace is taken as it is; a CommonJS one would be copied, reading every kind.
+      expect(lazy.__esModule).toBe(true);
+      expect(Object.keys(lazy)).toContain('TextInput');
+      expect(evaluated).toEqual([]);
+      expect(lazy.TextInput).toBe('TextInputKind');
+      expect(evaluated).toEqual(['TextInput']);
+    });
+  });
+});

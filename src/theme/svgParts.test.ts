@@ -44,4 +44,13 @@ describe('svgParts', () => {
     expect(used.size).toBeGreaterThan(5);
     expect([...used].filter((name) => !exported.has(name))).toEqual([]);
   });
+
+  it('has a web element for every element the app imports', () => {
+    const used = new Set(
+      sourceFiles(join(__dirname, '..')).flatMap((file) => importedNames(readFileSync(file, 'utf8'))),
+    );
+    const web = require('./svgParts.web') as Record<string, unknown>;
+    expect(used.size).toBeGreaterThan(5);
+    expect([...used].filter((name) => web[name] === undefined)).toEqual([]);
+  });
 });
