@@ -9,10 +9,12 @@
 //   paint's time then;
 // - Lighthouse mobile (simulated throttling) on the local back end, which serves both apps the
 //   way the demo serves the app;
+// - the same build with its entry compiled lazily (no compile hint), beside it;
 // - the Hermes bundle of an Android export, and its largest packages.
 // No build calls an outside address. Figures only; never fails on a figure.
 import { spawn, spawnSync } from 'node:child_process';
 import {
+  cpSync,
   existsSync,
   mkdirSync,
   readdirSync,
@@ -36,7 +38,7 @@ import { WEB_EXPORT_ENV } from './export-web.mjs';
 import { HOST } from './ports.mjs';
 import { addFirstScreenPreload } from './firstScreenPreload.mjs';
 import { addFontFaces } from './webFontFaces.mjs';
-import { addCompileHints } from './compileHints.mjs';
+import { addCompileHints, COMPILE_HINT, pageScripts } from './compileHints.mjs';
 import { CPU_SLOWDOWN, loadToFirstScreen, RIDER_STORAGE, slowedLoadTasks } from './firstScreenLoad.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -46,6 +48,7 @@ const APP_PORT = BASE_PORT;
 const BLANK_PORT = BASE_PORT + 1;
 const STACK_PORT = BASE_PORT + 2;
 const DEBUG_PORT = BASE_PORT + 3;
+const LAZY_ENTRY_PORT = BASE_PORT + 4;
 const root = resolve('.');
 
 function run(cmd, args, options = {}) {
@@ -91,6 +94,24 @@ function exportApp(platform, port, { sourceMaps = false } = {}) {
     addFontFaces(out);
     addCompileHints(out, addFirstScreenPreload(out));
   }
+  return out;
+}
+
+/**
+ * The app's web build with its entry script compiled lazily, as without the compile hint: the
+ * eager compile runs while the script streams in, so it shortens the main thread's work (and the
+ * slowed-CPU figures) but can hold the start up where the script arrives at once, as here.
+ */
+function withLazyEntry(appDir) {
+  const out = `${appDir}-lazy-entry`;
+  rmSync(out, { recursive: true, force: true });
+  cpSync(appDir, out, { recursive: true });
+  const entry = pageScripts(readFileSync(join(out, 'index.html'), 'utf8')).find((file) =>
+    /\/index-[0-9a-f]+\.js$/.test(file),
+  );
+  const path = join(out, entry);
+  const source = readFileSync(path, 'utf8');
+  if (source.startsWith(COMPILE_HINT)) writeFileSync(path, source.slice(COMPILE_HINT.length));
   return out;
 }
 
@@ -230,7 +251,7 @@ async function oneLoad(browser, target) {
     jsFiles: 0,
     jsRaw: 0,
     jsGzip: 0,
-    commonGzip: 0,
+    sharedGzip: 0,
     fontFiles: 0,
     fontBytes: 0,
   };
@@ -240,9 +261,9 @@ async function oneLoad(browser, target) {
       figures.jsFiles += 1;
       figures.jsRaw += f.raw;
       figures.jsGzip += f.gzip;
-      // What lazy chunks share: what the start screens run (__common) and the rest, by start screen
-      // or for later screens (__shared-…, scripts/sharedChunks.cjs).
-      if (/\/__(common|shared-[^/]+)-[0-9a-f]+\.js$/.test(pathname)) figures.commonGzip += f.gzip;
+      // What a start screen shares with later ones (__shared-…, scripts/sharedChunks.cjs); the
+      // page's `__common` is its second script now, with half the entry's libraries.
+      if (/\/__shared-[^/]+-[0-9a-f]+\.js$/.test(pathname)) figures.sharedGzip += f.gzip;
     } else if (FONT.test(pathname)) {
       figures.fontFiles += 1;
       figures.fontBytes += fileFigures(target.dir, pathname).raw;
@@ -291,7 +312,7 @@ async function interleavedLoads(executablePath, targets) {
         jsFiles: spread(list.map((r) => r.jsFiles)).median,
         jsRaw: spread(list.map((r) => r.jsRaw)).median,
         jsGzip: spread(list.map((r) => r.jsGzip)).median,
-        commonGzip: spread(list.map((r) => r.commonGzip)).median,
+        sharedGzip: spread(list.map((r) => r.sharedGzip)).median,
         fontFiles: spread(list.map((r) => r.fontFiles)).median,
         fontBytes: spread(list.map((r) => r.fontBytes)).median,
       },
@@ -388,7 +409,7 @@ const secs = (s) =>
 const msRange = (s) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
 const score = (s) => `${s.median} (${s.min}–${s.max})`;
 
-for (const port of [APP_PORT, BLANK_PORT, STACK_PORT, DEBUG_PORT]) {
+for (const port of [APP_PORT, BLANK_PORT, STACK_PORT, DEBUG_PORT, LAZY_ENTRY_PORT]) {
   if (!(await portFree(port))) throw new Error(`port ${port} is taken: set BENCH_PORT to a free range`);
 }
 const executablePath = ensureChromium();
@@ -402,6 +423,7 @@ const web = {
   blank: exportSample(blankDir, 'web'),
   stack: exportSample(stackDir, 'web'),
 };
+web.lazyEntry = withLazyEntry(web.app);
 const hermes = {
   app: hermesBytes(exportApp('android', APP_PORT)),
   blank: hermesBytes(exportSample(blankDir, 'android')),
@@ -414,6 +436,8 @@ const servers = [
   await startBackendProcess({ port: APP_PORT, host: HOST, staticDir: web.app, testMode: false }),
   await startBackendProcess({ port: BLANK_PORT, host: HOST, staticDir: web.blank, testMode: false }),
   await startBackendProcess({ port: STACK_PORT, host: HOST, staticDir: web.stack, testMode: false }),
+  // Its calls go to the app's back end, as the build names it; none is made before the paint.
+  await startBackendProcess({ port: LAZY_ENTRY_PORT, host: HOST, staticDir: web.lazyEntry, testMode: false }),
 ];
 let loads;
 let lh;
@@ -424,18 +448,21 @@ try {
     { name: 'rider', url: `${servers[0].url}/`, dir: web.app, storage: RIDER_STORAGE },
     { name: 'blank', url: `${servers[1].url}/`, dir: web.blank },
     { name: 'stack', url: `${servers[2].url}/`, dir: web.stack },
+    { name: 'lazyVisitor', url: `${servers[3].url}/`, dir: web.lazyEntry },
+    { name: 'lazyRider', url: `${servers[3].url}/`, dir: web.lazyEntry, storage: RIDER_STORAGE },
   ]);
   console.log(`Lighthouse mobile, ${LH_RUNS} runs of each…`);
   lh = await lighthouseRuns(executablePath, [
     { name: 'app', url: `${servers[0].url}/` },
     { name: 'blank', url: `${servers[1].url}/` },
     { name: 'stack', url: `${servers[2].url}/` },
+    { name: 'lazyEntry', url: `${servers[3].url}/` },
   ]);
 } finally {
   await Promise.all(servers.map((s) => s.stop()));
 }
 
-const { visitor, rider, blank, stack } = loads;
+const { visitor, rider, blank, stack, lazyVisitor, lazyRider } = loads;
 const whole = { app: exportFigures(web.app), blank: exportFigures(web.blank) };
 const rows = [
   ['figure', 'app', 'blank app', 'ratio'],
@@ -446,9 +473,9 @@ const rows = [
     `${times(visitor.jsGzip, blank.jsGzip)} / ${times(rider.jsGzip, blank.jsGzip)}`,
   ],
   [
-    'of which the chunks the lazy screens share (__common, __shared-…), gzip',
-    `${kb(visitor.commonGzip)} / ${kb(rider.commonGzip)}`,
-    kb(blank.commonGzip),
+    "of which the start screens' shared chunks (__shared-…), gzip",
+    `${kb(visitor.sharedGzip)} / ${kb(rider.sharedGzip)}`,
+    kb(blank.sharedGzip),
     '—',
   ],
   [
@@ -530,6 +557,24 @@ const rows = [
     ms(stack.ms),
     ms(blank.ms),
     times(stack.ms.median, blank.ms.median),
+  ],
+  [
+    'entry compiled lazily (no compile hint): first screen painted, new visitor / signed-in rider (medians)',
+    `${lazyVisitor.ms.median.toFixed(0)} / ${lazyRider.ms.median.toFixed(0)} ms`,
+    `${blank.ms.median.toFixed(0)} ms`,
+    `${times(lazyVisitor.ms.median, blank.ms.median)} / ${times(lazyRider.ms.median, blank.ms.median)}`,
+  ],
+  [
+    `the same at ${CPU_SLOWDOWN}× slower CPU: first screen painted, longest task (medians), new visitor`,
+    `${lazyVisitor.slowedMs.median.toFixed(0)} ms, ${lazyVisitor.longestTask.median.toFixed(0)} ms`,
+    `${blank.slowedMs.median.toFixed(0)} ms, ${blank.longestTask.median.toFixed(0)} ms`,
+    `${times(lazyVisitor.slowedMs.median, blank.slowedMs.median)}, ${times(lazyVisitor.longestTask.median, blank.longestTask.median)}`,
+  ],
+  [
+    'the same: Lighthouse score, LCP, TBT (medians)',
+    `${lh.lazyEntry.score.median}, ${(lh.lazyEntry.lcp.median / 1000).toFixed(1)} s, ${lh.lazyEntry.tbt.median.toFixed(0)} ms`,
+    `${lh.blank.score.median}, ${(lh.blank.lcp.median / 1000).toFixed(1)} s, ${lh.blank.tbt.median.toFixed(0)} ms`,
+    `LCP ${times(lh.lazyEntry.lcp.median, lh.blank.lcp.median)}`,
   ],
   [
     'stack only: Lighthouse score, LCP, TBT (medians)',

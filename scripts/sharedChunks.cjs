@@ -4,6 +4,9 @@
 // runs, and moves the rest into shared chunks loaded beside the lazy chunks that use them:
 // - `__shared-<Screen>`: what one start screen shares with later ones (it loads with that screen);
 // - `__shared-later`: what only later chunks share (it loads with the first of them).
+// Libraries of the entry then move into `__common` until it holds about half the code of the two
+// scripts the page loads before the entry runs: the browser compiles them at once, each on a thread
+// of its own while it streams in, instead of one long entry after it has all arrived.
 // A lazy chunk's address in its importer's dependency map becomes the list of the shared chunks it
 // needs followed by its own file; `src/routes/sharedChunkLoading.ts` loads such a list before the
 // chunk's modules run. Metro calls these steps through the modules' exports, so they are wrapped
@@ -139,6 +142,33 @@ function splitCommonChunk({ chunks, chunksByPath, graph, startEntries, makeChunk
   return groups;
 }
 
+const LIBRARY = /[\\/]node_modules[\\/]/;
+const codeSize = (module) => module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
+
+/**
+ * Moves library modules (registered, not run, by `__d`) from the page's entry chunk into `__common`,
+ * in the entry's order, until `__common` holds half the code of the two. Gives the modules moved.
+ */
+function balanceEntryChunk({ chunks, chunksByPath }) {
+  const common = [...chunks].find((chunk) => chunk.name === COMMON);
+  const entry = [...chunks].find((chunk) => !chunk.isAsync && chunk !== common && chunk.name !== RUNTIME);
+  if (!common || !entry) return [];
+  const total = [...entry.deps, ...common.deps].reduce((sum, module) => sum + codeSize(module), 0);
+  let inCommon = [...common.deps].reduce((sum, module) => sum + codeSize(module), 0);
+  const moved = [];
+  for (const module of [...entry.deps]) {
+    if (inCommon * 2 >= total) break;
+    if (!LIBRARY.test(module.path) || !module.output.every((output) => output.type.startsWith('js/module')))
+      continue;
+    entry.deps.delete(module);
+    common.deps.add(module);
+    chunksByPath.set(module.path, common);
+    inCommon += codeSize(module);
+    moved.push(module);
+  }
+  return moved;
+}
+
 function sharedChunksOf(chunk) {
   return chunk?.[GROUPS] ?? [];
 }
@@ -162,6 +192,7 @@ function installSharedChunks(startEntries) {
         startEntries,
         makeChunk: (name, modules) => new Chunk(name, modules, sample.graph, sample.options, true, true),
       });
+      balanceEntryChunk({ chunks: args.chunks, chunksByPath: args.chunksByPath });
     }
     // SHARED_CHUNKS_REPORT=<file>: the modules of each chunk, to see what a chunk holds and why.
     if (process.env.SHARED_CHUNKS_REPORT && sample?.getPlatform() === 'web') {
@@ -196,4 +227,11 @@ function installSharedChunks(startEntries) {
   };
 }
 
-module.exports = { assertExpoChunking, installSharedChunks, sharedChunksOf, splitCommonChunk, staticClosure };
+module.exports = {
+  assertExpoChunking,
+  balanceEntryChunk,
+  installSharedChunks,
+  sharedChunksOf,
+  splitCommonChunk,
+  staticClosure,
+};

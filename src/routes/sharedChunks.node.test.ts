@@ -1,5 +1,10 @@
 // The web export's split of what lazy chunks share (scripts/sharedChunks.cjs), on a small graph.
-import { assertExpoChunking, sharedChunksOf, splitCommonChunk } from '../../scripts/sharedChunks.cjs';
+import {
+  assertExpoChunking,
+  balanceEntryChunk,
+  sharedChunksOf,
+  splitCommonChunk,
+} from '../../scripts/sharedChunks.cjs';
 
 type Mod = {
   path: string;
@@ -137,5 +142,58 @@ describe("the web export's shared chunks", () => {
   it('fails the build when the installed Expo chunks differently from what it wraps', () => {
     expect(() => assertExpoChunking()).not.toThrow();
     expect(() => assertExpoChunking('')).toThrow(/chunking changed/);
+  });
+});
+
+describe("the page's two scripts", () => {
+  type Sized = { path: string; output: { type: string; data: { code: string } }[] };
+  const sized = (path: string, bytes: number, type = 'js/module'): Sized => ({
+    path,
+    output: [{ type, data: { code: 'x'.repeat(bytes) } }],
+  });
+  const page = (entryModules: Sized[], commonModules: Sized[], withCommon = true) => {
+    const entry = { name: '/index.ts', isAsync: false, deps: new Set(entryModules) };
+    const common = { name: '/__common.js', isAsync: false, deps: new Set(commonModules) };
+    const runtime = { name: '/__expo-metro-runtime.js', isAsync: false, deps: new Set<Sized>() };
+    const lazy = { name: '/Home.tsx', isAsync: true, deps: new Set([sized('/src/Home.tsx', 500)]) };
+    const chunks = new Set(withCommon ? [runtime, entry, common, lazy] : [runtime, entry, lazy]);
+    const chunksByPath = new Map<string, unknown>();
+    for (const c of chunks) for (const m of c.deps) chunksByPath.set(m.path, c);
+    return { entry, common, chunks, chunksByPath };
+  };
+  const lib = (name: string, bytes: number) => sized(`/app/node_modules/${name}/index.js`, bytes);
+  const own = (name: string, bytes: number) => sized(`/app/src/${name}.ts`, bytes);
+
+  it.each([
+    [
+      'moves libraries in the entry order until the common chunk holds half',
+      [own('index', 100), lib('react-dom', 400), own('App', 100), lib('rnw', 300), lib('redux', 100)],
+      [lib('shared', 20)],
+      ['react-dom', 'rnw'],
+    ],
+    [
+      'leaves the app code, and library code that runs when its script does, in the entry',
+      [own('index', 100), sized('/app/node_modules/polyfill/p.js', 600, 'js/script'), lib('react', 50)],
+      [],
+      ['react'],
+    ],
+    ['moves nothing when the common chunk holds half already', [lib('a', 100)], [lib('b', 100)], []],
+  ])('%s', (_case, entryModules, commonModules, expected) => {
+    const { entry, common, chunks, chunksByPath } = page(entryModules, commonModules);
+    const moved = balanceEntryChunk({ chunks, chunksByPath });
+    expect(moved.map((m: Sized) => m.path.split('/').at(-2))).toEqual(expected);
+    for (const m of moved) {
+      expect(common.deps.has(m)).toBe(true);
+      expect(entry.deps.has(m)).toBe(false);
+      expect(chunksByPath.get(m.path)).toBe(common);
+    }
+    // Nothing is lost or doubled: every module is in exactly one of the two scripts.
+    expect(entry.deps.size + common.deps.size).toBe(entryModules.length + commonModules.length);
+  });
+
+  it('moves nothing when the page loads no common chunk', () => {
+    const { entry, chunks, chunksByPath } = page([own('index', 100), lib('react-dom', 400)], [], false);
+    expect(balanceEntryChunk({ chunks, chunksByPath })).toEqual([]);
+    expect(entry.deps.size).toBe(2);
   });
 });
