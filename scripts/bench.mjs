@@ -408,6 +408,8 @@ const secs = (s) =>
   `${(s.median / 1000).toFixed(1)} s (${(s.min / 1000).toFixed(1)}–${(s.max / 1000).toFixed(1)})`;
 const msRange = (s) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
 const score = (s) => `${s.median} (${s.min}–${s.max})`;
+const lhMedians = (l) =>
+  `${l.score.median}, ${(l.lcp.median / 1000).toFixed(1)} s, ${l.tbt.median.toFixed(0)} ms`;
 
 for (const port of [APP_PORT, BLANK_PORT, STACK_PORT, DEBUG_PORT, LAZY_ENTRY_PORT]) {
   if (!(await portFree(port))) throw new Error(`port ${port} is taken: set BENCH_PORT to a free range`);
@@ -572,14 +574,14 @@ const rows = [
   ],
   [
     'the same: Lighthouse score, LCP, TBT (medians)',
-    `${lh.lazyEntry.score.median}, ${(lh.lazyEntry.lcp.median / 1000).toFixed(1)} s, ${lh.lazyEntry.tbt.median.toFixed(0)} ms`,
-    `${lh.blank.score.median}, ${(lh.blank.lcp.median / 1000).toFixed(1)} s, ${lh.blank.tbt.median.toFixed(0)} ms`,
+    lhMedians(lh.lazyEntry),
+    lhMedians(lh.blank),
     `LCP ${times(lh.lazyEntry.lcp.median, lh.blank.lcp.median)}`,
   ],
   [
     'stack only: Lighthouse score, LCP, TBT (medians)',
-    `${lh.stack.score.median}, ${(lh.stack.lcp.median / 1000).toFixed(1)} s, ${lh.stack.tbt.median.toFixed(0)} ms`,
-    `${lh.blank.score.median}, ${(lh.blank.lcp.median / 1000).toFixed(1)} s, ${lh.blank.tbt.median.toFixed(0)} ms`,
+    lhMedians(lh.stack),
+    lhMedians(lh.blank),
     `LCP ${times(lh.stack.lcp.median, lh.blank.lcp.median)}`,
   ],
 ];

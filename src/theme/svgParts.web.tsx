@@ -1,8 +1,8 @@
 // react-native-svg as the web build draws the app's pictures (metro.config.js points the app's
-// imports here). The package's web build makes every shape a class component that parses transforms
-// and wires touch handling; the pictures only need the browser's own SVG elements. The root goes
-// through react-native-web, so that its test id, style and accessibility props mean what they mean
-// on a View.
+// imports here; the QR code keeps the package). The package's web build makes every shape a class
+// component that parses transforms and wires touch handling; the pictures only need the browser's
+// own SVG elements. The root goes through react-native-web, so that its test id, style and
+// accessibility props mean what they mean on a View.
 import createElement from 'react-native-web/dist/exports/createElement';
 import type { ReactElement } from 'react';
 
@@ -15,10 +15,8 @@ export default function Svg(props: Props): ReactElement {
 
 // The shapes' props are SVG attributes already (React DOM takes them in camel case).
 export const Circle = 'circle';
-export const ClipPath = 'clipPath';
 export const Defs = 'defs';
 export const G = 'g';
-export const Image = 'image';
 export const LinearGradient = 'linearGradient';
 export const Path = 'path';
 export const Rect = 'rect';
